@@ -1,0 +1,40 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BackButton } from '../components/BackButton';
+import { toDisplayText } from '../data/text';
+import { colors } from '../theme';
+import type { ScreenProps } from './routes';
+
+// A bare view of one entry, kept for trying out texts; no control of the app opens it.
+export function Test({ navigation, route }: ScreenProps<'Test'>) {
+  const request = route.params.article_content;
+
+  function goHome() {
+    navigation.navigate('home');
+  }
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.bar}>
+        <BackButton onPress={goHome} color={colors.testBar} style={styles.back} />
+        <Text style={styles.title}>{request.article_name}</Text>
+      </View>
+      <ScrollView>
+        <Text>{'hh' + toDisplayText(request.article_content)}</Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    backgroundColor: colors.testBar,
+  },
+  back: { backgroundColor: colors.onAccent, borderRadius: 24 },
+  title: { flex: 1, color: colors.onAccent, fontWeight: 'bold' },
+});

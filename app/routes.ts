@@ -1,0 +1,19 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { ArticleRequest, EntryList } from '../data';
+
+export type ArticleParams = {
+  article_content: ArticleRequest;
+  constitution_part_articles?: EntryList;
+};
+
+// Every route of the stack and its parameters, in the order they are registered.
+export type RootStackParamList = {
+  home: undefined;
+  Test: { article_content: ArticleRequest };
+};
+
+export type RouteName = keyof RootStackParamList;
+
+export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
+export type AppNavigation = ScreenProps<RouteName>['navigation'];

@@ -1,0 +1,35 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
+
+import { colors } from '../theme';
+
+type Props = {
+  onPress: () => void;
+  color?: string;
+  size?: number;
+  style?: ViewStyle;
+};
+
+// The round back control of the headers; at least 48 dp to touch whatever the glyph size.
+export function BackButton({ onPress, color = colors.onAccent, size = 28, style }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={onPress}
+      hitSlop={8}
+      style={[styles.button, style]}
+    >
+      <Ionicons name="chevron-back" size={size} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minWidth: 48,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,9 @@
+import type { Part } from '../types';
+
+export const part05: Part = {
+  part: 5,
+  name: 'REPRESENTATION OF THE PEOPLE',
+  content: {
+    articles: [],
+  },
+};

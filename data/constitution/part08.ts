@@ -1,0 +1,9 @@
+import type { Part } from '../types';
+
+export const part08: Part = {
+  part: 8,
+  name: 'THE JUDICIARY',
+  content: {
+    articles: [],
+  },
+};

@@ -1,0 +1,9 @@
+import type { Part } from '../types';
+
+export const part09: Part = {
+  part: 9,
+  name: 'PROVINCIAL AND LOCAL GOVERNMENT',
+  content: {
+    articles: [],
+  },
+};

@@ -1,0 +1,9 @@
+import type { Part } from '../types';
+
+export const part17: Part = {
+  part: 17,
+  name: 'LEADERSHIP AND INTEGRITY',
+  content: {
+    articles: [],
+  },
+};

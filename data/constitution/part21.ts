@@ -1,0 +1,9 @@
+import type { Part } from '../types';
+
+export const part21: Part = {
+  part: 21,
+  name: 'ANNEX',
+  content: {
+    articles: [],
+  },
+};

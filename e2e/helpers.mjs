@@ -1,0 +1,56 @@
+import { mkdirSync } from 'node:fs';
+import { after, before } from 'node:test';
+
+import { chromium } from 'playwright-core';
+
+import { LAUNCH_ARGS } from './browser.mjs';
+
+export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
+export const ARTIFACTS = 'test-results';
+
+/** One browser for the file; each test opens its own context, so storage starts empty. */
+export function openBrowser() {
+  const holder = { browser: null };
+  before(async () => {
+    holder.browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH,
+      headless: true,
+      args: LAUNCH_ARGS,
+    });
+  });
+  after(async () => {
+    await holder.browser?.close();
+  });
+  return {
+    async newPage(options = {}) {
+      const context = await holder.browser.newContext({ viewport: { width: 412, height: 860 }, ...options });
+      const page = await context.newPage();
+      page.setDefaultTimeout(15000);
+      return page;
+    },
+  };
+}
+
+/**
+ * Opens the app and walks to the home screen, passing the splash screen and the
+ * first-launch gate when they show.
+ */
+export async function reachHome(page, { load = true } = {}) {
+  if (load) await page.goto(BASE_URL);
+  const home = page.getByText('Constitution Parts', { exact: true });
+  const getStarted = page.getByText('Get Started', { exact: true });
+  await home.or(getStarted).first().waitFor();
+  if (await getStarted.isVisible()) {
+    await getStarted.click();
+    const proceed = page.getByText('Continue to App', { exact: true });
+    await home.or(proceed).first().waitFor();
+    // On later launches the gate replaces itself at once, so the button may vanish under the click.
+    if (await proceed.isVisible()) await proceed.click({ timeout: 3000 }).catch(() => {});
+  }
+  await home.waitFor();
+}
+
+export async function saveScreenshot(page, name) {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+}

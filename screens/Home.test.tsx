@@ -1,0 +1,76 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { BottomSheetProps } from '../components/BottomSheetComponent';
+import { data } from '../data';
+import { renderAppAtHome } from '../test/render';
+
+// The sheet is tested on its own; here only what the home screen hands it matters.
+const sheetProps: BottomSheetProps[] = [];
+jest.mock('../components/BottomSheetComponent', () => ({
+  BottomSheetComponent: (props: BottomSheetProps) => {
+    sheetProps.push(props);
+    return null;
+  },
+}));
+
+const lastSheetProps = () => sheetProps[sheetProps.length - 1];
+const partNames = data.constitution.parts.map((part) => part.name);
+const cardNames = () => screen.getAllByRole('button').map((card) => card.props.accessibilityLabel as string).filter((name) => partNames.includes(name));
+
+beforeEach(() => {
+  sheetProps.length = 0;
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function pressCard(name: string) {
+  await fireEvent.press(screen.getByRole('button', { name }));
+  // the press plays 100 ms down and 100 ms back before the sheet opens
+  await act(() => jest.advanceTimersByTime(250));
+}
+
+describe('Home', () => {
+  it('lists every part in stored order, the introduction first', async () => {
+    await renderAppAtHome();
+    expect(cardNames()).toEqual(partNames);
+    expect(cardNames()[0]).toBe('INTRODUCTION');
+    expect(lastSheetProps()).toMatchObject({ modal_state: false, constitution_part_number: '' });
+  });
+
+  it('narrows the list while typing and shows the empty message', async () => {
+    await renderAppAtHome();
+    const search = screen.getByLabelText('Search parts and articles');
+    await fireEvent.changeText(search, 'annex');
+    expect(cardNames()).toContain('ANNEX');
+    expect(cardNames().length).toBeLessThan(partNames.length);
+    await fireEvent.changeText(search, 'qqqxqqq');
+    expect(screen.getByText('No articles found')).toBeOnTheScreen();
+    await fireEvent.changeText(search, '');
+    expect(cardNames()).toEqual(partNames);
+  });
+
+  it('hands the sheet the pressed part once the press animation ends', async () => {
+    await renderAppAtHome();
+    const last = partNames[partNames.length - 1]!;
+    await fireEvent.press(screen.getByRole('button', { name: last }));
+    expect(lastSheetProps()?.modal_state).toBe(false);
+    await act(() => jest.advanceTimersByTime(250));
+    expect(lastSheetProps()).toMatchObject({ modal_state: true, constitution_part_number: 21 });
+
+    await act(() => lastSheetProps()!.close_modal());
+    expect(lastSheetProps()?.modal_state).toBe(false);
+    await pressCard(partNames[3]!);
+    expect(lastSheetProps()).toMatchObject({ modal_state: true, constitution_part_number: 3 });
+  });
+
+  it('hands the part shown on a card of a filtered list', async () => {
+    await renderAppAtHome();
+    await fireEvent.changeText(screen.getByLabelText('Search parts and articles'), 'annex');
+    await act(() => jest.runOnlyPendingTimers());
+    await pressCard('ANNEX');
+    expect(lastSheetProps()).toMatchObject({ modal_state: true, constitution_part_number: 21 });
+  });
+});

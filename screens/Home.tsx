@@ -1,0 +1,173 @@
+import { useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  FlatList,
+  type ListRenderItem,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '../app/routes';
+import { useAnimatedValue, useNativeDriver } from '../components/animation';
+import { BottomSheetComponent } from '../components/BottomSheetComponent';
+import { ScreenStatusBar } from '../components/ScreenStatusBar';
+import { allParts, type ChosenPart, type Part } from '../data';
+import { filterParts } from '../data/search';
+import { colors, timing } from '../theme';
+
+export function Home({ navigation }: ScreenProps<'home'>) {
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [chosenPart, setChosenPart] = useState<ChosenPart>('');
+  const [isSheetVisible, setSheetVisible] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const shownParts = useMemo(() => filterParts(searchText), [searchText]);
+  const screenOpacity = useAnimatedValue(0);
+  // One scale per list position: after a search the first card uses the first value.
+  const [pressScales] = useState(() => allParts().map(() => new Animated.Value(1)));
+
+  useEffect(() => {
+    Animated.timing(screenOpacity, {
+      toValue: 1,
+      duration: timing.homeFadeIn,
+      easing: Easing.in(Easing.ease),
+      useNativeDriver,
+    }).start();
+  }, [screenOpacity]);
+
+  function openModal() {
+    setSheetVisible(true);
+  }
+
+  function closeModal() {
+    setSheetVisible(false);
+  }
+
+  function handleButtonPress(position: number, partNumber: number) {
+    const scale = pressScales[position];
+    if (scale === undefined) return;
+    const pressTo = (toValue: number) =>
+      Animated.timing(scale, {
+        toValue,
+        duration: timing.cardPressHalf,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver,
+      });
+    Animated.sequence([pressTo(0.9), pressTo(1)]).start(() => {
+      setChosenPart(partNumber);
+      openModal();
+    });
+  }
+
+  const renderPart: ListRenderItem<Part> = ({ item, index }) => (
+    <Animated.View style={{ transform: [{ scale: pressScales[index] ?? 1 }] }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.name}
+        onPress={() => handleButtonPress(index, item.part)}
+        style={styles.card}
+      >
+        <View style={[styles.badge, { width: height * 0.04, height: height * 0.04, borderRadius: height * 0.02 }]}>
+          <View style={styles.badgeDot} />
+        </View>
+        <Text style={[styles.cardTitle, { fontSize: width * 0.04 }]}>{item.name}</Text>
+      </Pressable>
+    </Animated.View>
+  );
+
+  return (
+    <Animated.View style={[styles.screen, { opacity: screenOpacity }]}>
+      <ScreenStatusBar />
+      <View style={[styles.header, { paddingTop: insets.top + height * 0.05, paddingBottom: height * 0.05 * 0.5 }]}>
+        <View style={styles.titleRow}>
+          <View style={styles.titles}>
+            <Text accessibilityRole="header" style={styles.title}>
+              Constitution Parts
+            </Text>
+            <Text style={styles.subtitle}>Explore the Velorian constitution with ease</Text>
+          </View>
+          {/* The overflow menu's button sits here, beside the titles. */}
+          <View style={styles.menuSlot} />
+        </View>
+        <TextInput
+          accessibilityLabel="Search parts and articles"
+          placeholder="Search for parts or articles by name"
+          placeholderTextColor={colors.placeholder}
+          value={searchText}
+          onChangeText={setSearchText}
+          style={styles.search}
+          autoCorrect={false}
+          returnKeyType="search"
+        />
+      </View>
+      <FlatList
+        data={shownParts}
+        keyExtractor={(part) => String(part.part)}
+        renderItem={renderPart}
+        initialNumToRender={pressScales.length}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={<Text style={styles.empty}>No articles found</Text>}
+        keyboardShouldPersistTaps="handled"
+      />
+      <BottomSheetComponent
+        modal_state={isSheetVisible}
+        close_modal={closeModal}
+        constitution_part_number={chosenPart}
+        navigation={navigation}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.screen },
+  header: {
+    backgroundColor: colors.accent,
+    paddingHorizontal: 20,
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+    gap: 14,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  titles: { flex: 1, alignItems: 'center' },
+  title: { color: colors.onAccent, fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
+  subtitle: { color: colors.onAccent, fontSize: 14, textAlign: 'center', marginTop: 4 },
+  menuSlot: { minWidth: 48, minHeight: 48 },
+  search: {
+    backgroundColor: colors.card,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    minHeight: 48,
+    fontSize: 15,
+    color: colors.text,
+  },
+  list: { padding: 16, gap: 12, flexGrow: 1 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    minHeight: 56,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    backgroundColor: colors.card,
+    borderRadius: 12,
+    borderLeftWidth: 6,
+    borderLeftColor: colors.accent,
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  badge: { backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
+  badgeDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.onAccent },
+  cardTitle: { flex: 1, color: colors.text, fontWeight: '600' },
+  empty: { textAlign: 'center', color: colors.textMuted, fontSize: 16, marginTop: 40 },
+});
