@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openBrowser, reachHome, saveScreenshot } from '../helpers.mjs';
+import { homeTitle, openBrowser, reachHome, saveScreenshot } from '../helpers.mjs';
 import { entryNumbers, PART_TITLES } from '../parts.mjs';
 
 const browser = openBrowser();
@@ -17,7 +17,7 @@ function recordSpeech() {
 }
 
 async function openPart(page, n) {
-  await page.getByRole('button', { name: PART_TITLES[n], exact: true }).click();
+  await page.getByRole('button', { name: PART_TITLES[n], exact: true }).filter({ visible: true }).click();
 }
 
 async function cardTitles(page, prefix) {
@@ -53,7 +53,7 @@ test('a part sheet lists its articles, an article opens, is read aloud and stopp
   await page.getByText(`ARTICLE ${numbers[1]}`, { exact: true }).waitFor();
 
   await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByText('Constitution Parts', { exact: true }).waitFor();
+  await homeTitle(page).waitFor();
 });
 
 test('a section of the introduction and an annex entry show their headings', async () => {
@@ -70,7 +70,7 @@ test('a section of the introduction and an annex entry show their headings', asy
   assert.ok((await spoken(page))[0].startsWith('section 1 \n\n'));
   await page.getByRole('button', { name: 'Back' }).click();
 
-  await page.getByText('Constitution Parts', { exact: true }).waitFor();
+  await homeTitle(page).waitFor();
   await openPart(page, 21);
   assert.deepEqual(await cardTitles(page, 'Section'), ['Section: A', 'Section: B', 'Section: C']);
   await page.getByText('Section: A', { exact: true }).click();
