@@ -4,6 +4,7 @@ import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { Article } from '../screens/Article';
 import { Home } from '../screens/Home';
 import { primeSpeechEngine } from '../speech/reader';
 import { fontFaces } from '../theme/fonts';
@@ -30,6 +31,7 @@ export default function App() {
       <NavigationContainer>
         <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="home" component={Home} />
+          <Stack.Screen name="Article" component={Article} />
           <Stack.Screen name="Test" component={Test} />
         </Stack.Navigator>
       </NavigationContainer>

@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { ArticleRequest, EntryList } from '../data';
 
@@ -10,10 +10,12 @@ export type ArticleParams = {
 // Every route of the stack and its parameters, in the order they are registered.
 export type RootStackParamList = {
   home: undefined;
+  Article: ArticleParams;
   Test: { article_content: ArticleRequest };
 };
 
 export type RouteName = keyof RootStackParamList;
 
 export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
-export type AppNavigation = ScreenProps<RouteName>['navigation'];
+// What the screens' components use of the stack.
+export type AppNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate' | 'replace' | 'goBack'>;

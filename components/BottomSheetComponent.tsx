@@ -1,5 +1,10 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
 import type { AppNavigation } from '../app/routes';
-import type { ChosenPart } from '../data';
+import { ANNEX_PART, articlesOf, annexArticles, type ChosenPart, type Entry, type EntryList, INTRODUCTION_PART, introductionSections } from '../data';
+import { colors, springs, timing } from '../theme';
+import { useAnimatedValue, useNativeDriver } from './animation';
 
 export type BottomSheetProps = {
   modal_state: boolean;
@@ -8,7 +13,177 @@ export type BottomSheetProps = {
   navigation: AppNavigation;
 };
 
-// The sheet of a part's entries. Its cards and animations land with the reading screens.
-export function BottomSheetComponent(_props: BottomSheetProps) {
-  return null;
+const SLIDE_DISTANCE = 300;
+const FIRST_ARTICLE_PART = 1;
+const LAST_ARTICLE_PART = 20;
+
+function isArticlePart(n: ChosenPart): n is number {
+  return typeof n === 'number' && n >= FIRST_ARTICLE_PART && n <= LAST_ARTICLE_PART;
 }
+
+type CardList = { entries: EntryList; titlePrefix: string; isSection: boolean };
+
+function cardListFor(n: ChosenPart, articleList: EntryList): CardList {
+  if (n === INTRODUCTION_PART) return { entries: introductionSections(), titlePrefix: 'Section: ', isSection: true };
+  if (n === ANNEX_PART) return { entries: annexArticles(), titlePrefix: 'Section: ', isSection: true };
+  return { entries: articleList, titlePrefix: 'Article: ', isSection: false };
+}
+
+const easeInOut = Easing.inOut(Easing.ease);
+const noEntries: EntryList = [];
+
+export function BottomSheetComponent({ modal_state, close_modal, constitution_part_number, navigation }: BottomSheetProps) {
+  const { height } = useWindowDimensions();
+  // The last chosen part numbered 1 to 20; choosing the introduction or the annex keeps it.
+  const [articlePart, setArticlePart] = useState<number | null>(null);
+  if (isArticlePart(constitution_part_number) && constitution_part_number !== articlePart) {
+    setArticlePart(constitution_part_number);
+  }
+  const articleList: EntryList = articlePart === null ? noEntries : articlesOf(articlePart);
+  const overlayOpacity = useAnimatedValue(0);
+  // Slide progress and list opacity are never set back: later openings only fade the backdrop.
+  const slideProgress = useAnimatedValue(0);
+  const listOpacity = useAnimatedValue(0);
+  // One press scale per card position, shared by the three kinds of list.
+  const [pressScales] = useState(() => new Map<number, Animated.Value>());
+  const pendingOpens = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const fade = (value: Animated.Value, toValue: number, duration: number, delay = 0) =>
+      Animated.timing(value, { toValue, duration, delay, easing: easeInOut, useNativeDriver });
+    const animation = modal_state
+      ? Animated.sequence([
+          fade(overlayOpacity, 1, timing.sheetBackdropIn),
+          fade(slideProgress, 1, timing.sheetSlideIn),
+          fade(listOpacity, 1, timing.sheetCardsIn, timing.sheetCardsDelay),
+        ])
+      : fade(overlayOpacity, 0, timing.sheetBackdropOut);
+    animation.start();
+  }, [modal_state, overlayOpacity, slideProgress, listOpacity]);
+
+  useEffect(() => {
+    const pending = pendingOpens.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  function getButtonAnim(position: number): Animated.Value {
+    let scale = pressScales.get(position);
+    if (scale === undefined) {
+      scale = new Animated.Value(1);
+      pressScales.set(position, scale);
+    }
+    return scale;
+  }
+
+  function springTo(position: number, toValue: number) {
+    Animated.spring(getButtonAnim(position), { toValue, ...springs.press, useNativeDriver }).start();
+  }
+
+  // Springs the card out, then 300 ms later springs it back and opens the entry.
+  function pressThenOpen(position: number, open: () => void) {
+    springTo(position, 1.1);
+    const timer = setTimeout(() => {
+      pendingOpens.current.delete(timer);
+      springTo(position, 1);
+      open();
+    }, timing.articleOpenDelay);
+    pendingOpens.current.add(timer);
+  }
+
+  function handlePress(entry: Entry, position: number, list: EntryList) {
+    const part_num = constitution_part_number as number;
+    pressThenOpen(position, () =>
+      navigation.navigate('Article', {
+        article_content: {
+          article_num: entry.article,
+          article_name: entry.name,
+          article_content: entry.content,
+          part_0_25: false,
+          part_num,
+        },
+        constitution_part_articles: list,
+      }),
+    );
+  }
+
+  function handleSectionPress(entry: Entry, position: number) {
+    const part_num = constitution_part_number as number;
+    pressThenOpen(position, () =>
+      navigation.navigate('Article', {
+        article_content: {
+          article_num: entry.article,
+          article_name: entry.name,
+          article_content: entry.content,
+          part_num,
+          part_0_25: true,
+        },
+      }),
+    );
+  }
+
+  const cards = cardListFor(constitution_part_number, articleList);
+
+  function handleCardPress(entry: Entry, position: number) {
+    if (cards.isSection) handleSectionPress(entry, position);
+    else handlePress(entry, position, cards.entries);
+    close_modal();
+  }
+
+  const slideOffset = slideProgress.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_DISTANCE, 0] });
+
+  return (
+    <Modal testID="part-sheet" transparent animationType="none" visible={modal_state} onRequestClose={close_modal}>
+      <Animated.View style={[styles.backdrop, { opacity: overlayOpacity }]}>
+        <Animated.View style={[styles.sheet, { height: height * 0.6, transform: [{ translateY: slideOffset }] }]}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close_modal} hitSlop={19} style={styles.grabArea}>
+            <View style={styles.grabBar} />
+          </Pressable>
+          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+            {cards.entries.map((entry, position) => (
+              <Animated.View key={position} style={{ opacity: listOpacity, transform: [{ scale: getButtonAnim(position) }] }}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`${cards.titlePrefix}${entry.article}, ${entry.name}`}
+                  onPress={() => handleCardPress(entry, position)}
+                  style={styles.card}
+                >
+                  <Text style={styles.cardTitle}>{`${cards.titlePrefix}${entry.article}`}</Text>
+                  <Text style={styles.cardSubtitle}>{entry.name}</Text>
+                </Pressable>
+              </Animated.View>
+            ))}
+          </ScrollView>
+        </Animated.View>
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
+  sheet: {
+    backgroundColor: colors.card,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    overflow: 'hidden',
+  },
+  grabArea: { alignSelf: 'center', paddingVertical: 12, minWidth: 100 },
+  grabBar: { width: 100, height: 10, borderRadius: 5, backgroundColor: colors.grabBar },
+  list: { paddingHorizontal: 16, paddingBottom: 32, gap: 12 },
+  card: {
+    minHeight: 56,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderRadius: 12,
+    backgroundColor: colors.card,
+    borderLeftWidth: 5,
+    borderLeftColor: colors.accent,
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  cardTitle: { color: colors.accent, fontSize: 16, fontWeight: 'bold' },
+  cardSubtitle: { color: colors.textBody, fontSize: 14, marginTop: 2 },
+});

@@ -31,6 +31,11 @@ export function openBrowser() {
   };
 }
 
+/** The home screen's title on the screen that shows: leaving an article stacks a fresh home. */
+export function homeTitle(page) {
+  return page.getByText('Constitution Parts', { exact: true }).filter({ visible: true });
+}
+
 /**
  * Opens the app and walks to the home screen, passing the splash screen and the
  * first-launch gate when they show.

@@ -1,9 +1,15 @@
-// The part titles in stored order, read from the data modules so the flows never drift from them.
+// What the flows expect of the data, read from the data modules so they never drift from them.
 import { readFileSync } from 'node:fs';
 
+const source = (n) => readFileSync(`data/constitution/part${String(n).padStart(2, '0')}.ts`, 'utf8');
+
 export const PART_TITLES = Array.from({ length: 22 }, (_, n) => {
-  const source = readFileSync(`data/constitution/part${String(n).padStart(2, '0')}.ts`, 'utf8');
-  const match = /^ {2}name: '([^']+)',$/m.exec(source);
+  const match = /^ {2}name: '([^']+)',$/m.exec(source(n));
   if (!match) throw new Error(`no title found in part ${n}`);
   return match[1];
 });
+
+/** The printed numbers of part n's entries, in stored order. */
+export function entryNumbers(n) {
+  return [...source(n).matchAll(/^\s+article: (\d+|'[A-Z]'),$/gm)].map((match) => match[1].replace(/'/g, ''));
+}

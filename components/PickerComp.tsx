@@ -1,0 +1,81 @@
+import { Picker } from '@react-native-picker/picker';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ANNEX_PART, type EntryList, type ShownEntry } from '../data';
+import { stop_article_reading } from '../speech/reader';
+import { colors } from '../theme';
+
+export type PickerProps = {
+  constitution_part: number;
+  constitutiosn_part_articles: EntryList;
+  update_artcle_data: (entry: ShownEntry) => void;
+  setReadingArticle: (isReading: boolean) => void;
+};
+
+// The prompt item's value; entries use their position in the part.
+const PROMPT = -1;
+
+export function pickerLabels(constitution_part: number, entries: EntryList): string[] {
+  const prompt = constitution_part === ANNEX_PART ? 'Select Section' : 'Select Article';
+  return [prompt, ...entries.map((entry) => `Article ${entry.article} ${entry.name}`)];
+}
+
+export function PickerComp({ constitution_part, constitutiosn_part_articles, update_artcle_data, setReadingArticle }: PickerProps) {
+  const [selected, setSelected] = useState<number | null>(null);
+  const [prompt, ...entryLabels] = pickerLabels(constitution_part, constitutiosn_part_articles);
+
+  // Items are told apart by index: on the web the chosen value comes back as text.
+  function handleValueChange(_value: unknown, itemIndex: number) {
+    const position = itemIndex - 1;
+    if (position === (selected ?? PROMPT)) return;
+    if (position < 0) {
+      setSelected(null);
+      return;
+    }
+    setSelected(position);
+    const entry = constitutiosn_part_articles[position];
+    if (entry !== undefined) {
+      update_artcle_data({
+        article_num: entry.article,
+        article_name: entry.name,
+        article_content: entry.content,
+        part_0_25: false,
+      });
+    }
+    stop_article_reading();
+    setReadingArticle(false);
+  }
+
+  return (
+    <View style={styles.box}>
+      <Picker
+        accessibilityLabel="Choose another article of this part"
+        selectedValue={selected ?? PROMPT}
+        onValueChange={handleValueChange}
+        dropdownIconColor={colors.pickerArrow}
+        style={styles.picker}
+        itemStyle={styles.item}
+      >
+        <Picker.Item label={prompt} value={PROMPT} color={colors.textBody} />
+        {entryLabels.map((label, position) => (
+          <Picker.Item key={position} label={label} value={position} color={colors.textBody} />
+        ))}
+      </Picker>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: colors.card,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.card,
+    overflow: 'hidden',
+    minHeight: 48,
+    justifyContent: 'center',
+  },
+  picker: { color: colors.textBody, fontSize: 16, minHeight: 48, borderWidth: 0, backgroundColor: colors.card },
+  item: { fontSize: 16, color: colors.textBody },
+});

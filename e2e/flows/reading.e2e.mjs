@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { homeTitle, openBrowser, reachHome, saveScreenshot } from '../helpers.mjs';
+import { entryNumbers, PART_TITLES } from '../parts.mjs';
+
+const browser = openBrowser();
+
+// Headless Chromium has no voices, so the engine is replaced by recorders of what the app hands it.
+function recordSpeech() {
+  window.__spoken = [];
+  window.__cancelled = 0;
+  window.speechSynthesis.speak = (utterance) => window.__spoken.push(utterance.text);
+  window.speechSynthesis.cancel = () => {
+    window.__cancelled += 1;
+  };
+}
+
+async function openPart(page, n) {
+  await page.getByRole('button', { name: PART_TITLES[n], exact: true }).filter({ visible: true }).click();
+}
+
+async function cardTitles(page, prefix) {
+  await page.getByText(`${prefix}: `, { exact: false }).first().waitFor();
+  return page.getByText(new RegExp(`^${prefix}: `)).allInnerTexts();
+}
+
+const spoken = (page) => page.evaluate(() => window.__spoken.filter((text) => text.trim() !== ''));
+
+test('a part sheet lists its articles, an article opens, is read aloud and stopped, and the picker swaps it', async () => {
+  const page = await browser.newPage();
+  await page.addInitScript(recordSpeech);
+  await reachHome(page);
+
+  await openPart(page, 3);
+  const numbers = entryNumbers(3);
+  assert.deepEqual(await cardTitles(page, 'Article'), numbers.map((n) => `Article: ${n}`));
+  await saveScreenshot(page, 'part-sheet');
+
+  await page.getByText(`Article: ${numbers[0]}`, { exact: true }).click();
+  await page.getByText(`ARTICLE ${numbers[0]}`, { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Read aloud' }).click();
+  const [text] = await spoken(page);
+  assert.ok(text.startsWith(`article ${numbers[0]} \n\n`), `spoken text began ${JSON.stringify(text.slice(0, 30))}`);
+  await saveScreenshot(page, 'article');
+
+  const cancelledBefore = await page.evaluate(() => window.__cancelled);
+  await page.getByRole('button', { name: 'Stop reading' }).click();
+  await page.getByRole('button', { name: 'Read aloud' }).waitFor();
+  assert.ok((await page.evaluate(() => window.__cancelled)) > cancelledBefore, 'the engine was not told to stop');
+
+  await page.locator('select').selectOption({ index: 2 });
+  await page.getByText(`ARTICLE ${numbers[1]}`, { exact: true }).waitFor();
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await homeTitle(page).waitFor();
+});
+
+test('a section of the introduction and an annex entry show their headings', async () => {
+  const page = await browser.newPage();
+  await page.addInitScript(recordSpeech);
+  await reachHome(page);
+
+  await openPart(page, 0);
+  assert.deepEqual(await cardTitles(page, 'Section'), ['Section: 1', 'Section: 2', 'Section: 3']);
+  await page.getByText('Section: 1', { exact: true }).click();
+  await page.getByText('INTRODUCTION 1', { exact: true }).waitFor();
+  assert.equal(await page.locator('select').count(), 0);
+  await page.getByRole('button', { name: 'Read aloud' }).click();
+  assert.ok((await spoken(page))[0].startsWith('section 1 \n\n'));
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await homeTitle(page).waitFor();
+  await openPart(page, 21);
+  assert.deepEqual(await cardTitles(page, 'Section'), ['Section: A', 'Section: B', 'Section: C']);
+  await page.getByText('Section: A', { exact: true }).click();
+  await page.getByText('ARTICLE A', { exact: true }).waitFor();
+  assert.equal(await page.locator('select option').first().innerText(), 'Select Section');
+});
