@@ -1,0 +1,262 @@
+// The web build's figures in Chromium: start-up, keystrokes, opening the longest entry, and the
+// heap after many articles. Times are read inside the page on its own clock (performance.now(),
+// whose origin is the navigation's start), so the driver's round trips never count.
+import { existsSync } from 'node:fs';
+
+import { chromium } from 'playwright-core';
+
+import { LAUNCH_ARGS } from '../e2e/browser.mjs';
+import { reachHome } from '../e2e/helpers.mjs';
+import { PART_TITLES } from '../e2e/parts.mjs';
+
+const VIEWPORT = { width: 412, height: 860 };
+// The stated pause between an entry press and the article's opening.
+const OPEN_DELAY_MS = 300;
+
+/** The first words the app puts on screen: the splash screen's name once it exists, else the home title. */
+export function startupTarget() {
+  return existsSync('screens/Splash.tsx')
+    ? { text: 'Velorian Constitution', what: 'the splash text ("Velorian Constitution")' }
+    : { text: 'Constitution Parts', what: 'the home screen\'s title (no splash screen yet)' };
+}
+
+export function percentile(values, p) {
+  const sorted = [...values].sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  const rank = (p / 100) * (sorted.length - 1);
+  const low = Math.floor(rank);
+  const high = Math.ceil(rank);
+  return sorted[low] + (sorted[high] - sorted[low]) * (rank - low);
+}
+
+// Runs in the page from its first script on: notes when a text first enters the document, and
+// the frame after it.
+function watchForText(target) {
+  window.__shown = null;
+  const observer = new MutationObserver(() => {
+    if (window.__shown !== null || document.body === null || !document.body.textContent.includes(target)) return;
+    const inDocumentAt = performance.now();
+    window.__shown = { inDocumentAt };
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      window.__shown.frameAt = performance.now();
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+export async function openBrowser(executablePath) {
+  const browser = await chromium.launch({ executablePath, headless: true, args: LAUNCH_ARGS });
+  return {
+    browser,
+    async newPage() {
+      const context = await browser.newContext({ viewport: VIEWPORT });
+      const page = await context.newPage();
+      page.setDefaultTimeout(20000);
+      return { page, context };
+    },
+    close: () => browser.close(),
+  };
+}
+
+async function freshHome(session, baseUrl) {
+  const { page, context } = await session.newPage();
+  await page.goto(baseUrl);
+  await reachHome(page, { load: false });
+  // let the home screen's fade-in end so it does not share the timings' frames
+  await page.waitForTimeout(1200);
+  return { page, context };
+}
+
+/** Page start to the first text shown, in new contexts (nothing cached) and on reloads (cached). */
+export async function measureStartup(session, baseUrl, runs) {
+  const target = startupTarget();
+  const cold = [];
+  const warm = [];
+  const readShown = async (page) => {
+    await page.waitForFunction(() => window.__shown?.frameAt !== undefined, null, { timeout: 30000 });
+    return page.evaluate(() => window.__shown);
+  };
+  for (let i = 0; i < runs; i += 1) {
+    const { page, context } = await session.newPage();
+    await page.addInitScript(watchForText, target.text);
+    await page.goto(baseUrl);
+    cold.push(await readShown(page));
+    await page.reload();
+    warm.push(await readShown(page));
+    await context.close();
+  }
+  return { target: target.what, runs, cold, warm };
+}
+
+// Runs in the page: times every input event of the search box to the moment its task and the
+// render it started are over, and notes the cards shown at that moment.
+function recordKeystrokes(titles) {
+  const input = document.querySelector('[aria-label="Search parts and articles"]');
+  const shownCards = () =>
+    [...document.querySelectorAll('[role="button"][aria-label]')]
+      .filter((node) => node.offsetParent !== null && titles.includes(node.getAttribute('aria-label')))
+      .map((node) => node.getAttribute('aria-label'));
+  window.__keys = [];
+  window.__shownCards = shownCards;
+  document.addEventListener(
+    'input',
+    (event) => {
+      if (event.target !== input) return;
+      const record = { value: input.value, inputAt: event.timeStamp };
+      window.__keys.push(record);
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        record.contentAt = performance.now();
+        record.cards = shownCards();
+        requestAnimationFrame(() => {
+          record.frameAt = performance.now();
+        });
+      };
+      channel.port2.postMessage(null);
+    },
+    true,
+  );
+}
+
+/** Fifty keystrokes: words typed and taken back, each one a new needle for the filter. */
+export function keystrokePlan() {
+  const keys = [];
+  for (const word of ['citizen', 'parliament', 'land ']) {
+    keys.push(...word);
+    keys.push(...Array.from(word, () => 'Backspace'));
+  }
+  keys.push(...'court ');
+  return keys;
+}
+
+export async function measureKeystrokes(session, baseUrl, filterParts, cpuSlowdown) {
+  const { page, context } = await freshHome(session, baseUrl);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.evaluate(recordKeystrokes, PART_TITLES);
+  await page.getByLabel('Search parts and articles').filter({ visible: true }).focus();
+  const keys = keystrokePlan();
+  let settledMismatches = 0;
+  for (const [i, key] of keys.entries()) {
+    await page.keyboard.press(key === ' ' ? 'Space' : key);
+    await page.waitForFunction((n) => window.__keys.length === n && window.__keys[n - 1].frameAt !== undefined, i + 1);
+    await page.waitForTimeout(40);
+    const settled = await page.evaluate(() => window.__shownCards());
+    const record = await page.evaluate((n) => window.__keys[n], i);
+    if (JSON.stringify(settled) !== JSON.stringify(record.cards)) settledMismatches += 1;
+  }
+  const records = await page.evaluate(() => window.__keys);
+  await context.close();
+  const wrongLists = records.filter((record) => {
+    const expected = filterParts(record.value).map((part) => part.name);
+    return JSON.stringify(expected) !== JSON.stringify(record.cards);
+  }).length;
+  const toContent = records.map((r) => r.contentAt - r.inputAt);
+  const toFrame = records.map((r) => r.frameAt - r.inputAt);
+  return {
+    cpuSlowdown,
+    keystrokes: records.length,
+    wrongLists,
+    settledMismatches,
+    contentP50: percentile(toContent, 50),
+    contentP95: percentile(toContent, 95),
+    contentMax: Math.max(...toContent),
+    frameP50: percentile(toFrame, 50),
+    frameP95: percentile(toFrame, 95),
+  };
+}
+
+function watchForArticle(snippet) {
+  window.__open = {};
+  document.addEventListener(
+    'pointerup',
+    (event) => {
+      window.__open.pressAt ??= event.timeStamp;
+    },
+    true,
+  );
+  const observer = new MutationObserver(() => {
+    if (window.__open.textAt !== undefined || !document.body.textContent.includes(snippet)) return;
+    window.__open.textAt = performance.now();
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      window.__open.frameAt = performance.now();
+    });
+  });
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+}
+
+async function openPartSheet(page, partNumber) {
+  await page.getByRole('button', { name: PART_TITLES[partNumber], exact: true }).filter({ visible: true }).click();
+}
+
+const entryCardName = (entry) => `Article: ${entry.article}, ${entry.name}`;
+
+/** From the press on the longest entry's card to its text in the page, less the stated 300 ms. */
+export async function measureLongestOpen(session, baseUrl, data, runs) {
+  let longest = null;
+  for (const part of data.constitution.parts) {
+    for (const entry of part.content.articles ?? []) {
+      if (part.part >= 1 && part.part <= 20 && (longest === null || entry.content.length > longest.entry.content.length)) {
+        longest = { part: part.part, entry };
+      }
+    }
+  }
+  const snippet = longest.entry.content.split('\n')[0].slice(0, 60);
+  const opens = [];
+  for (let i = 0; i < runs; i += 1) {
+    const { page, context } = await freshHome(session, baseUrl);
+    await openPartSheet(page, longest.part);
+    const card = page.getByRole('button', { name: entryCardName(longest.entry), exact: true });
+    await card.waitFor();
+    await page.waitForTimeout(1500); // the sheet's entrance ends
+    await page.evaluate(watchForArticle, snippet);
+    await card.click();
+    await page.waitForFunction(() => window.__open.frameAt !== undefined);
+    const open = await page.evaluate(() => window.__open);
+    opens.push({ text: open.textAt - open.pressAt - OPEN_DELAY_MS, frame: open.frameAt - open.pressAt - OPEN_DELAY_MS });
+    await context.close();
+  }
+  return {
+    entry: `part ${longest.part}, article ${longest.entry.article} (${longest.entry.content.length} characters)`,
+    runs,
+    textP50: percentile(opens.map((o) => o.text), 50),
+    textP95: percentile(opens.map((o) => o.text), 95),
+    frameP50: percentile(opens.map((o) => o.frame), 50),
+  };
+}
+
+async function heapNow(cdp, page) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const dom = await page.evaluate(() => ({
+    nodes: document.getElementsByTagName('*').length,
+    homeScreens: [...document.querySelectorAll('[role="heading"]')].filter((node) => node.textContent === 'Constitution Parts').length,
+  }));
+  return { usedBytes: usedSize, ...dom };
+}
+
+/** The JS heap before and after opening and leaving `cycles` articles by the back control. */
+export async function measureHeapAfterArticles(session, baseUrl, data, cycles) {
+  const { page, context } = await freshHome(session, baseUrl);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  const before = await heapNow(cdp, page);
+  const parts = data.constitution.parts;
+  for (let i = 0; i < cycles; i += 1) {
+    const partNumber = 1 + (i % 20);
+    const entries = parts[partNumber].content.articles;
+    const entry = entries[Math.floor(i / 20) % entries.length];
+    await openPartSheet(page, partNumber);
+    await page.getByRole('button', { name: entryCardName(entry), exact: true }).click();
+    await page.getByText(`ARTICLE ${entry.article}`, { exact: true }).filter({ visible: true }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await page.getByText('Constitution Parts', { exact: true }).filter({ visible: true }).waitFor();
+  }
+  await page.waitForTimeout(1500);
+  const after = await heapNow(cdp, page);
+  await context.close();
+  return { cycles, before, after };
+}

@@ -1,0 +1,136 @@
+// Turns the figures into the printed table and docs/benchmarks.md.
+const FRAME_MS = 16;
+const FLOOR_RATIO_LIMIT = 1.5;
+
+const ms = (value) => (value >= 100 ? value.toFixed(0) : value >= 10 ? value.toFixed(1) : value >= 0.1 ? value.toFixed(2) : value.toFixed(4));
+const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+const pct = (part, whole) => `${((100 * part) / whole).toFixed(1)}%`;
+const ratio = (value) => value.toFixed(2);
+
+function rows(header, body) {
+  const widths = header.map((_, i) => Math.max(...[header, ...body].map((row) => String(row[i]).length)));
+  const line = (row) => row.map((cell, i) => String(cell).padEnd(widths[i])).join('  ');
+  return [line(header), widths.map((w) => '-'.repeat(w)).join('  '), ...body.map(line)].join('\n');
+}
+
+function markdownTable(header, body) {
+  return [`| ${header.join(' | ')} |`, `|${header.map(() => '---').join('|')}|`, ...body.map((row) => `| ${row.join(' | ')} |`)].join('\n');
+}
+
+function searchRows(engine) {
+  return engine.needles.map((n) => [
+    n.label,
+    n.partsKept,
+    ms(n.filterMs),
+    ms(n.floorMs),
+    `${ratio(n.ratioToFloor)} (${ratio(n.ratioToFloorRange[0])}–${ratio(n.ratioToFloorRange[1])})`,
+    ms(n.indexMs),
+    `${ms(n.miniSearchMs)} (${n.miniSearchHits} hits)`,
+  ]);
+}
+const SEARCH_HEADER = ['needle', 'parts kept', 'filter ms', 'floor ms', 'filter/floor (p10–p90)', 'indexOf ms', 'MiniSearch ms'];
+
+function verdicts(figures) {
+  const lines = [];
+  for (const engine of figures.search ?? []) {
+    const worst = Math.max(...engine.needles.map((n) => n.filterMs));
+    const worstRatio = Math.max(...engine.needles.map((n) => n.ratioToFloor));
+    lines.push(
+      `- ${engine.engine}: the slowest needle takes ${ms(worst)} ms per keystroke, ${worst <= FRAME_MS ? 'within' : 'over'} the ${FRAME_MS} ms frame ` +
+        `(${pct(worst, FRAME_MS)} of it); the largest filter/floor ratio is ${ratio(worstRatio)}, ${worstRatio <= FLOOR_RATIO_LIMIT ? 'within' : 'over'} ${FLOOR_RATIO_LIMIT}.`,
+    );
+  }
+  for (const k of figures.browser?.keystrokes ?? []) {
+    lines.push(
+      `- Chromium at ${k.cpuSlowdown}× CPU: input to new list p50 ${ms(k.contentP50)} ms, p95 ${ms(k.contentP95)} ms, ` +
+        `${k.contentP95 <= FRAME_MS ? 'within' : 'over'} one frame at p95.`,
+    );
+  }
+  return lines.join('\n');
+}
+
+export function renderReport(figures) {
+  const text = [];
+  const md = [];
+  text.push(`Benchmarks, ${figures.date}, ${figures.cpu}, Node ${figures.node}`);
+  md.push('# Benchmarks', '', 'Written by `npm run bench`; every figure below comes from its last full run.', '');
+  md.push(`- Date: ${figures.date}`, `- CPU: ${figures.cpu}`, `- Node: ${figures.node}`);
+  if (figures.browser) md.push(`- Chromium: ${figures.browser.chromium} (headless)`);
+  md.push('- Hermes: 0.12 from hermes-engine-cli, an older Hermes than the one the app ships with; figures are quoted as Hermes 0.12', '');
+
+  if (figures.search) {
+    md.push('## Search per keystroke', '');
+    md.push(
+      `One call of \`filterParts\` over the real data set (${figures.search[0].searchedChars.toLocaleString('en')} searched characters). ` +
+        'Beside it, in the same engine and the same rounds: the floor the no-state rule allows (one `toLowerCase()` and one `includes` over all searched ' +
+        'texts joined into one string), the filter-to-floor ratio (median of the per-round ratios, with the 10th–90th percentile), what an index would allow ' +
+        '(one `indexOf` over a pre-lowered copy), and a MiniSearch query for the same text over an index of the same entries. Medians of ' +
+        `${figures.search.map((e) => `${e.rounds} rounds on ${e.engine}`).join(' and ')}; each round times a batch of calls per method.`,
+      '',
+    );
+    for (const engine of figures.search) {
+      text.push('', `Search on ${engine.engine} (MiniSearch index build ${ms(engine.miniSearchBuildMs)} ms)`, rows(SEARCH_HEADER, searchRows(engine)));
+      md.push(`### ${engine.engine}`, '', markdownTable(SEARCH_HEADER, searchRows(engine)), '', `MiniSearch needs ${ms(engine.miniSearchBuildMs)} ms to build its index.`, '');
+    }
+    md.push(`The 40-character phrase is "${figures.search[0].needles[3].needle}".`, '');
+  }
+
+  if (figures.browser) {
+    const { startup, keystrokes, longestOpen, heap } = figures.browser;
+    const coldShown = startup.cold.map((s) => s.frameAt);
+    const warmShown = startup.warm.map((s) => s.frameAt);
+    const { percentile } = { percentile: (values, p) => [...values].sort((a, b) => a - b)[Math.round((p / 100) * (values.length - 1))] };
+    const browserRows = [
+      [`page start to ${startup.target}, new context`, `p50 ${ms(percentile(coldShown, 50))} ms, p95 ${ms(percentile(coldShown, 95))} ms (${startup.runs} runs)`],
+      [`page start to ${startup.target}, reload`, `p50 ${ms(percentile(warmShown, 50))} ms, p95 ${ms(percentile(warmShown, 95))} ms (${startup.runs} runs)`],
+      ...keystrokes.map((k) => [
+        `input event to the new list, ${k.keystrokes} keystrokes, ${k.cpuSlowdown}× CPU`,
+        `p50 ${ms(k.contentP50)} ms, p95 ${ms(k.contentP95)} ms, max ${ms(k.contentMax)} ms; to the next frame p50 ${ms(k.frameP50)} ms, p95 ${ms(k.frameP95)} ms; ` +
+          `${k.wrongLists} lists wrong at that moment, ${k.settledMismatches} changed later`,
+      ]),
+      [
+        `entry press to the article text, less 300 ms: ${longestOpen.entry}`,
+        `p50 ${ms(longestOpen.textP50)} ms, p95 ${ms(longestOpen.textP95)} ms; to the next frame p50 ${ms(longestOpen.frameP50)} ms (${longestOpen.runs} runs)`,
+      ],
+      [
+        `JS heap after opening and leaving ${heap.cycles} articles by Back`,
+        `${(heap.before.usedBytes / 1048576).toFixed(1)} MiB before, ${(heap.after.usedBytes / 1048576).toFixed(1)} MiB after ` +
+          `(+${((heap.after.usedBytes - heap.before.usedBytes) / 1048576).toFixed(1)} MiB, ×${(heap.after.usedBytes / heap.before.usedBytes).toFixed(2)}); ` +
+          `DOM elements ${heap.before.nodes} → ${heap.after.nodes}; home screens on the stack ${heap.before.homeScreens} → ${heap.after.homeScreens}`,
+      ],
+    ];
+    text.push('', `Web build in Chromium ${figures.browser.chromium}`, rows(['measure', 'figure'], browserRows));
+    md.push('## Web build in Chromium', '');
+    md.push(
+      'Driven by playwright-core against the web export served on 127.0.0.1, at a 412 × 860 viewport. Times are taken inside the page on its own clock: ' +
+        'a text counts as shown when it enters the document, and "the next frame" is the animation frame after that. A keystroke is timed from its ' +
+        "input event's time stamp to the end of the task that handled it (the list's render included), when the cards in the page are read and " +
+        'checked against the filter. The 4× row slows the CPU through the DevTools protocol, as a rough stand-in for a cheap phone.',
+      '',
+      markdownTable(['measure', 'figure'], browserRows),
+      '',
+    );
+  }
+
+  if (figures.sizes) {
+    const s = figures.sizes;
+    const sizeRows = [
+      ['web JS bundle', `${kib(s.web.bytes)} (${kib(s.web.gzipped)} gzipped)`, `${kib(s.dataJs.bytes)} (${kib(s.dataJs.gzipped)} gzipped)`, `${pct(s.dataJs.bytes, s.web.bytes)} (${pct(s.dataJs.gzipped, s.web.gzipped)} gzipped)`],
+      ['Android Hermes bytecode', `${kib(s.android.bytes)} (${kib(s.android.gzipped)} gzipped)`, `${kib(s.dataHbc.bytes)}`, pct(s.dataHbc.bytes, s.android.bytes)],
+    ];
+    const header = ['bundle', 'size', 'data set alone', "data's share"];
+    text.push('', 'Sizes', rows(header, sizeRows));
+    md.push('## Sizes', '');
+    md.push(
+      'The web bundle is every JavaScript file of `npx expo export --platform web`; the phone bundle is the `.hbc` file of `npx expo export --platform android`. ' +
+        "The data set's share is the data modules bundled and minified alone (esbuild) for the web, and that file compiled by the app's own `hermesc -O` for the phone, " +
+        `over the whole bundle. The texts themselves are ${kib(s.textBytes)} of UTF-8.`,
+      '',
+      markdownTable(header, sizeRows),
+      '',
+    );
+  }
+
+  md.push('## Against the goals', '', verdicts(figures), '');
+  return { table: text.join('\n'), markdown: `${md.join('\n')}\n` };
+}
