@@ -60,9 +60,10 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
   }, [isReading]);
 
   function toggleReading() {
+    // Flip the state first: the reader may report the end before this handler returns.
+    setReading(!isReading);
     if (isReading) stop_article_reading();
     else read_article(spokenText(shownEntry, part_0_25), setReading);
-    setReading(!isReading);
   }
 
   function goBackHome() {
