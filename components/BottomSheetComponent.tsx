@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { AppNavigation } from '../app/routes';
-import { ANNEX_PART, articlesOf, annexArticles, type ChosenPart, type Entry, type EntryList, INTRODUCTION_PART, introductionSections } from '../data';
+import { ANNEX_PART, type ArticleRequest, articlesOf, annexArticles, type ChosenPart, type Entry, type EntryList, INTRODUCTION_PART, introductionSections } from '../data';
 import { colors, springs, timing } from '../theme';
 import { useAnimatedValue, useNativeDriver } from './animation';
 
@@ -27,6 +27,10 @@ function cardListFor(n: ChosenPart, articleList: EntryList): CardList {
   if (n === INTRODUCTION_PART) return { entries: introductionSections(), titlePrefix: 'Section: ', isSection: true };
   if (n === ANNEX_PART) return { entries: annexArticles(), titlePrefix: 'Section: ', isSection: true };
   return { entries: articleList, titlePrefix: 'Article: ', isSection: false };
+}
+
+function requestFor(entry: Entry, part_num: number, part_0_25: boolean): ArticleRequest {
+  return { article_num: entry.article, article_name: entry.name, article_content: entry.content, part_num, part_0_25 };
 }
 
 const easeInOut = Easing.inOut(Easing.ease);
@@ -91,34 +95,13 @@ export function BottomSheetComponent({ modal_state, close_modal, constitution_pa
   }
 
   function handlePress(entry: Entry, position: number, list: EntryList) {
-    const part_num = constitution_part_number as number;
-    pressThenOpen(position, () =>
-      navigation.navigate('Article', {
-        article_content: {
-          article_num: entry.article,
-          article_name: entry.name,
-          article_content: entry.content,
-          part_0_25: false,
-          part_num,
-        },
-        constitution_part_articles: list,
-      }),
-    );
+    const article_content = requestFor(entry, constitution_part_number as number, false);
+    pressThenOpen(position, () => navigation.navigate('Article', { article_content, constitution_part_articles: list }));
   }
 
   function handleSectionPress(entry: Entry, position: number) {
-    const part_num = constitution_part_number as number;
-    pressThenOpen(position, () =>
-      navigation.navigate('Article', {
-        article_content: {
-          article_num: entry.article,
-          article_name: entry.name,
-          article_content: entry.content,
-          part_num,
-          part_0_25: true,
-        },
-      }),
-    );
+    const article_content = requestFor(entry, constitution_part_number as number, true);
+    pressThenOpen(position, () => navigation.navigate('Article', { article_content }));
   }
 
   const cards = cardListFor(constitution_part_number, articleList);
