@@ -9,7 +9,13 @@ export type ArticleParams = {
 
 // Every route of the stack and its parameters, in the order they are registered.
 export type RootStackParamList = {
+  splash: undefined;
   home: undefined;
+  onboardDisclaimer: undefined;
+  SupportPage: undefined;
+  ContactPage: undefined;
+  DisclaimerPage: undefined;
+  FeedbackPage: undefined;
   Test: { article_content: ArticleRequest };
 };
 
