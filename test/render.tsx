@@ -39,6 +39,12 @@ export async function renderAppAtHome() {
   return screen;
 }
 
+/** From the home screen, opens the overflow menu and presses one of its rows. */
+export async function pressMenuRow(title: string) {
+  await fireEvent.press(screen.getByRole('button', { name: 'More options' }));
+  await fireEvent.press(await screen.findByRole('menuitem', { name: title }));
+}
+
 /** The names of the routes on the stack, bottom first. */
 export function stackRoutes(): string[] {
   return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
