@@ -3,7 +3,7 @@ import { Animated, Easing, Modal, Pressable, ScrollView, StyleSheet, Text, useWi
 
 import type { AppNavigation } from '../app/routes';
 import { ANNEX_PART, type ArticleRequest, articlesOf, annexArticles, type ChosenPart, type Entry, type EntryList, INTRODUCTION_PART, introductionSections } from '../data';
-import { colors, springs, timing } from '../theme';
+import { colors, shadows, springs, timing } from '../theme';
 import { useAnimatedValue, useNativeDriver } from './animation';
 
 export type BottomSheetProps = {
@@ -161,11 +161,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
     borderLeftWidth: 5,
     borderLeftColor: colors.accent,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...shadows.card,
   },
   cardTitle: { color: colors.accent, fontSize: 16, fontWeight: 'bold' },
   cardSubtitle: { color: colors.textBody, fontSize: 14, marginTop: 2 },

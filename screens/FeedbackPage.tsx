@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { Linking, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
+import { AccentButton } from '../components/AccentButton';
 import { showAlert } from '../components/alert';
 import { PageFrame } from '../components/PageFrame';
 import { developer } from '../config/settings';
@@ -61,13 +62,7 @@ export function FeedbackPage({ navigation }: ScreenProps<'FeedbackPage'>) {
           numberOfLines={6}
           textAlignVertical="top"
         />
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void handleSubmit()}
-          style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-        >
-          <Text style={styles.buttonLabel}>Submit Feedback</Text>
-        </Pressable>
+        <AccentButton label="Submit Feedback" onPress={() => void handleSubmit()} />
       </ScrollView>
     </PageFrame>
   );
@@ -90,13 +85,4 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   message: { minHeight: 140 },
-  button: {
-    minHeight: 52,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 26,
-    backgroundColor: colors.accent,
-  },
-  buttonPressed: { opacity: 0.85 },
-  buttonLabel: { fontFamily: fonts.bold, fontSize: 17, color: colors.onAccent },
 });

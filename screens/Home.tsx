@@ -20,7 +20,7 @@ import { ContextMenu } from '../components/ContextMenu';
 import { ScreenStatusBar } from '../components/ScreenStatusBar';
 import { allParts, type ChosenPart, type Part } from '../data';
 import { filterParts } from '../data/search';
-import { colors, timing } from '../theme';
+import { colors, shadows, timing } from '../theme';
 
 export function Home({ navigation }: ScreenProps<'home'>) {
   const { width, height } = useWindowDimensions();
@@ -159,11 +159,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderLeftWidth: 6,
     borderLeftColor: colors.accent,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...shadows.card,
   },
   badge: { backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
   badgeDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.onAccent },

@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ACCEPTED, readLaunchFlag, setlaunch } from '../app/firstLaunch';
 import type { ScreenProps } from '../app/routes';
+import { AccentButton } from '../components/AccentButton';
 import { DisclaimerBody } from '../components/DisclaimerBody';
 import { ScreenStatusBar } from '../components/ScreenStatusBar';
-import { colors, fonts } from '../theme';
+import { colors } from '../theme';
 
 // The first-launch gate: shows the disclaimer until it is accepted once, then lets every later
 // launch straight through to the home screen.
@@ -38,13 +39,7 @@ export function OnBoardDisclaimerPage({ navigation }: ScreenProps<'onboardDiscla
       <ScreenStatusBar background={colors.background} />
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
         <DisclaimerBody />
-        <Pressable
-          accessibilityRole="button"
-          onPress={handleButtonPress}
-          style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-        >
-          <Text style={styles.buttonLabel}>Continue to App</Text>
-        </Pressable>
+        <AccentButton label="Continue to App" onPress={handleButtonPress} style={styles.button} />
       </ScrollView>
     </View>
   );
@@ -53,14 +48,5 @@ export function OnBoardDisclaimerPage({ navigation }: ScreenProps<'onboardDiscla
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { flexGrow: 1 },
-  button: {
-    marginHorizontal: 20,
-    minHeight: 52,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 26,
-    backgroundColor: colors.accent,
-  },
-  buttonPressed: { opacity: 0.85 },
-  buttonLabel: { fontFamily: fonts.bold, fontSize: 17, color: colors.onAccent },
+  button: { marginHorizontal: 20 },
 });

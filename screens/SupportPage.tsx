@@ -8,7 +8,7 @@ import { PageFrame } from '../components/PageFrame';
 import { developer, payment } from '../config/settings';
 import { openWithoutWaiting } from '../contact/openUrl';
 import { dialUrl, mailUrl } from '../contact/urls';
-import { colors, fonts } from '../theme';
+import { colors, fonts, shadows } from '../theme';
 
 const WHY_SUPPORT = [
   '- Launch the app on iOS for wider accessibility. ',
@@ -99,11 +99,7 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 12,
     backgroundColor: colors.card,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...shadows.card,
   },
   cardHeading: { fontFamily: fonts.bold, fontSize: 18, color: colors.accent },
   payment: { marginTop: 8, gap: 4 },
