@@ -55,6 +55,9 @@ export function BottomSheetComponent({ modal_state, close_modal, constitution_pa
   useEffect(() => {
     const fade = (value: Animated.Value, toValue: number, duration: number, delay = 0) =>
       Animated.timing(value, { toValue, duration, delay, easing: easeInOut, useNativeDriver });
+    // Hiding the modal detaches its views, which stops the backdrop's fade-out part way:
+    // each opening fades it in from transparent.
+    if (modal_state) overlayOpacity.setValue(0);
     const animation = modal_state
       ? Animated.sequence([
           fade(overlayOpacity, 1, timing.sheetBackdropIn),
@@ -117,7 +120,7 @@ export function BottomSheetComponent({ modal_state, close_modal, constitution_pa
   return (
     <Modal testID="part-sheet" transparent animationType="none" visible={modal_state} onRequestClose={close_modal}>
       <Animated.View style={[styles.backdrop, { opacity: overlayOpacity }]}>
-        <Animated.View style={[styles.sheet, { height: height * 0.6, transform: [{ translateY: slideOffset }] }]}>
+        <Animated.View testID="sheet" style={[styles.sheet, { height: height * 0.6, transform: [{ translateY: slideOffset }] }]}>
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close_modal} hitSlop={19} style={styles.grabArea}>
             <View style={styles.grabBar} />
           </Pressable>
