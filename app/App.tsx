@@ -5,10 +5,17 @@ import { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { Article } from '../screens/Article';
+import { ContactPage } from '../screens/ContactPage';
+import { DisclaimerPage } from '../screens/DisclaimerPage';
+import { FeedbackPage } from '../screens/FeedbackPage';
 import { Home } from '../screens/Home';
+import { OnBoardDisclaimerPage } from '../screens/OnBoardDisclaimerPage';
+import { Splash } from '../screens/Splash';
+import { SupportPage } from '../screens/SupportPage';
 import { primeSpeechEngine } from '../speech/reader';
 import { fontFaces } from '../theme/fonts';
 import { handlelaunch } from './firstLaunch';
+import { navigationRef } from './navigation';
 import type { RootStackParamList } from './routes';
 import { Test } from './Test';
 
@@ -28,10 +35,16 @@ export default function App() {
 
   return (
     <PaperProvider>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="splash" component={Splash} />
           <Stack.Screen name="home" component={Home} />
+          <Stack.Screen name="onboardDisclaimer" component={OnBoardDisclaimerPage} />
           <Stack.Screen name="Article" component={Article} />
+          <Stack.Screen name="SupportPage" component={SupportPage} />
+          <Stack.Screen name="ContactPage" component={ContactPage} />
+          <Stack.Screen name="DisclaimerPage" component={DisclaimerPage} />
+          <Stack.Screen name="FeedbackPage" component={FeedbackPage} />
           <Stack.Screen name="Test" component={Test} />
         </Stack.Navigator>
       </NavigationContainer>

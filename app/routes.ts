@@ -9,8 +9,14 @@ export type ArticleParams = {
 
 // Every route of the stack and its parameters, in the order they are registered.
 export type RootStackParamList = {
+  splash: undefined;
   home: undefined;
+  onboardDisclaimer: undefined;
   Article: ArticleParams;
+  SupportPage: undefined;
+  ContactPage: undefined;
+  DisclaimerPage: undefined;
+  FeedbackPage: undefined;
   Test: { article_content: ArticleRequest };
 };
 

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { AppNavigation } from '../app/routes';
-import { ANNEX_PART, articlesOf, annexArticles, type ChosenPart, type Entry, type EntryList, INTRODUCTION_PART, introductionSections } from '../data';
-import { colors, springs, timing } from '../theme';
+import { ANNEX_PART, type ArticleRequest, articlesOf, annexArticles, type ChosenPart, type Entry, type EntryList, INTRODUCTION_PART, introductionSections } from '../data';
+import { colors, shadows, springs, timing } from '../theme';
 import { useAnimatedValue, useNativeDriver } from './animation';
 
 export type BottomSheetProps = {
@@ -29,6 +29,10 @@ function cardListFor(n: ChosenPart, articleList: EntryList): CardList {
   return { entries: articleList, titlePrefix: 'Article: ', isSection: false };
 }
 
+function requestFor(entry: Entry, part_num: number, part_0_25: boolean): ArticleRequest {
+  return { article_num: entry.article, article_name: entry.name, article_content: entry.content, part_num, part_0_25 };
+}
+
 const easeInOut = Easing.inOut(Easing.ease);
 const noEntries: EntryList = [];
 
@@ -51,6 +55,9 @@ export function BottomSheetComponent({ modal_state, close_modal, constitution_pa
   useEffect(() => {
     const fade = (value: Animated.Value, toValue: number, duration: number, delay = 0) =>
       Animated.timing(value, { toValue, duration, delay, easing: easeInOut, useNativeDriver });
+    // Hiding the modal detaches its views, which stops the backdrop's fade-out part way:
+    // each opening fades it in from transparent.
+    if (modal_state) overlayOpacity.setValue(0);
     const animation = modal_state
       ? Animated.sequence([
           fade(overlayOpacity, 1, timing.sheetBackdropIn),
@@ -91,34 +98,13 @@ export function BottomSheetComponent({ modal_state, close_modal, constitution_pa
   }
 
   function handlePress(entry: Entry, position: number, list: EntryList) {
-    const part_num = constitution_part_number as number;
-    pressThenOpen(position, () =>
-      navigation.navigate('Article', {
-        article_content: {
-          article_num: entry.article,
-          article_name: entry.name,
-          article_content: entry.content,
-          part_0_25: false,
-          part_num,
-        },
-        constitution_part_articles: list,
-      }),
-    );
+    const article_content = requestFor(entry, constitution_part_number as number, false);
+    pressThenOpen(position, () => navigation.navigate('Article', { article_content, constitution_part_articles: list }));
   }
 
   function handleSectionPress(entry: Entry, position: number) {
-    const part_num = constitution_part_number as number;
-    pressThenOpen(position, () =>
-      navigation.navigate('Article', {
-        article_content: {
-          article_num: entry.article,
-          article_name: entry.name,
-          article_content: entry.content,
-          part_num,
-          part_0_25: true,
-        },
-      }),
-    );
+    const article_content = requestFor(entry, constitution_part_number as number, true);
+    pressThenOpen(position, () => navigation.navigate('Article', { article_content }));
   }
 
   const cards = cardListFor(constitution_part_number, articleList);
@@ -134,7 +120,7 @@ export function BottomSheetComponent({ modal_state, close_modal, constitution_pa
   return (
     <Modal testID="part-sheet" transparent animationType="none" visible={modal_state} onRequestClose={close_modal}>
       <Animated.View style={[styles.backdrop, { opacity: overlayOpacity }]}>
-        <Animated.View style={[styles.sheet, { height: height * 0.6, transform: [{ translateY: slideOffset }] }]}>
+        <Animated.View testID="sheet" style={[styles.sheet, { height: height * 0.6, transform: [{ translateY: slideOffset }] }]}>
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close_modal} hitSlop={19} style={styles.grabArea}>
             <View style={styles.grabBar} />
           </Pressable>
@@ -178,11 +164,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
     borderLeftWidth: 5,
     borderLeftColor: colors.accent,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...shadows.card,
   },
   cardTitle: { color: colors.accent, fontSize: 16, fontWeight: 'bold' },
   cardSubtitle: { color: colors.textBody, fontSize: 14, marginTop: 2 },

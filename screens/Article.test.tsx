@@ -125,6 +125,15 @@ describe('Article', () => {
     expect(screen.getByRole('button', { name: 'Read aloud' })).toBeOnTheScreen();
   });
 
+  it('an engine that fails at once leaves the play button', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    speak.mockImplementation((_text, options: { onError: (error: unknown) => void }) => options.onError(new Error('no voice')));
+    await openArticle(requestFor(3, 1));
+    await showButton();
+    await fireEvent.press(screen.getByRole('button', { name: 'Read aloud' }));
+    expect(screen.getByRole('button', { name: 'Read aloud' })).toBeOnTheScreen();
+  });
+
   it('choosing in the picker while reading stops and shows play again', async () => {
     await openArticle(requestFor(3, 0));
     await showButton();

@@ -11,7 +11,7 @@ import { ScreenStatusBar } from '../components/ScreenStatusBar';
 import { articlesOf, type ArticleRequest, type ShownEntry } from '../data';
 import { toDisplayText } from '../data/text';
 import { read_article, stop_article_reading } from '../speech/reader';
-import { colors, fonts, springs, timing } from '../theme';
+import { colors, fonts, shadows, springs, timing } from '../theme';
 
 /** The words handed to the speech engine for the entry on screen. */
 export function spokenText(shown: ShownEntry, isSection: boolean): string {
@@ -60,9 +60,10 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
   }, [isReading]);
 
   function toggleReading() {
+    // Flip the state first: the reader may report the end before this handler returns.
+    setReading(!isReading);
     if (isReading) stop_article_reading();
     else read_article(spokenText(shownEntry, part_0_25), setReading);
-    setReading(!isReading);
   }
 
   function goBackHome() {
@@ -126,11 +127,7 @@ const styles = StyleSheet.create({
     gap: 12,
     borderBottomLeftRadius: 24,
     borderBottomRightRadius: 24,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 6,
+    ...shadows.raised,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   back: { backgroundColor: colors.onAccent, borderRadius: 24 },
@@ -148,11 +145,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
-    elevation: 6,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.25,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
+    ...shadows.raised,
   },
   fabPress: { width: FAB_SIZE, height: FAB_SIZE, alignItems: 'center', justifyContent: 'center' },
 });

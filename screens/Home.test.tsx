@@ -13,6 +13,9 @@ jest.mock('../components/BottomSheetComponent', () => ({
   },
 }));
 
+// The JavaScript driver moves the rendered styles under fake timers; the native one does not.
+jest.mock('../components/animation', () => ({ ...jest.requireActual('../components/animation'), useNativeDriver: false }));
+
 const lastSheetProps = () => sheetProps[sheetProps.length - 1];
 const partNames = data.constitution.parts.map((part) => part.name);
 const cardNames = () => screen.getAllByRole('button').map((card) => card.props.accessibilityLabel as string).filter((name) => partNames.includes(name));
@@ -72,5 +75,23 @@ describe('Home', () => {
     await act(() => jest.runOnlyPendingTimers());
     await pressCard('ANNEX');
     expect(lastSheetProps()).toMatchObject({ modal_state: true, constitution_part_number: 21 });
+  });
+
+  it('scales the card at the pressed position of a filtered list', async () => {
+    await renderAppAtHome();
+    await fireEvent.changeText(screen.getByLabelText('Search parts and articles'), 'THE ');
+    await act(() => jest.runOnlyPendingTimers());
+    const shown = cardNames();
+    expect(shown.length).toBeGreaterThan(3);
+    const scaleOf = (name: string) => {
+      const style = [screen.getByRole('button', { name }).parent?.props.style].flat();
+      return style.find((entry) => entry?.transform)?.transform[0].scale as number;
+    };
+    await fireEvent.press(screen.getByRole('button', { name: shown[2]! }));
+    await act(() => jest.advanceTimersByTime(90));
+    expect(scaleOf(shown[2]!)).toBeLessThan(1);
+    expect(scaleOf(shown[0]!)).toBe(1);
+    await act(() => jest.advanceTimersByTime(150));
+    expect(scaleOf(shown[2]!)).toBe(1);
   });
 });

@@ -16,10 +16,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../app/routes';
 import { useAnimatedValue, useNativeDriver } from '../components/animation';
 import { BottomSheetComponent } from '../components/BottomSheetComponent';
+import { ContextMenu } from '../components/ContextMenu';
 import { ScreenStatusBar } from '../components/ScreenStatusBar';
 import { allParts, type ChosenPart, type Part } from '../data';
 import { filterParts } from '../data/search';
-import { colors, timing } from '../theme';
+import { colors, shadows, timing } from '../theme';
 
 export function Home({ navigation }: ScreenProps<'home'>) {
   const { width, height } = useWindowDimensions();
@@ -92,8 +93,7 @@ export function Home({ navigation }: ScreenProps<'home'>) {
             </Text>
             <Text style={styles.subtitle}>Explore the Velorian constitution with ease</Text>
           </View>
-          {/* The overflow menu's button sits here, beside the titles. */}
-          <View style={styles.menuSlot} />
+          <ContextMenu navigation={navigation} />
         </View>
         <TextInput
           accessibilityLabel="Search parts and articles"
@@ -139,7 +139,6 @@ const styles = StyleSheet.create({
   titles: { flex: 1, alignItems: 'center' },
   title: { color: colors.onAccent, fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
   subtitle: { color: colors.onAccent, fontSize: 14, textAlign: 'center', marginTop: 4 },
-  menuSlot: { minWidth: 48, minHeight: 48 },
   search: {
     backgroundColor: colors.card,
     borderRadius: 12,
@@ -160,11 +159,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderLeftWidth: 6,
     borderLeftColor: colors.accent,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...shadows.card,
   },
   badge: { backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
   badgeDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.onAccent },

@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import App from '../app/App';
+import { navigationRef } from '../app/navigation';
 
 /** Renders a piece of UI inside the providers the app's root gives it. */
 export function renderWithProviders(ui: ReactElement) {
@@ -14,14 +15,39 @@ export function renderWithProviders(ui: ReactElement) {
   );
 }
 
+/** Renders the whole app as a launch does, and waits for the splash screen. */
+export async function renderAppAtSplash() {
+  await render(<App />);
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Get Started' })).toBeOnTheScreen());
+  return screen;
+}
+
+const isHomeShown = () => screen.queryByText('Constitution Parts') !== null;
+
 /**
  * Renders the whole app and walks to the home screen, passing the splash screen and the
  * first-launch gate when they show. Every test that starts from the root goes through here.
  */
 export async function renderAppAtHome() {
-  await render(<App />);
+  await renderAppAtSplash();
+  await fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+  await waitFor(() => expect(isHomeShown() || screen.queryByText('Continue to App') !== null).toBe(true));
+  // An accepted disclaimer lets the gate replace itself; otherwise accept it here.
+  const proceed = screen.queryByRole('button', { name: 'Continue to App' });
+  if (!isHomeShown() && proceed !== null) await fireEvent.press(proceed);
   await waitFor(() => expect(screen.getByText('Constitution Parts')).toBeOnTheScreen());
   return screen;
+}
+
+/** From the home screen, opens the overflow menu and presses one of its rows. */
+export async function pressMenuRow(title: string) {
+  await fireEvent.press(screen.getByRole('button', { name: 'More options' }));
+  await fireEvent.press(await screen.findByRole('menuitem', { name: title }));
+}
+
+/** The names of the routes on the stack, bottom first. */
+export function stackRoutes(): string[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 }
 
 export { userEvent };

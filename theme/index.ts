@@ -1,3 +1,4 @@
 export { colors } from './colors';
 export { fonts } from './fonts';
 export { springs, timing } from './timing';
+export { shadows } from './shadows';

@@ -14,7 +14,7 @@ export const part05: Part = {
  (c) persons with disabilities and the youth shall be fairly represented in elective bodies;
  (d) suffrage is universal, and each vote shall carry, so far as delimitation allows, the same weight as every other;
  (e) elections shall be free and fair, held by secret ballot, free from violence, intimidation and corruption, and administered impartially by the Electoral and Delimitation Commission.
- (2) A general election, at which the President, the members of Parliament, the Governors and the members of the Provincial Assemblies are elected, shall be held on the second Tuesday of September in every fifth year.
+ (2) A general election, at which the President, the members of Parliament, the Governors and the members of the Provincial Assemblies and of the local councils are elected, shall be held on the second Tuesday of September in every fifth year.
  (3) The date of a general election may be changed only by an extension of terms under Article 78(4); the first general election after the effective date is held in September 2017 (Annex C, paragraph 3).`,
       },
       {
@@ -141,7 +141,7 @@ export const part05: Part = {
         content: `(1) The registered voters of a constituency may recall the Deputy elected for it, and the registered voters of a ward may recall the member of the Provincial Assembly elected for it, on the ground of gross misconduct or of mismanagement or misuse of public funds.
  (2) A recall petition to the Electoral and Delimitation Commission requires the signatures of at least thirty per cent of the registered voters, drawn from at least half of the wards (or, for a ward, of its polling stations).
  (3) No recall petition may be filed within twenty-four months after the election or in the last twelve months of the term, and no member may face more than one recall petition in a term.
- (4) If the Commission verifies the petition, it holds a recall vote within ninety days; if a majority at that vote supports the recall, the seat falls vacant and a by-election is held under Article 98(2).`,
+ (4) If the Commission verifies the petition, it holds a recall vote within ninety days; if a majority at that vote supports the recall, the seat falls vacant and a by-election is held under Article 98(2) or, for a ward, Article 148(4).`,
       },
     ],
   },

@@ -69,7 +69,7 @@ export const part10: Part = {
         content: `(1) A public officer shall not, in the course of official duties, act as the agent of a political party or candidate, or further the interests of any party or candidate.
  (2) A public officer shall not hold office in a political party, raise funds for it or campaign in an election or referendum, but may belong to a party and vote as the officer chooses.
  (3) Every public officer shall serve, with equal loyalty and diligence, whatever government is lawfully in office, and shall give it frank and impartial advice.
- (4) A public officer who intends to stand for elective office shall resign from the public service within the period before nomination that an Act prescribes.`,
+ (4) A public officer who intends to stand for elective office shall resign from the public service within the period that Article 97(3) or an Act prescribes.`,
       },
       {
         article: 171,

@@ -48,7 +48,7 @@ export const part11: Part = {
       {
         article: 175,
         name: 'Division of Revenue and Provincial Allocation Bills',
-        content: `(1) Each year the Minister of State for finance introduces in Parliament a Division of Revenue Bill, dividing revenue raised nationally between the national and provincial governments, and a Provincial Allocation Bill, dividing the provincial share among the nine provinces.
+        content: `(1) Each year a Division of Revenue Bill, dividing revenue raised nationally between the national and provincial governments, and a Provincial Allocation Bill, dividing the provincial share among the nine provinces, are prepared by the Minister of State for finance and introduced in the Chamber of Deputies, as Article 107(5) provides.
  (2) Both Bills are prepared after considering the recommendations of the Fiscal and Revenue Allocation Commission, and a memorandum explains any departure from them.
  (3) Both are Bills concerning provinces, considered by both Houses under Article 108, and the Senate determines the basis on which the provincial share is allocated.
  (4) Until both Bills are enacted for a financial year, each province receives each month one-twelfth of its allocation for the year before.`,

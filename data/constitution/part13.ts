@@ -35,7 +35,7 @@ export const part13: Part = {
  (d) national forests, game reserves, national parks and water catchment areas designated by law;
  (e) the beds of Lake Miravel, the River Velor and every other river, lake and watercourse;
  (f) the territorial sea in the Caldis Sea and the seabed beneath it;
- (g) all land lying between the high-water mark and the low-water mark;
+ (g) all land lying between the high-water mark and the low-water mark.
  (2) Public land is vested in and held by the national government, or by a provincial government where an Act so provides, in trust for the people of Veloria, and is administered on their behalf by the Land Commission of Veloria (Article 207).`,
       },
       {

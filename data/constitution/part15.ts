@@ -78,7 +78,7 @@ export const part15: Part = {
       {
         article: 230,
         name: 'Powers of the Commission for Rights and Equal Treatment',
-        content: `(1) For the purposes of Article 229, the Commission for Rights and Equal Treatment may—
+        content: `For the purposes of Article 229, the Commission for Rights and Equal Treatment may—
  (a) visit any prison, police cell, place of immigration detention or psychiatric facility, with or without notice;
  (b) require any State organ or person to supply information or documents within a time it fixes;
  (c) summon any person to appear before it and give evidence;

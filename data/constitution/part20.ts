@@ -36,10 +36,13 @@ export const part20: Part = {
  “gender rule” means the rule in Article 18(6) that not more than two-thirds of the members of any elective or appointive public body shall be of the same gender;
  “general election” means the election held under Article 56(2) on the second Tuesday of September in every fifth year for the offices of President, Deputy, Senator, Governor, member of a Provincial Assembly and local councillor;
  “Governor” means the Governor of a province elected under Article 151, and does not include the Governor of the Reserve Bank appointed under Article 197(1);
- “independent office” means any of the offices listed in Article 224(2), namely the Auditor-General, the Comptroller of Public Spending and the Velorian Ombudsman;
+ “independent office” means any of the offices listed in Article 224(2);
  “Intergovernmental Council” means the council of the President and the nine Governors established by Article 156(2);
+ “Journal of Parliament” means the official record of the proceedings of Parliament kept under Article 121(2);
  “judge” means a judge of a superior court, and includes the Chief Justice and the Deputy Chief Justice;
  “law” includes this Constitution, any Act of Parliament, any provincial law, any subsidiary legislation made under Article 112, customary law and the common law as applied by the courts of Veloria;
+ “Leader of the Majority” and “Leader of the Minority” mean the members so chosen in a House under Article 103;
+ “Leadership and Integrity Act” means the Act required by Article 256(1) to give effect to Part 17;
  “local council” means a District Council or a Municipal Council established under Article 158, and includes the Castrelle Metropolitan Council (Article 162);
  “marginalised community” means a community whose members, because they are few, live far from the centres of public life, follow a traditional pastoral or forest way of life or have suffered discrimination in the past, have been left outside the social and economic life of the nation, and “marginalised group” means a group of persons placed at a disadvantage by discrimination, past or present, on any ground listed in Article 18(3);
  “member of Parliament” means a Deputy or a Senator;
@@ -48,6 +51,7 @@ export const part20: Part = {
  “national government” means the government of the Republic at the national level, comprising Parliament, the national executive described in Article 71 and the other State organs of the national level;
  “national security organs” means the Velorian Defence Forces, the State Intelligence Service and the Velorian Police Service, named in Article 215;
  “natural resources” means the materials and forces of nature, renewable or not, on which life and the economy depend, including sunlight and wind, surface and underground water, forests, wild plants and animals and their genetic material, soils, rocks, minerals and mineral oils;
+ “nomination day” means the last day, fixed by the Electoral and Delimitation Commission for an election, on which candidates may be nominated;
  “official languages” means Velorian and Ostric, the languages named in Article 8(2);
  “older member of society” means a person who has attained the age of sixty-five years;
  “Parliament” means the Parliament of Veloria established by Article 92(1), consisting of the Chamber of Deputies and the Senate;

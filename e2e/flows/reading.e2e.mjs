@@ -35,6 +35,7 @@ test('a part sheet lists its articles, an article opens, is read aloud and stopp
   await openPart(page, 3);
   const numbers = entryNumbers(3);
   assert.deepEqual(await cardTitles(page, 'Article'), numbers.map((n) => `Article: ${n}`));
+  await page.waitForTimeout(1400); // the first opening slides the sheet up and fades its cards in
   await saveScreenshot(page, 'part-sheet');
 
   await page.getByText(`Article: ${numbers[0]}`, { exact: true }).click();

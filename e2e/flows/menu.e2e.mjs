@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openBrowser, reachHome, saveScreenshot } from '../helpers.mjs';
+import { feedbackEmail, links } from '../settings.mjs';
+
+const browser = openBrowser();
+
+/** Records the browser's dialogs ("title\n\nmessage") and accepts them. */
+function recordDialogs(page) {
+  const dialogs = [];
+  page.on('dialog', async (dialog) => {
+    dialogs.push(dialog.message());
+    await dialog.accept();
+  });
+  return dialogs;
+}
+
+async function until(condition, timeout = 5000) {
+  const started = Date.now();
+  while (!condition()) {
+    if (Date.now() - started > timeout) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
+async function openFromMenu(page, row) {
+  await page.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: row }).click();
+}
+
+test('each menu page opens above home and its back returns', async () => {
+  const page = await browser.newPage();
+  await reachHome(page);
+  const pages = [
+    ['Support This Project', 'SUPPORT US'],
+    ['Contact Developer', 'CONTACT DEVELOPER'],
+    ['Feedback', 'FEEDBACK'],
+    ['Disclaimer', 'DISCLAIMER'],
+  ];
+  for (const [row, title] of pages) {
+    await openFromMenu(page, row);
+    await page.getByRole('heading', { name: title, exact: true }).waitFor();
+    await saveScreenshot(page, `menu-${title.toLowerCase().replace(/ /g, '-')}`);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('heading', { name: title, exact: true }).waitFor({ state: 'detached' });
+    await page.getByText('Constitution Parts', { exact: true }).waitFor();
+    assert.equal(await page.getByRole('menuitem').count(), 0, `menu closed after ${row}`);
+  }
+});
+
+test('copying a link puts its full address on the clipboard', async () => {
+  const page = await browser.newPage({ permissions: ['clipboard-read', 'clipboard-write'] });
+  const dialogs = recordDialogs(page);
+  await reachHome(page);
+  await openFromMenu(page, 'Disclaimer');
+  await page.getByRole('button', { name: links.constitutionPdfShort, exact: true }).click();
+  await until(() => dialogs.length > 0);
+  assert.deepEqual(dialogs, ['Copied!\n\nLink copied to clipboard']);
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), links.constitutionPdf);
+});
+
+test('sharing hands over the message and leaves the menu open', async () => {
+  const page = await browser.newPage();
+  await page.addInitScript(() => {
+    window.__shared = [];
+    navigator.share = async (data) => {
+      window.__shared.push(data.text);
+    };
+  });
+  await reachHome(page);
+  await page.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: 'Share This App' }).click();
+  await page.waitForFunction(() => window.__shared.length > 0);
+  assert.deepEqual(await page.evaluate(() => window.__shared), [
+    `Check out this amazing Constitution App! Here's the link: ${links.storeListing}`,
+  ]);
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByRole('menuitem').count(), 5);
+  await saveScreenshot(page, 'menu-open');
+});
+
+test('a browser without a share sheet logs the failure', async () => {
+  const page = await browser.newPage();
+  await page.addInitScript(() => {
+    delete Navigator.prototype.share;
+  });
+  const errors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await reachHome(page);
+  await page.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: 'Share This App' }).click();
+  await page.waitForTimeout(300);
+  assert.ok(errors.some((text) => text.startsWith('Error sharing:')), errors.join('\n'));
+  assert.equal(await page.getByRole('menuitem').count(), 5);
+});
+
+test('the feedback form refuses an empty form and opens the prepared mail', async () => {
+  const page = await browser.newPage();
+  await page.addInitScript(() => {
+    window.__opened = [];
+    window.open = (url) => {
+      window.__opened.push(String(url));
+      return null;
+    };
+  });
+  const dialogs = recordDialogs(page);
+  await reachHome(page);
+  await openFromMenu(page, 'Feedback');
+  const submit = page.getByRole('button', { name: 'Submit Feedback' });
+  await submit.click();
+  await until(() => dialogs.length > 0);
+  assert.deepEqual(dialogs, ['Error\n\nPlease fill out all mandatory fields (Name and Message).']);
+  assert.deepEqual(await page.evaluate(() => window.__opened), []);
+
+  await page.getByLabel('Your Name (required)').fill('Ana Vell');
+  await page.getByLabel('Your Message (required)').fill('Clear text.\nThanks & bye');
+  await submit.click();
+  await page.waitForFunction(() => window.__opened.length > 0);
+  assert.deepEqual(await page.evaluate(() => window.__opened), [
+    `mailto:${feedbackEmail}?subject=Feedback%20for%20Velorian%20Constitution%20App` +
+      '&body=Name%3A%20Ana%20Vell%0AOrganization%3A%20N%2FA%0AMessage%3A%20Clear%20text.%0AThanks%20%26%20bye',
+  ]);
+  assert.equal(dialogs.length, 1);
+  assert.equal(await page.getByLabel('Your Name (required)').inputValue(), 'Ana Vell');
+});

@@ -1,0 +1,66 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, Linking } from 'react-native';
+
+import { FIRST_LAUNCH_KEY } from '../app/firstLaunch';
+import { developer } from '../config/settings';
+import { buildFeedbackUrl } from '../contact/urls';
+import { pressMenuRow, renderAppAtHome } from '../test/render';
+
+const MISSING = 'Please fill out all mandatory fields (Name and Message).';
+const NAME = 'Your Name (required)';
+const ORGANISATION = 'Your Organization (optional)';
+const MESSAGE = 'Your Message (required)';
+
+let openURL: jest.SpyInstance;
+let alert: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.setItem(FIRST_LAUNCH_KEY, 'false');
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function fillAndSubmit(fields: { name?: string; organisation?: string; message?: string }) {
+  await renderAppAtHome();
+  await pressMenuRow('Feedback');
+  await screen.findByText('We Value Your Feedback');
+  if (fields.name !== undefined) await fireEvent.changeText(screen.getByLabelText(NAME), fields.name);
+  if (fields.organisation !== undefined) await fireEvent.changeText(screen.getByLabelText(ORGANISATION), fields.organisation);
+  if (fields.message !== undefined) await fireEvent.changeText(screen.getByLabelText(MESSAGE), fields.message);
+  await fireEvent.press(screen.getByRole('button', { name: 'Submit Feedback' }));
+  await act(async () => {});
+}
+
+describe('FeedbackPage', () => {
+  it.each([
+    ['an empty form', {}],
+    ['a name of blanks only', { name: '   ', message: 'Fine app' }],
+    ['a message of blank lines only', { name: 'Ana', message: ' \n\t ' }],
+  ])('refuses %s', async (_case, fields) => {
+    await fillAndSubmit(fields);
+    expect(alert).toHaveBeenCalledWith('Error', MISSING);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('opens the prepared mail and keeps the texts', async () => {
+    const fields = { name: ' Ana Vell ', organisation: '  ', message: 'Line one\nLine two' };
+    await fillAndSubmit(fields);
+    expect(alert).not.toHaveBeenCalled();
+    expect(openURL).toHaveBeenCalledWith(buildFeedbackUrl(developer.feedbackEmail, fields));
+    expect(openURL.mock.calls[0]?.[0]).toContain('Organization%3A%20%20%20%0A');
+    expect(screen.getByLabelText(NAME).props.value).toBe(fields.name);
+    expect(screen.getByLabelText(MESSAGE).props.value).toBe(fields.message);
+  });
+
+  it('reports a phone without a mail app and keeps the texts', async () => {
+    openURL.mockRejectedValue(new Error('no mail app'));
+    await fillAndSubmit({ name: 'Ana', message: 'Hello \uD83D' });
+    expect(openURL.mock.calls[0]?.[0]).toContain('Hello%20%EF%BF%BD');
+    expect(alert).toHaveBeenCalledWith('Error', 'Unable to open the email app.');
+    expect(screen.getByLabelText(MESSAGE).props.value).toBe('Hello \uD83D');
+  });
+});

@@ -1,0 +1,117 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect } from 'react';
+import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '../app/routes';
+import { useAnimatedValue, useNativeDriver } from '../components/animation';
+import { ScreenStatusBar } from '../components/ScreenStatusBar';
+import { colors, fonts, timing } from '../theme';
+
+const court = require('../assets/images/court.png');
+
+// Where the picture and the text block start before they move into place.
+const PICTURE_START_X = -15;
+const PICTURE_START_Y = 30;
+const TEXT_START_Y = 1000;
+
+export function Splash({ navigation }: ScreenProps<'splash'>) {
+  const pictureX = useAnimatedValue(PICTURE_START_X);
+  const pictureY = useAnimatedValue(PICTURE_START_Y);
+  const textY = useAnimatedValue(TEXT_START_Y);
+
+  useEffect(() => {
+    const settle = (value: Animated.Value, duration: number) =>
+      Animated.timing(value, { toValue: 0, duration, easing: Easing.inOut(Easing.ease), useNativeDriver });
+    Animated.sequence([
+      Animated.parallel([settle(pictureX, timing.splashPicture), settle(pictureY, timing.splashPicture)]),
+      settle(textY, timing.splashText),
+    ]).start();
+  }, [pictureX, pictureY, textY]);
+
+  function handleButtonPress() {
+    navigation.navigate('onboardDisclaimer');
+  }
+
+  return (
+    <View style={styles.screen}>
+      <ScreenStatusBar background={colors.background} />
+      <View style={styles.outerCircle}>
+        <Animated.View
+          style={[styles.innerCircle, { transform: [{ translateX: pictureX }, { translateY: pictureY }] }]}
+        >
+          <Image source={court} resizeMode="contain" style={styles.picture} accessibilityLabel="Courthouse" />
+        </Animated.View>
+      </View>
+      <Animated.View style={[styles.textBlock, { transform: [{ translateY: textY }] }]}>
+        <Text accessibilityRole="header" style={styles.name}>
+          Velorian Constitution
+        </Text>
+        <Text style={styles.tagline}>{'Empowering Citizens, Upholding Justice '}</Text>
+        <Text style={styles.description}>
+          Access the 2016 Amended Constitution with ease and clarity. This app is your comprehensive guide to
+          understanding your rights and responsibilities.
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Get Started"
+          onPress={handleButtonPress}
+          style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+        >
+          <Text style={styles.buttonLabel}>Get Started</Text>
+          <MaterialIcons name="arrow-forward" size={24} color={colors.onAccent} />
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background,
+    padding: 24,
+    overflow: 'hidden',
+  },
+  outerCircle: {
+    width: 250,
+    height: 250,
+    borderRadius: 125,
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  innerCircle: {
+    width: 200,
+    height: 200,
+    borderRadius: 100,
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: '75%', height: '75%' },
+  textBlock: { alignItems: 'center', gap: 12, marginTop: 16 },
+  name: { fontFamily: fonts.bold, fontSize: 28, color: colors.text, textAlign: 'center' },
+  tagline: { fontFamily: fonts.regular, fontStyle: 'italic', fontSize: 16, color: colors.textMuted, textAlign: 'center' },
+  description: {
+    fontFamily: fonts.regular,
+    fontSize: 15,
+    lineHeight: 23,
+    color: colors.textBody,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  button: {
+    width: 300,
+    minHeight: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 24,
+    borderRadius: 26,
+    backgroundColor: colors.accent,
+  },
+  buttonPressed: { transform: [{ scale: 0.98 }] },
+  buttonLabel: { fontFamily: fonts.bold, fontSize: 17, color: colors.onAccent },
+});
