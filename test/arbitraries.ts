@@ -32,7 +32,7 @@ export const textUnit: fc.Arbitrary<string> = fc.oneof(
   { weight: 1, arbitrary: fc.oneof(codeUnit(0x05d0, 0x05ea), codeUnit(0x0627, 0x064a), fc.constantFrom('\u200f', '\u202e', '\u2067')) },
   { weight: 1, arbitrary: fc.constantFrom('\u0130', '\u0131', '\u03a3', '\u03c2', '\u00df', '\u1e9e', '\u212a', '\u01c5', '\u0149', '\u00c9', 'E\u0301') },
   { weight: 1, arbitrary: fc.constantFrom(...'.*+?^$()[]{}|\\/-&=#%') },
-  { weight: 1, arbitrary: fc.string({ unit: 'binary', maxLength: 2 }) },
+  { weight: 1, arbitrary: fc.string({ unit: 'binary', minLength: 1, maxLength: 2 }) },
 );
 
 export const pastedText = (maxLength = 40) => fc.string({ unit: textUnit, maxLength });
