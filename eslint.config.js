@@ -5,7 +5,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', 'test-results/*', 'node_modules/*'],
+    ignores: ['dist/*', 'dist-android/*', 'test-results/*', 'bench-results/*', 'node_modules/*'],
   },
   {
     files: ['e2e/**/*.mjs', 'scripts/**/*.mjs', 'bench/**/*.mjs'],

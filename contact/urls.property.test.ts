@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { longPaste, loneSurrogate, pastedText, SEED } from '../test/arbitraries';
 import { buildFeedbackUrl, FEEDBACK_SUBJECT } from './urls';

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { longPaste, pastedText, SEED } from '../test/arbitraries';
 import { data } from './index';

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { LINE_TERMINATORS, pastedText, SEED, textUnit, WHITE_SPACE } from '../test/arbitraries';
 import { splitIntoPieces } from './reader';

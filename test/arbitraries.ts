@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 // One seed for every property suite, so a failure seen once is seen again on every machine.
 export const SEED = 20260501;
