@@ -1,0 +1,136 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import * as Speech from 'expo-speech';
+import { Alert } from 'react-native';
+
+import { links } from '../config/settings';
+import { articlesOf, getPart } from '../data';
+import { pressMenuRow, renderAppAtHome, renderAppAtSplash, stackRoutes } from '../test/render';
+import { FIRST_LAUNCH_KEY } from './firstLaunch';
+import { navigationRef } from './navigation';
+
+// Leaving a screen while its timers, springs or platform calls are still running: once it is gone
+// nothing may navigate, speak or alert on its behalf, and nothing reaches the error log.
+let speak: jest.SpyInstance;
+let alert: jest.SpyInstance;
+let logError: jest.SpyInstance;
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem(FIRST_LAUNCH_KEY, 'false');
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  logError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  speak = jest.spyOn(Speech, 'speak').mockImplementation(() => {});
+  jest.spyOn(Speech, 'stop').mockResolvedValue();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const systemBack = () => act(() => navigationRef.goBack());
+const spokenTexts = () => speak.mock.calls.map((call) => call[0] as string).filter((text) => text.trim() !== '');
+
+/** Lets every timer and animation run out, then checks that nothing happened after leaving. */
+async function expectQuietAfterLeaving(stackAfterLeaving: string[], alertsBefore = 0) {
+  await advance(10_000);
+  expect(stackRoutes()).toEqual(stackAfterLeaving);
+  expect(spokenTexts()).toEqual([]);
+  expect(alert).toHaveBeenCalledTimes(alertsBefore);
+  expect(logError).not.toHaveBeenCalled();
+}
+
+const firstArticle = articlesOf(3)[0]!;
+
+async function pressPartCard(partNumber: number) {
+  await fireEvent.press(screen.getByRole('button', { name: getPart(partNumber)!.name }));
+}
+
+describe('leaving the home screen', () => {
+  it('during a card press animation opens no sheet', async () => {
+    await renderAppAtHome();
+    await pressPartCard(3);
+    await advance(50);
+    await systemBack();
+    expect(stackRoutes()).toEqual(['splash']);
+    await expectQuietAfterLeaving(['splash']);
+    expect(screen.queryByText(`Article: ${firstArticle.article}`)).toBeNull();
+  });
+
+  it('within 300 ms of an entry press opens no article', async () => {
+    await renderAppAtHome();
+    await pressPartCard(3);
+    await advance(250);
+    await fireEvent.press(screen.getByText(`Article: ${firstArticle.article}`));
+    await advance(150);
+    await systemBack();
+    await expectQuietAfterLeaving(['splash']);
+  });
+});
+
+describe('leaving the article screen', () => {
+  const moments = [
+    ['during the 500 ms fade delay', 200],
+    ['during the fade', 900],
+    ['while the read button springs in', 1600],
+  ] as const;
+  const ways = ['the back control', 'the system back'] as const;
+
+  it.each(moments.flatMap(([moment, ms]) => ways.map((way) => [moment, way, ms] as const)))('%s, by %s, starts nothing later', async (_moment, way, ms) => {
+    await renderAppAtHome();
+    const article_content = { article_num: firstArticle.article, article_name: firstArticle.name, article_content: firstArticle.content, part_num: 3, part_0_25: false };
+    await act(() => navigationRef.navigate('Article', { article_content }));
+    await advance(ms);
+    if (way === 'the back control') await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    else await systemBack();
+    const stack = stackRoutes();
+    expect(stack).not.toContain('Article');
+    await expectQuietAfterLeaving(stack);
+  });
+});
+
+describe('leaving the disclaimer page', () => {
+  async function openDisclaimer() {
+    await renderAppAtHome();
+    await pressMenuRow('Disclaimer');
+    await screen.findByRole('header', { name: 'DISCLAIMER' });
+  }
+
+  it('while a copied link is lit clears nothing on a page that is gone', async () => {
+    jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    await openDisclaimer();
+    await fireEvent.press(screen.getByRole('button', { name: links.parliamentSite }));
+    expect(alert).toHaveBeenCalledWith('Copied!', 'Link copied to clipboard');
+    await advance(500);
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await expectQuietAfterLeaving(['splash', 'home'], 1);
+  });
+});
+
+describe('leaving the gate', () => {
+  it('before the flag is read lets a late "false" replace nothing', async () => {
+    await renderAppAtSplash();
+    const read = deferred<string | null>();
+    jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(read.promise);
+    await fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Continue to App' }));
+    expect(stackRoutes()).toEqual(['splash', 'home']);
+    await act(async () => read.resolve('false'));
+    await expectQuietAfterLeaving(['splash', 'home']);
+  });
+});
