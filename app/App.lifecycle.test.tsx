@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import * as Speech from 'expo-speech';
-import { Alert } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
 import { links } from '../config/settings';
 import { articlesOf, getPart } from '../data';
@@ -120,6 +120,21 @@ describe('leaving the disclaimer page', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await expectQuietAfterLeaving(['splash', 'home'], 1);
   });
+
+  it.each([
+    ['takes the link', (copy: ReturnType<typeof deferred<boolean>>) => copy.resolve(true)],
+    ['refuses the link', (copy: ReturnType<typeof deferred<boolean>>) => copy.resolve(false)],
+  ])('before the clipboard answers shows no alert when it %s', async (_answer, answer) => {
+    const copy = deferred<boolean>();
+    jest.spyOn(Clipboard, 'setStringAsync').mockReturnValue(copy.promise);
+    await openDisclaimer();
+    await fireEvent.press(screen.getByRole('button', { name: links.parliamentSite }));
+    await systemBack();
+    await act(async () => answer(copy));
+    await advance(10_000);
+    expect(alert).not.toHaveBeenCalled();
+    expect(stackRoutes()).toEqual(['splash', 'home']);
+  });
 });
 
 describe('leaving the gate', () => {
@@ -131,6 +146,21 @@ describe('leaving the gate', () => {
     await fireEvent.press(await screen.findByRole('button', { name: 'Continue to App' }));
     expect(stackRoutes()).toEqual(['splash', 'home']);
     await act(async () => read.resolve('false'));
+    await expectQuietAfterLeaving(['splash', 'home']);
+  });
+});
+
+describe('leaving the feedback page', () => {
+  it('before the mail app answers shows no alert when it refuses', async () => {
+    const open = deferred<boolean>();
+    jest.spyOn(Linking, 'openURL').mockReturnValue(open.promise);
+    await renderAppAtHome();
+    await pressMenuRow('Feedback');
+    await fireEvent.changeText(await screen.findByLabelText('Your Name (required)'), 'Ana');
+    await fireEvent.changeText(screen.getByLabelText('Your Message (required)'), 'Hello');
+    await fireEvent.press(screen.getByRole('button', { name: 'Submit Feedback' }));
+    await systemBack();
+    await act(async () => open.reject(new Error('no mail app')));
     await expectQuietAfterLeaving(['splash', 'home']);
   });
 });

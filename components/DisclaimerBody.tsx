@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { links } from '../config/settings';
 import { colors, fonts, timing } from '../theme';
 import { showAlert } from './alert';
+import { useIsShown } from './useIsShown';
 
 type LinkBox = { label: string; shown: string; link: string };
 
@@ -24,6 +25,7 @@ const PRIVACY_LINK: LinkBox = {
 export function DisclaimerBody() {
   const [copiedLink, setCopiedLink] = useState<string | null>(null);
   const resets = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const isShown = useIsShown();
 
   useEffect(() => {
     const pending = resets.current;
@@ -39,6 +41,8 @@ export function DisclaimerBody() {
     } catch (error) {
       console.error('Clipboard error:', error);
     }
+    // The failure is logged either way; the alert and the highlight only on a page still shown.
+    if (!isShown.current) return;
     if (!isCopied) {
       showAlert('Error', 'Unable to copy the link.');
       return;

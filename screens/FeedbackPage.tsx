@@ -5,6 +5,7 @@ import type { ScreenProps } from '../app/routes';
 import { AccentButton } from '../components/AccentButton';
 import { showAlert } from '../components/alert';
 import { PageFrame } from '../components/PageFrame';
+import { useIsShown } from '../components/useIsShown';
 import { developer } from '../config/settings';
 import { buildFeedbackUrl } from '../contact/urls';
 import { colors, fonts } from '../theme';
@@ -13,6 +14,7 @@ export function FeedbackPage({ navigation }: ScreenProps<'FeedbackPage'>) {
   const [name, setName] = useState('');
   const [organisation, setOrganisation] = useState('');
   const [message, setMessage] = useState('');
+  const isShown = useIsShown();
 
   // The texts stay as typed after a submission, whatever its outcome.
   async function handleSubmit() {
@@ -23,7 +25,7 @@ export function FeedbackPage({ navigation }: ScreenProps<'FeedbackPage'>) {
     try {
       await Linking.openURL(buildFeedbackUrl(developer.feedbackEmail, { name, organisation, message }));
     } catch {
-      showAlert('Error', 'Unable to open the email app.');
+      if (isShown.current) showAlert('Error', 'Unable to open the email app.');
     }
   }
 
