@@ -130,15 +130,14 @@ export function keystrokePlan() {
   return keys;
 }
 
-export async function measureKeystrokes(session, baseUrl, filterParts, cpuSlowdown) {
+async function keystrokePass(session, baseUrl, filterParts, cpuSlowdown) {
   const { page, context } = await freshHome(session, baseUrl);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.evaluate(recordKeystrokes, PART_TITLES);
   await page.getByLabel('Search parts and articles').filter({ visible: true }).focus();
-  const keys = keystrokePlan();
   let settledMismatches = 0;
-  for (const [i, key] of keys.entries()) {
+  for (const [i, key] of keystrokePlan().entries()) {
     await page.keyboard.press(key === ' ' ? 'Space' : key);
     await page.waitForFunction((n) => window.__keys.length === n && window.__keys[n - 1].frameAt !== undefined, i + 1);
     await page.waitForTimeout(40);
@@ -152,16 +151,27 @@ export async function measureKeystrokes(session, baseUrl, filterParts, cpuSlowdo
     const expected = filterParts(record.value).map((part) => part.name);
     return JSON.stringify(expected) !== JSON.stringify(record.cards);
   }).length;
+  return { records, wrongLists, settledMismatches };
+}
+
+/** Passes of fifty keystrokes, each in a fresh page; the samples of all passes are pooled. */
+export async function measureKeystrokes(session, baseUrl, filterParts, cpuSlowdown, passes) {
+  const runs = [];
+  for (let i = 0; i < passes; i += 1) runs.push(await keystrokePass(session, baseUrl, filterParts, cpuSlowdown));
+  const records = runs.flatMap((run) => run.records);
   const toContent = records.map((r) => r.contentAt - r.inputAt);
   const toFrame = records.map((r) => r.frameAt - r.inputAt);
+  const passMedians = runs.map((run) => percentile(run.records.map((r) => r.contentAt - r.inputAt), 50));
   return {
     cpuSlowdown,
+    passes,
     keystrokes: records.length,
-    wrongLists,
-    settledMismatches,
+    wrongLists: runs.reduce((sum, run) => sum + run.wrongLists, 0),
+    settledMismatches: runs.reduce((sum, run) => sum + run.settledMismatches, 0),
     contentP50: percentile(toContent, 50),
     contentP95: percentile(toContent, 95),
     contentMax: Math.max(...toContent),
+    passMedianRange: [Math.min(...passMedians), Math.max(...passMedians)],
     frameP50: percentile(toFrame, 50),
     frameP95: percentile(toFrame, 95),
   };

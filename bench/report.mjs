@@ -49,6 +49,67 @@ function verdicts(figures) {
   return lines.join('\n');
 }
 
+const engineNamed = (figures, name) => figures.search?.find((engine) => engine.engine.startsWith(name));
+
+// Why the figures are what they are; the numbers come from this run, the reasons were checked by hand.
+function analysis(figures) {
+  const out = ['### Where the app falls short, and why', ''];
+  const v8 = engineNamed(figures, 'V8');
+  const hermes = engineNamed(figures, 'Hermes');
+  if (v8 && hermes) {
+    const worst = hermes.needles.reduce((a, b) => (b.ratioToFloor > a.ratioToFloor ? b : a));
+    out.push(
+      `- **The search itself is not the problem.** Its slowest needle costs ${ms(Math.max(...hermes.needles.map((n) => n.filterMs)))} ms on Hermes 0.12 and ` +
+        `${ms(Math.max(...v8.needles.map((n) => n.filterMs)))} ms on V8 on this server core; a phone core five times slower would take about ` +
+        `${ms(5 * Math.max(...hermes.needles.map((n) => n.filterMs)))} ms, still well inside a frame.`,
+      `- **Against the floor.** The largest ratio is ${ratio(worst.ratioToFloor)} on Hermes 0.12, for "${worst.needle}": the floor stops at the needle's first ` +
+        "occurrence, which is in part 0's title at the very start of the joined text, while the filter still scans every part that lacks the word. For a needle " +
+        'found nowhere or late the two cost the same on Hermes (ratio about 1.0). On V8 the filter runs at about half the floor: lowering one 240,000-character ' +
+        "string allocates a string too large for V8's young generation, and lowering the same text in pieces of 60,000 characters or fewer costs about a third as much " +
+        '(checked by hand), so the no-state filter, which lowers some 580 short texts, beats its own floor there. A single letter is found in the first text of ' +
+        "almost every part, so the filter's early exit makes it far cheaper than the floor.",
+    );
+  }
+  const slow = figures.browser?.keystrokes.find((k) => k.cpuSlowdown > 1);
+  const fast = figures.browser?.keystrokes.find((k) => k.cpuSlowdown === 1);
+  if (slow && fast && v8) {
+    out.push(
+      `- **One frame per keystroke is missed, by the list's render.** In Chromium a keystroke takes ${ms(fast.contentP50)} ms at p50 (p95 ${ms(fast.contentP95)} ms) ` +
+        `at full speed and ${ms(slow.contentP50)} ms (p95 ${ms(slow.contentP95)} ms) with the CPU slowed ${slow.cpuSlowdown}×, against a ${FRAME_MS} ms frame. ` +
+        `The filter is ${ms(Math.max(...v8.needles.map((n) => n.filterMs)))} ms of that at most; the rest of the task is React and react-native-web rendering the ` +
+        'home list again: the row function is made anew on each render of the home screen, so every change of the text renders every shown card again, ' +
+        'each with its animated scale and style objects. ' +
+        'Memoised rows would cut it; that is a change to the home screen, left for the team to decide.',
+    );
+  }
+  const heap = figures.browser?.heap;
+  if (heap) {
+    const perArticle = (heap.after.usedBytes - heap.before.usedBytes) / heap.cycles / 1024;
+    out.push(
+      `- **The heap grows with every article read.** After ${heap.cycles} articles opened and left by the back control the JS heap holds ` +
+        `${(heap.after.usedBytes / 1048576).toFixed(1)} MiB against ${(heap.before.usedBytes / 1048576).toFixed(1)} MiB (about ${perArticle.toFixed(0)} KiB per article), ` +
+        `and the stack holds ${heap.after.homeScreens} home screens: the back control replaces the article by a new "home" rather than returning to the one ` +
+        'below it, as the app is designed to do, so each article leaves one more home screen, with its list and part sheet, mounted under the new one. ' +
+        'Going back to the existing home screen would keep the heap flat; that changes specified behaviour, so it is left for the team to decide.',
+    );
+  }
+  if (figures.sizes) {
+    out.push(
+      `- **Sizes.** The data set is about ${pct(figures.sizes.dataJs.bytes, figures.sizes.web.bytes)} of the web bundle and ` +
+        `${pct(figures.sizes.dataHbc.bytes, figures.sizes.android.bytes)} of the phone's bytecode; the rest is React Native, navigation and the UI kit. ` +
+        'Hermes stores a string with any character beyond ASCII in two bytes a character, which is why the data takes more room in the bytecode than as UTF-8.',
+    );
+  }
+  if (figures.browser) {
+    out.push(
+      '- **Start-up.** The time is to the splash text entering the page; by design that text then rises into view over the entrance animation ' +
+        '(2500 ms, then 2000 ms), so it is in place about 4.5 s after start whatever the load time.',
+    );
+  }
+  out.push('');
+  return out;
+}
+
 export function renderReport(figures) {
   const text = [];
   const md = [];
@@ -84,8 +145,9 @@ export function renderReport(figures) {
       [`page start to ${startup.target}, new context`, `p50 ${ms(percentile(coldShown, 50))} ms, p95 ${ms(percentile(coldShown, 95))} ms (${startup.runs} runs)`],
       [`page start to ${startup.target}, reload`, `p50 ${ms(percentile(warmShown, 50))} ms, p95 ${ms(percentile(warmShown, 95))} ms (${startup.runs} runs)`],
       ...keystrokes.map((k) => [
-        `input event to the new list, ${k.keystrokes} keystrokes, ${k.cpuSlowdown}× CPU`,
-        `p50 ${ms(k.contentP50)} ms, p95 ${ms(k.contentP95)} ms, max ${ms(k.contentMax)} ms; to the next frame p50 ${ms(k.frameP50)} ms, p95 ${ms(k.frameP95)} ms; ` +
+        `input event to the new list, ${k.passes} × 50 keystrokes, ${k.cpuSlowdown}× CPU`,
+        `p50 ${ms(k.contentP50)} ms (pass medians ${ms(k.passMedianRange[0])}–${ms(k.passMedianRange[1])}), p95 ${ms(k.contentP95)} ms, max ${ms(k.contentMax)} ms; ` +
+          `to the next frame p50 ${ms(k.frameP50)} ms, p95 ${ms(k.frameP95)} ms; ` +
           `${k.wrongLists} lists wrong at that moment, ${k.settledMismatches} changed later`,
       ]),
       [
@@ -131,6 +193,6 @@ export function renderReport(figures) {
     );
   }
 
-  md.push('## Against the goals', '', verdicts(figures), '');
+  md.push('## Against the goals', '', verdicts(figures), '', ...analysis(figures));
   return { table: text.join('\n'), markdown: `${md.join('\n')}\n` };
 }
