@@ -90,7 +90,7 @@ function analysis(figures) {
         `${(heap.after.usedBytes / 1048576).toFixed(1)} MiB against ${(heap.before.usedBytes / 1048576).toFixed(1)} MiB (about ${perArticle.toFixed(0)} KiB per article), ` +
         `and the stack holds ${heap.after.homeScreens} home screens: the back control replaces the article by a new "home" rather than returning to the one ` +
         'below it, as the app is designed to do, so each article leaves one more home screen, with its list and part sheet, mounted under the new one. ' +
-        'Going back to the existing home screen would keep the heap flat; that changes specified behaviour, so it is left for the team to decide.',
+        'Going back to the existing home screen would keep the heap flat; that changes what the back control is meant to do, so it is left for the team to decide.',
     );
   }
   if (figures.sizes) {
