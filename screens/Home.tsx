@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -42,44 +42,43 @@ export function Home({ navigation }: ScreenProps<'home'>) {
     }).start();
   }, [screenOpacity]);
 
-  function openModal() {
-    setSheetVisible(true);
-  }
-
   function closeModal() {
     setSheetVisible(false);
   }
 
-  function handleButtonPress(position: number, partNumber: number) {
-    const scale = pressScales[position];
-    if (scale === undefined) return;
-    const pressTo = (toValue: number) =>
-      Animated.timing(scale, {
-        toValue,
-        duration: timing.cardPressHalf,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver,
-      });
-    Animated.sequence([pressTo(0.9), pressTo(1)]).start(() => {
-      setChosenPart(partNumber);
-      openModal();
-    });
-  }
+  const openModal = useCallback(() => setSheetVisible(true), []);
 
+  // Stable across keystrokes, so a search re-renders only the cards whose place changed.
+  const handleButtonPress = useCallback(
+    (position: number, partNumber: number) => {
+      const scale = pressScales[position];
+      if (scale === undefined) return;
+      const pressTo = (toValue: number) =>
+        Animated.timing(scale, {
+          toValue,
+          duration: timing.cardPressHalf,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver,
+        });
+      Animated.sequence([pressTo(0.9), pressTo(1)]).start(() => {
+        setChosenPart(partNumber);
+        openModal();
+      });
+    },
+    [pressScales, openModal],
+  );
+
+  const badgeSize = height * 0.04;
+  const titleSize = width * 0.04;
   const renderPart: ListRenderItem<Part> = ({ item, index }) => (
-    <Animated.View style={{ transform: [{ scale: pressScales[index] ?? 1 }] }}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={item.name}
-        onPress={() => handleButtonPress(index, item.part)}
-        style={styles.card}
-      >
-        <View style={[styles.badge, { width: height * 0.04, height: height * 0.04, borderRadius: height * 0.02 }]}>
-          <View style={styles.badgeDot} />
-        </View>
-        <Text style={[styles.cardTitle, { fontSize: width * 0.04 }]}>{item.name}</Text>
-      </Pressable>
-    </Animated.View>
+    <PartCard
+      part={item}
+      position={index}
+      scale={pressScales[index]}
+      badgeSize={badgeSize}
+      titleSize={titleSize}
+      onPress={handleButtonPress}
+    />
   );
 
   return (
@@ -125,6 +124,33 @@ export function Home({ navigation }: ScreenProps<'home'>) {
     </Animated.View>
   );
 }
+
+type PartCardProps = {
+  part: Part;
+  position: number;
+  scale: Animated.Value | undefined;
+  badgeSize: number;
+  titleSize: number;
+  onPress: (position: number, partNumber: number) => void;
+};
+
+const PartCard = memo(function PartCard({ part, position, scale, badgeSize, titleSize, onPress }: PartCardProps) {
+  return (
+    <Animated.View style={{ transform: [{ scale: scale ?? 1 }] }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={part.name}
+        onPress={() => onPress(position, part.part)}
+        style={styles.card}
+      >
+        <View style={[styles.badge, { width: badgeSize, height: badgeSize, borderRadius: badgeSize / 2 }]}>
+          <View style={styles.badgeDot} />
+        </View>
+        <Text style={[styles.cardTitle, { fontSize: titleSize }]}>{part.name}</Text>
+      </Pressable>
+    </Animated.View>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
