@@ -77,9 +77,9 @@ function analysis(figures) {
       `- **One frame per keystroke is missed, by the list's render.** In Chromium a keystroke takes ${ms(fast.contentP50)} ms at p50 (p95 ${ms(fast.contentP95)} ms) ` +
         `at full speed and ${ms(slow.contentP50)} ms (p95 ${ms(slow.contentP95)} ms) with the CPU slowed ${slow.cpuSlowdown}×, against a ${FRAME_MS} ms frame. ` +
         `The filter is ${ms(Math.max(...v8.needles.map((n) => n.filterMs)))} ms of that at most; the rest of the task is React and react-native-web rendering the ` +
-        'home list again: the row function is made anew on each render of the home screen, so every change of the text renders every shown card again, ' +
-        'each with its animated scale and style objects. ' +
-        'Memoised rows would cut it; that is a change to the home screen, left for the team to decide.',
+        'home list again. The cards are memoised, so a keystroke that keeps the same parts in the same places renders none of them again; ' +
+        'one that changes the list mounts and moves cards and lays the list out again. ' +
+        'That, not the search, is what passes a frame on a slow core.',
     );
   }
   const heap = figures.browser?.heap;
