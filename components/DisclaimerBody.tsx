@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { links } from '../config/settings';
-import { colors, fonts, timing } from '../theme';
+import { colors, fonts, pageText, timing } from '../theme';
 import { showAlert } from './alert';
 import { useIsShown } from './useIsShown';
 
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   pageTitle: { fontFamily: fonts.bold, fontSize: 22, color: colors.text, textAlign: 'center' },
   section: { gap: 10 },
   heading: { fontFamily: fonts.bold, fontSize: 18, color: colors.accent },
-  paragraph: { fontFamily: fonts.regular, fontSize: 15, lineHeight: 23, color: colors.textBody },
+  paragraph: pageText.paragraph,
   linkGroup: { gap: 6 },
   linkLabel: { fontFamily: fonts.bold, fontSize: 14, color: colors.text },
   linkBox: {

@@ -7,7 +7,7 @@ import { PageFrame } from '../components/PageFrame';
 import { developer } from '../config/settings';
 import { openWithoutWaiting } from '../contact/openUrl';
 import { dialUrl, mailUrl } from '../contact/urls';
-import { colors, fonts } from '../theme';
+import { colors, fonts, pageText } from '../theme';
 
 export function ContactPage({ navigation }: ScreenProps<'ContactPage'>) {
   return (
@@ -44,8 +44,8 @@ function ContactCard({ glyph, text, url }: CardProps) {
 
 const styles = StyleSheet.create({
   content: { flex: 1, padding: 20, gap: 16 },
-  lead: { fontFamily: fonts.bold, fontSize: 22, color: colors.text },
-  paragraph: { fontFamily: fonts.regular, fontSize: 15, lineHeight: 23, color: colors.textBody },
+  lead: pageText.lead,
+  paragraph: pageText.paragraph,
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -8,7 +8,7 @@ import { PageFrame } from '../components/PageFrame';
 import { useIsShown } from '../components/useIsShown';
 import { developer } from '../config/settings';
 import { buildFeedbackUrl } from '../contact/urls';
-import { colors, fonts } from '../theme';
+import { colors, fonts, pageText } from '../theme';
 
 export function FeedbackPage({ navigation }: ScreenProps<'FeedbackPage'>) {
   const [name, setName] = useState('');
@@ -72,8 +72,8 @@ export function FeedbackPage({ navigation }: ScreenProps<'FeedbackPage'>) {
 
 const styles = StyleSheet.create({
   content: { padding: 20, gap: 14 },
-  lead: { fontFamily: fonts.bold, fontSize: 22, color: colors.text },
-  paragraph: { fontFamily: fonts.regular, fontSize: 15, lineHeight: 23, color: colors.textBody },
+  lead: pageText.lead,
+  paragraph: pageText.paragraph,
   input: {
     minHeight: 48,
     paddingHorizontal: 14,

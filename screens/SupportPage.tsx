@@ -8,7 +8,7 @@ import { PageFrame } from '../components/PageFrame';
 import { developer, payment } from '../config/settings';
 import { openWithoutWaiting } from '../contact/openUrl';
 import { dialUrl, mailUrl } from '../contact/urls';
-import { colors, fonts, shadows } from '../theme';
+import { colors, fonts, pageText, shadows } from '../theme';
 
 const WHY_SUPPORT = [
   '- Launch the app on iOS for wider accessibility. ',
@@ -92,8 +92,8 @@ function ContactRow({ glyph, text, url }: RowProps) {
 
 const styles = StyleSheet.create({
   content: { padding: 20, gap: 14 },
-  lead: { fontFamily: fonts.bold, fontSize: 22, color: colors.text },
-  paragraph: { fontFamily: fonts.regular, fontSize: 15, lineHeight: 23, color: colors.textBody },
+  lead: pageText.lead,
+  paragraph: pageText.paragraph,
   card: {
     gap: 6,
     padding: 16,
