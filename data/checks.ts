@@ -48,10 +48,15 @@ export function repeatedLongLines(parts: readonly Part[]): string[] {
 }
 
 /** "Article N" references that name no article, or name the number that two articles share. */
+/** The amending act's renumbering section, the two articles that share the number, and the interpretation part may name it. */
+export function mayNameSharedNumber(part: number, entry: Entry): boolean {
+  return entry.article === AMBIGUOUS_NUMBER || entry.article === 274 || entry.article === 275 || (part === 0 && entry.article === 2);
+}
+
 export function crossReferenceProblems(
   parts: readonly Part[],
   numbers: ReadonlySet<number>,
-  allowedToNameShared: (part: number, entry: Entry) => boolean,
+  allowedToNameShared: (part: number, entry: Entry) => boolean = mayNameSharedNumber,
 ): string[] {
   const problems: string[] = [];
   for (const part of parts) {

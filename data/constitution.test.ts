@@ -75,10 +75,7 @@ describe('the body text', () => {
 
   it('cites only articles that exist, and never the shared number', () => {
     const numbers = new Set(articleNumbers.map(Number));
-    // The sections of the amending act and the two articles that share the number may name it.
-    const mayNameShared = (part: number, entry: { article: number | string }) =>
-      entry.article === 61 || entry.article === 274 || entry.article === 275 || (part === 0 && entry.article === 2);
-    expect(crossReferenceProblems(parts, numbers, mayNameShared)).toEqual([]);
+    expect(crossReferenceProblems(parts, numbers)).toEqual([]);
   });
 
   it.each(['citizen', 'land', 'president', 'court', 'election', 'right', 'tax'])('lets readers find %p', (word) => {

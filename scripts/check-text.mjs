@@ -43,10 +43,9 @@ for (const problem of checks.repeatedLongLines(present)) {
   problems += 1;
   console.log(`  ${problem}`);
 }
-const allowed = (partNumber, entry) => entry.article === 61 || entry.article === 274 || entry.article === 275 || (partNumber === 0 && entry.article === 2);
 // Every number from 1 to 275 is given to an article, so any of them may be cited.
 const numbers = new Set(Array.from({ length: 275 }, (_, i) => i + 1));
-for (const problem of checks.crossReferenceProblems(chosen, numbers, allowed)) {
+for (const problem of checks.crossReferenceProblems(chosen, numbers)) {
   problems += 1;
   console.log(`  ${problem}`);
 }

@@ -1,19 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import App from '../app/App';
 import { navigationRef } from '../app/navigation';
-
-/** Renders a piece of UI inside the providers the app's root gives it. */
-export function renderWithProviders(ui: ReactElement) {
-  return render(
-    <PaperProvider>
-      <NavigationContainer>{ui}</NavigationContainer>
-    </PaperProvider>,
-  );
-}
 
 /** Renders the whole app as a launch does, and waits for the splash screen. */
 export async function renderAppAtSplash() {
@@ -50,4 +38,3 @@ export function stackRoutes(): string[] {
   return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 }
 
-export { userEvent };
