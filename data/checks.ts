@@ -75,3 +75,42 @@ export function crossReferenceProblems(
 export function bodyLength(parts: readonly Part[]): number {
   return parts.reduce((sum, part) => sum + entriesOf(part).reduce((partSum, entry) => partSum + entry.content.length, 0), 0);
 }
+
+const MONTH = '(?:January|February|March|April|May|June|July|August|September|October|November|December)';
+
+/**
+ * Figures the drafting conventions allow; every other digit in the body text is a number that should be in words.
+ * Allowed: citations of articles, sections, parts, paragraphs and clauses (with their lists and ranges), the
+ * number an article bears, clause marks such as (2), years (also a financial year such as 2017/18), days of a
+ * month, and the paragraph numbers that open a line of an annex.
+ */
+const PERMITTED_FIGURES: readonly RegExp[] = [
+  /\b(?:Articles?|Sections?|Parts?|paragraphs?|clauses?|numbers?|numbered)\s+\d+(?:\(\w+\))*(?:(?:,\s*|,? and |,? or | to |–)(?:\d+|\(\w+\))(?:\(\w+\))*)*/g,
+  /\((?:\d+|[a-z]+)\)/g,
+  /\b(?:1[89]|20)\d\d(?:\/\d\d)?\b/g,
+  new RegExp(`\\b\\d{1,2} ${MONTH}\\b`, 'g'),
+  /^ ?\d+\. /gm,
+];
+
+/** House style that a pattern can see; each pattern matches a breach. */
+export const STYLE_RULES: readonly { rule: string; pattern: RegExp }[] = [
+  { rule: 'spaced list dash', pattern: / —$| of —/gm },
+  { rule: 'range written with a dash', pattern: /\d\)?–\(?\d/g },
+  { rule: '"chair" other than in "chairperson"', pattern: /\bchair(?!person)/gi },
+  { rule: '"should" or "must" in operative text', pattern: /\b(?:should|must)\b/gi },
+  { rule: 'gendered pronoun pair for the singular "their"', pattern: /\b(?:his or her|him or her|he or she|himself or herself)\b/gi },
+];
+const FIGURE = /\d[\d,.]*/g;
+
+export function styleProblems(entry: Entry): string[] {
+  const label = `${entry.article} ${entry.name}`;
+  const problems: string[] = [];
+  const report = (rule: string, text: string, match: RegExpMatchArray): void => {
+    const at = match.index ?? 0;
+    problems.push(`${label}: ${rule}: "…${text.slice(Math.max(0, at - 30), at + match[0].length + 20)}…"`);
+  };
+  for (const { rule, pattern } of STYLE_RULES) for (const match of entry.content.matchAll(pattern)) report(rule, entry.content, match);
+  const stripped = PERMITTED_FIGURES.reduce((text, pattern) => text.replace(pattern, (found) => '#'.repeat(found.length)), entry.content);
+  for (const match of stripped.matchAll(FIGURE)) report('figure where words are the convention', entry.content, match);
+  return problems;
+}

@@ -1,4 +1,4 @@
-import { bodyLength, crossReferenceProblems, entriesOf, entryTextProblems, repeatedLongLines } from './checks';
+import { bodyLength, crossReferenceProblems, entriesOf, entryTextProblems, repeatedLongLines, styleProblems } from './checks';
 import { data } from './index';
 import { filterParts } from './search';
 
@@ -50,6 +50,39 @@ describe('the shape of the constitution', () => {
   });
 });
 
+describe('the style checks', () => {
+  const problemsIn = (content: string) => styleProblems({ article: 1, name: 'Test', content });
+
+  it.each([
+    ['a spaced list dash', 'The Board consists of —\n (a) a chairperson; and\n (b) two others.'],
+    ['a range with a dash', 'applying Articles 174–176'],
+    ['a figure of days', 'within 5 days after the declaration'],
+    ['a percentage in figures', 'at least 20 per cent of the voters'],
+    ['a large number in figures', 'signed by 1,000,000 voters'],
+    ['"chair" alone', 'the chair of the Commission'],
+    ['"vice-chair"', 'the vice-chair of the Commission'],
+    ['"chairman"', 'its Chairman'],
+    ['the verb "chair"', 'the Governor chairs it'],
+    ['"must"', 'the candidate must be a citizen'],
+    ['"should"', 'land should be conserved'],
+    ['"his or her"', 'in his or her charge'],
+  ])('flags %s', (_, content) => {
+    expect(problemsIn(content)).toHaveLength(1);
+  });
+
+  it.each([
+    ['citations and ranges of articles', 'under Article 76(4), Articles 40 to 44 and Articles 80, 98(1)(c) and 227'],
+    ['clause marks and parts', 'clause (2)(b) of Part 15, Parts 1 to 20 and Section 2(2)'],
+    ['annex paragraphs and an article number', 'Annex C, paragraph 8, and the article that keeps the number 61'],
+    ['dates and years', 'on 19 May 1958, the 2016 Act and the financial year 2017/18'],
+    ['numbered annex paragraphs', 'Oaths.\n 3. Minister of State. I swear'],
+    ['chairperson', 'the chairperson and vice-chairperson'],
+    ['an unspaced list dash and a parenthetical dash', 'consists of—\n (a) one — or more — members.'],
+  ])('allows %s', (_, content) => {
+    expect(problemsIn(content)).toEqual([]);
+  });
+});
+
 describe('the body text', () => {
   it('holds about 220,000 characters, the longest entry about 11,500', () => {
     expect(bodyLength(parts)).toBeGreaterThanOrEqual(200_000);
@@ -76,6 +109,10 @@ describe('the body text', () => {
   it('cites only articles that exist, and never the shared number', () => {
     const numbers = new Set(articleNumbers.map(Number));
     expect(crossReferenceProblems(parts, numbers)).toEqual([]);
+  });
+
+  it('keeps the house style that a program can see', () => {
+    expect(allEntries.flatMap(({ part, entry }) => styleProblems(entry).map((problem) => `part ${part}: ${problem}`))).toEqual([]);
   });
 
   it.each(['citizen', 'land', 'president', 'court', 'election', 'right', 'tax'])('lets readers find %p', (word) => {

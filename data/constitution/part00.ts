@@ -13,7 +13,7 @@ export const part00: Part = {
  (a) was passed by Parliament under the procedure that the former Constitution laid down for its own amendment, each House having supported the Bill at its second and third readings by the majorities that procedure required;
  (b) was then put to the registered voters of the Republic and approved by them at the referendum held on 6 March 2016, the result of which was declared by the Electoral and Delimitation Commission and published in the Velorian Gazette; and
  (c) received the assent of the President after that result had been declared and the time for challenging it had passed without any challenge being upheld.
- (3) This Act comes into force on 1 July 2016, the day referred to in this Act and throughout the Constitution as the effective date; but any appointment, rule or other instrument that must be in place on that day may be made before it, so far as is needed to bring the Act fully into operation, and takes effect on that day.
+ (3) This Act comes into force on 1 July 2016, the day referred to in this Act and throughout the Constitution as the effective date; but any appointment, rule or other instrument needed on that day to bring the Act fully into operation may be made before it, and takes effect on that day.
  (4) The text of the Constitution as replaced, renumbered and set out by this Act may be cited as the Constitution of Veloria; and, unless the context otherwise requires, a reference to the Constitution in any written law made, or any instrument executed, on or after the effective date is a reference to that text as amended from time to time under Part 18.`,
       },
       {
@@ -21,7 +21,7 @@ export const part00: Part = {
         name: 'Replacement of the former text',
         content: `(1) The entire text of the Constitution of the Republic of Veloria of 1979, called in this Act the former Constitution, is replaced by the text set out in Parts 1 to 20 and in Annexes A, B and C, which, together with this Introduction, make up the Constitution of Veloria.
  (2) The articles of the new text are numbered in a single sequence from Article 1 to Article 275, with this exception—
- (a) the article by which the former Constitution established the Electoral and Delimitation Commission keeps its former number, 61, and is placed at the end of Part 15, after the other commissions and independent offices;
+ (a) the article by which the former Constitution established the Electoral and Delimitation Commission keeps its former number 61 and is placed at the end of Part 15, after the other commissions and independent offices;
  (b) a new Article 61, on the electronic identification of voters and the electronic transmission of results, is inserted in Part 5 in the place the number would otherwise occupy; and
  (c) since two articles therefore bear the number 61, the Constitution refers to each of them by its subject rather than by its number, as Article 275(4) explains.
  (3) A reference in any written law, instrument or document in force immediately before the effective date to a provision of the former Constitution is to be read as a reference to the provision of the Constitution that corresponds to it in substance; where there is no such provision, the reference is to be read with whatever modification is needed to give it effect consistently with the Constitution.

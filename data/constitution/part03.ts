@@ -8,7 +8,7 @@ export const part03: Part = {
       {
         article: 11,
         name: 'Nature and purpose of the Bill of Rights',
-        content: `(1) This Bill of Rights is the foundation on which the democratic order of the Republic of Veloria rests, and the standard against which every law, every policy and every exercise of public power is to be measured.
+        content: `(1) This Bill of Rights is the foundation on which the democratic order of the Republic of Veloria rests, and the standard by which every law, policy and exercise of public power is measured.
  (2) The rights and fundamental freedoms set out in this Part belong to each person by reason of being human. They are not granted by the State, and the State may neither withdraw them nor make their enjoyment depend on allegiance, status or merit.
  (3) The purpose of recognising and protecting these rights is to preserve the dignity of individuals and communities, to advance social justice, and to enable every person in Veloria to realise their potential in freedom and in community with others.
  (4) Nothing in this Part shall be read as denying any further right or freedom that an Act, customary law or the common law confers, so far as that further right is compatible with this Part.`,
@@ -68,7 +68,7 @@ export const part03: Part = {
  (e) whether a measure less restrictive of the right would achieve the purpose equally well, and how closely the limitation is connected with that purpose.
  (2) Legislation that limits a right or fundamental freedom shall say so in terms, identify the right or freedom affected and describe the scope of the limitation; a provision that does not meet these requirements, whether enacted before or after the effective date, shall be read so as to leave the right intact.
  (3) In any proceedings in which a limitation is challenged, the State, or the person who relies on the limitation, bears the burden of showing that the requirements of this Article are met.
- (4) No limitation, however worthy its purpose, may go so far as to destroy the essential core of the right or freedom limited or to leave that right without practical content.
+ (4) No limitation, however worthy its purpose, may destroy the essential core of the right or freedom limited or leave it without practical content.
  (5) The rights listed in Article 17(1) are not subject to limitation under this Article or under any other provision of this Constitution or of any law.
  (6) A limitation shall apply equally to all persons in like circumstances and shall not be imposed or enforced in a manner that discriminates on a ground mentioned in Article 18(3).`,
       },
@@ -86,9 +86,9 @@ export const part03: Part = {
  (c) the legislation has been published in the Velorian Gazette as soon as it was made.
  (3) Emergency legislation shall not indemnify the State, or any person, for an unlawful act, and shall not authorise detention without trial except in accordance with clause (4).
  (4) Where a person is detained without trial during a state of emergency—
- (a) the name of the person and the place of detention shall be published in the Velorian Gazette within 5 days;
+ (a) the name of the person and the place of detention shall be published in the Velorian Gazette within five days;
  (b) a relative or other person of the detainee’s choice shall be told of the detention without delay;
- (c) a court shall review the detention within 10 days and afterwards at intervals of not more than 30 days, and shall order release unless satisfied that the detention remains strictly necessary; and
+ (c) a court shall review the detention within ten days and afterwards at intervals of not more than thirty days, and shall order release unless satisfied that the detention remains strictly necessary; and
  (d) the detainee may be represented by an advocate of their choice and may be visited by the Commission for Rights and Equal Treatment (Article 229).
  (5) Any emergency legislation that limits a right may be challenged as provided in Article 222(4), and the court shall apply clause (2) of this Article strictly.`,
       },
@@ -96,7 +96,7 @@ export const part03: Part = {
         article: 18,
         name: 'Equality and freedom from discrimination',
         content: `(1) All persons stand equal before the law, and each is entitled to its protection and its benefits on the same terms as any other.
- (2) Equality under this Article embraces the enjoyment, in full and on an equal footing, of every right and freedom in this Part, and women and men have an equal claim to opportunities in political, economic, cultural and social life.
+ (2) Equality includes the full and equal enjoyment of every right and freedom in this Part, and women and men have an equal claim to opportunities in political, economic, cultural and social life.
  (3) Neither the State nor any State organ shall treat a person unfairly, whether directly or indirectly, on any ground whatever, and in particular on the ground of race, colour, sex, pregnancy, marital status, health status, ethnic or social origin, age, disability, religion, conscience, belief, culture, dress, language or birth.
  (4) A private person shall not discriminate against another, directly or indirectly, on a ground mentioned in clause (3), and an Act shall provide for the prevention of unfair discrimination by private persons in employment, housing, education and the supply of goods and services, and for remedies.
  (5) To redress disadvantage suffered by individuals or groups because of past discrimination, the State shall take legislative and other measures, including affirmative action programmes and policies; a measure of that kind is not discrimination under this Article if it is designed to achieve equality and is reviewed at regular intervals.
@@ -122,7 +122,7 @@ export const part03: Part = {
         name: 'Freedom and security of the person',
         content: `(1) No person shall be deprived of freedom arbitrarily or without just cause, and no person shall be detained without trial except during a state of emergency declared under Article 222, and then only in accordance with Article 17(4).
  (2) No person shall be subjected to torture, whether physical or mental, or to cruel, inhuman or degrading treatment or punishment, and no order of a superior and no emergency may be invoked to justify such an act.
- (3) Every person is entitled to live free from violence, whether it comes from public or private sources, including violence within the family, and the State shall act to prevent it and to protect those at risk.
+ (3) Every person is entitled to live free from violence, whether from public or private sources, including violence within the family, and the State shall act to prevent it and to protect those at risk.
  (4) No person shall be subjected to a medical or scientific experiment without their free and informed consent.
  (5) No court, school or other institution shall impose corporal punishment.`,
       },
@@ -300,7 +300,7 @@ export const part03: Part = {
  (ii) apart from adult detainees; and
  (iii) in conditions suited to the child’s age and sex, with access to education and to family.
  (2) In every matter concerning a child, whether before a court, a State organ, a welfare institution or any other authority, the best interests of the child are the consideration of paramount importance.
- (3) In this Constitution a child is a person who has not attained the age of 18 years, as Article 274 provides.
+ (3) In this Constitution a child is a person who has not attained the age of eighteen years, as Article 274 provides.
  (4) A child who is able to form views is entitled to express them in any matter affecting the child, and those views shall be given due weight according to the child’s age and maturity.
  (5) No child shall be recruited into or used by an armed force or armed group.`,
       },
@@ -322,7 +322,7 @@ export const part03: Part = {
       {
         article: 43,
         name: 'Older members of society',
-        content: `The State shall take measures by which older members of society, being persons aged 65 years or more, may take an active part in community and public life, continue to develop their abilities, live with dignity and free from abuse or neglect, and receive reasonable care and support from their families and from the State.`,
+        content: `The State shall take measures by which older members of society, being persons aged sixty-five years or more, may take an active part in community and public life, continue to develop their abilities, live with dignity and free from abuse or neglect, and receive reasonable care and support from their families and from the State.`,
       },
       {
         article: 44,
@@ -372,7 +372,7 @@ export const part03: Part = {
  (c) to consult an advocate in private, and to communicate with a relative or other person whose help is needed;
  (d) not to be coerced into making a confession or an admission;
  (e) to be kept apart from persons serving a sentence of imprisonment;
- (f) to be brought before a court without delay and in any event not later than 24 hours after the arrest, for which purpose a judicial officer shall be available on every day of the year; and
+ (f) to be brought before a court without delay and in any event not later than twenty-four hours after the arrest, for which purpose a judicial officer shall be available on every day of the year; and
  (g) at the first appearance in court, to be charged or otherwise to be released.
  (2) An arrested person shall be released on bond or bail, on conditions that are reasonable and take account of the person’s means, while awaiting charge or trial, unless the court finds and records compelling reasons for continued detention.
  (3) Custody takes from a person only those rights that cannot, by their nature, be exercised in confinement; every other right in this Part continues, and a person in custody is entitled in particular to humane conditions, including adequate food, water and medical care, and to visits from family, an advocate and a religious counsellor.

@@ -12,7 +12,7 @@ export const part05: Part = {
  (a) citizens are free to exercise the political rights guaranteed by Article 30;
  (b) every elective body shall comply with the gender rule in Article 18(6);
  (c) persons with disabilities and the youth shall be fairly represented in elective bodies;
- (d) suffrage is universal, and each vote shall carry, so far as delimitation allows, the same weight as every other;
+ (d) suffrage is universal, and each vote shall carry, so far as delimitation allows, the same weight as every other; and
  (e) elections shall be free and fair, held by secret ballot, free from violence, intimidation and corruption, and administered impartially by the Electoral and Delimitation Commission.
  (2) A general election, at which the President, the members of Parliament, the Governors and the members of the Provincial Assemblies and of the local councils are elected, shall be held on the second Tuesday of September in every fifth year.
  (3) The date of a general election may be changed only by an extension of terms under Article 78(4); the first general election after the effective date is held in September 2017 (Annex C, paragraph 3).`,
@@ -42,7 +42,7 @@ export const part05: Part = {
  (b) the conduct of the poll, the counting and tallying of votes and the declaration of results;
  (c) a code of conduct for the campaign period;
  (d) election offences, such as bribery, impersonation and undue influence, and their penalties;
- (e) the timely settlement of election disputes, in keeping with Article 67;
+ (e) the timely settlement of election disputes, in keeping with Article 67; and
  (f) the keeping and public inspection of election records.
  (2) The Electoral and Delimitation Commission shall be consulted on every Bill to amend the Elections Act.
  (3) No amendment of that Act altering the rules of a general election takes effect in the six months before the election.`,
@@ -60,10 +60,9 @@ export const part05: Part = {
         article: 61,
         name: 'Electronic identification and results transmission',
         content: `(1) At every election and referendum the Electoral and Delimitation Commission shall use an electronic system to identify voters at each polling station, matching each voter’s biometric particulars with the register before a ballot paper is issued.
- (2) The results of each polling station shall be transmitted electronically to the constituency and national tallying centres and published at once on a public portal, with an image of the signed result form, which prevails over any differing figure.
+ (2) The results of each polling station shall be transmitted electronically to the tallying centres and published at once on a public portal, with an image of the signed result form, which prevails over any differing figure.
  (3) A complementary manual system of identification, using the printed register, shall be available and used only where the electronic system fails, and each use shall be recorded.
- (4) Parliament shall regulate the system by an Act providing for its procurement, testing, audit and security, and for access by candidates to its data.
- (5) This Article was inserted by the 2016 Act; its number is shared with the article at the end of Part 15 establishing the Commission, a distinct provision (Article 275(4)).`,
+ (4) Parliament shall regulate the system by an Act providing for its procurement, testing, audit and security, and for access by candidates to its data.`,
       },
       {
         article: 62,
@@ -85,14 +84,14 @@ export const part05: Part = {
  (2) A political party shall not—
  (a) be founded on a religious, linguistic, ethnic, gender or regional basis;
  (b) engage in or promote violence or intimidation;
- (c) have an armed wing or paramilitary force;
+ (c) have an armed wing or paramilitary force; or
  (d) accept or use public resources for its activities, except money from the Political Parties Fund under Article 65.`,
       },
       {
         article: 64,
         name: 'Registration of political parties',
         content: `(1) There is established the office of the Registrar of Political Parties.
- (2) The Registrar is nominated and, with the approval of the Chamber of Deputies, appointed by the President for a single term of six years, and may not belong to a party.
+ (2) The Registrar is appointed by the President with the approval of the Chamber of Deputies for a single term of six years, and may not belong to a party.
  (3) The Registrar registers parties meeting the requirements of Article 63, keeps the register of their members, administers the Political Parties Fund and regulates parties.
  (4) After written notice and a fair hearing, the Registrar may cancel the registration of a party that no longer meets those requirements.
  (5) A party or person aggrieved by a decision of the Registrar may appeal to the High Court within thirty days.`,
@@ -100,7 +99,7 @@ export const part05: Part = {
       {
         article: 65,
         name: 'Political Parties Fund',
-        content: `(1) There is established the Political Parties Fund, into which Parliament shall pay in each financial year a sum of not less than 0.3 per cent of the national revenue of the preceding financial year.
+        content: `(1) There is established the Political Parties Fund, into which Parliament shall pay in each financial year a sum of not less than three-tenths of one per cent of the national revenue of the preceding financial year.
  (2) The Fund is shared among registered parties, seventy per cent in proportion to the votes won at the last general election and thirty per cent in proportion to seats won.
  (3) It may be spent only on party administration, civic education and the advancement of women, youth and persons with disabilities.
  (4) The accounts of every party funded are audited by the Auditor-General (Article 233); a party that fails to submit its accounts receives no further allocation until it does so.`,
@@ -129,11 +128,11 @@ export const part05: Part = {
       {
         article: 68,
         name: 'Representation of marginalised groups',
-        content: `(1) Before nomination day each party submits to the Electoral and Delimitation Commission its lists for the seats under Article 95(1)(b), Article 96(1)(b) and Article 148(1)(b).
- (2) Each list alternates between men and women and includes youth, workers and persons with disabilities as the provision concerned requires.
- (3) The Commission allocates the seats in proportion to the seats each party has won, and fills them from the lists in the order given.
- (4) A vacancy in such a seat passes to the next person on the same list of the same gender and interest.
- (5) Where a party fails to submit a list that complies with this Article, its share of the seats is allocated among the other parties.`,
+        content: `(1) Before nomination day each party lodges with the Electoral and Delimitation Commission its lists, in order of preference, for the seats under Article 95(1)(b) and (c), Article 96(1)(b) and Article 148(1)(b).
+ (2) For the seats under Articles 95 and 96 a party lodges one list for each group and gender to which a seat is reserved and one list of each gender for the gender top-up seats; a list for a Provincial Assembly alternates between men and women and includes youth and persons with disabilities.
+ (3) The Commission allocates the seats of each kind in proportion to the elected seats each party has won, awarding them one at a time to the party with the highest quotient, being the seats it has won divided by one more than twice the seats of that kind already awarded to it; equal quotients are decided by the greater number of votes won.
+ (4) Each seat is filled from the list of the party awarded it, in the order given, and a vacancy passes to the next person of the same gender and interest on that list.
+ (5) Where a party has no compliant list for a seat awarded to it, or its list is exhausted, the seat goes to the party with the next highest quotient.`,
       },
       {
         article: 69,

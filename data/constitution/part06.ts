@@ -24,7 +24,7 @@ export const part06: Part = {
         name: 'The President',
         content: `(1) The President is the head of State and the head of Government of the Republic of Veloria.
  (2) The executive authority of the Republic is vested in the President, who exercises it with the assistance of the Deputy President and the Ministers of State.
- (3) The President is the Commander-in-Chief of the Velorian Defence Forces (Article 217) and chairs the National Security Council (Article 216).
+ (3) The President is the Commander-in-Chief of the Velorian Defence Forces (Article 217) and presides over the National Security Council (Article 216).
  (4) As a symbol of national unity, the President shall uphold and safeguard this Constitution, protect the sovereignty of the Republic and promote respect for the diversity of its people.`,
       },
       {
@@ -32,15 +32,15 @@ export const part06: Part = {
         name: 'Functions of the President',
         content: `(1) The President shall—
  (a) address the opening sitting of each newly elected Parliament;
- (b) address Parliament once in every year on the state of the nation, including the report on the national values required by Article 7(3);
+ (b) address Parliament once in every year on the state of the nation, including the report on the national values required by Article 7(3); and
  (c) report to Parliament each year on the fulfilment of the international obligations of the Republic.
- (2) The President nominates and, with the approval of the Chamber of Deputies, appoints the Ministers of State, the Attorney-General, the Secretary to the Cabinet, the Principal Secretaries (Article 167) and the ambassadors, high representatives and consuls of the Republic (Article 168).
+ (2) The Ministers of State, the Attorney-General, the Secretary to the Cabinet, the Principal Secretaries (Article 167) and the ambassadors, high representatives and consuls of the Republic (Article 168) are appointed by the President with the approval of the Chamber of Deputies.
  (3) The President appoints the Chief Justice, the Deputy Chief Justice and the other judges of the superior courts in the manner prescribed by Article 135.
  (4) The President may—
  (a) confer national honours in the name of the people (Article 269);
  (b) declare a state of emergency in accordance with Article 222; and
  (c) with the approval of Parliament, declare war under Article 221.
- (5) The President chairs the Cabinet, directs the work of the State departments and receives the credentials of foreign envoys.`,
+ (5) The President presides over the Cabinet, directs the work of the State departments and receives the credentials of foreign envoys.`,
       },
       {
         article: 74,
@@ -72,7 +72,7 @@ export const part06: Part = {
  (a) more than half of all the valid votes cast in the election; and
  (b) at least twenty-five per cent of the votes cast in each of at least five of the nine provinces.
  (5) If no candidate is elected, a run-off between the two leading candidates shall be held within thirty days after the poll, and the candidate who receives the most valid votes in it is elected.
- (6) Within seven days after the poll, the chair of the Electoral and Delimitation Commission shall declare the result in writing, publish it in the Velorian Gazette and notify the Chief Justice.`,
+ (6) Within seven days after the poll, the chairperson of the Electoral and Delimitation Commission shall declare the result in writing, publish it in the Velorian Gazette and notify the Chief Justice.`,
       },
       {
         article: 77,
@@ -102,7 +102,7 @@ export const part06: Part = {
         name: 'Removal of the President by impeachment',
         content: `(1) The President may be removed by impeachment only on one or more of these grounds—
  (a) that the President has grossly violated a provision of this Constitution or of any other law;
- (b) that there is serious reason to believe that the President has committed a crime under the law of Veloria or under international law;
+ (b) that there is serious reason to believe that the President has committed a crime under the law of Veloria or under international law; or
  (c) that the President is guilty of gross misconduct.
  (2) A motion for impeachment, stating the particulars of each charge, may be moved in the Chamber of Deputies by a Deputy supported in writing by at least one-third of all the Deputies.
  (3) If the motion is passed by at least two-thirds of all the Deputies, the Speaker of the Chamber of Deputies shall, within two days, inform the Speaker of the Senate of the resolution and transmit the charges.
@@ -135,7 +135,7 @@ export const part06: Part = {
         article: 83,
         name: 'The Deputy President',
         content: `(1) The Deputy President is the principal assistant of the President, deputises in the President’s absence and performs the functions the President assigns.
- (2) The Deputy President is elected as running mate under Article 76(3), assumes office on the same day as the President by taking the oath in Annex B, paragraph 2, and must meet the qualifications in Article 75.
+ (2) The Deputy President is elected as running mate under Article 76(3), assumes office on the same day as the President by taking the oath in Annex B, paragraph 2, and shall meet the qualifications in Article 75.
  (3) The Deputy President may be removed from office on the grounds, and by the procedure, set out in Article 80 or Article 81, applied with the necessary changes.
  (4) The Deputy President shall not hold any other State office or public office.`,
       },
@@ -151,7 +151,7 @@ export const part06: Part = {
         name: 'The Cabinet',
         content: `(1) The Cabinet consists of the President, the Deputy President, the Attorney-General and not fewer than fourteen nor more than twenty-two Ministers of State.
  (2) Ministers of State are nominated and appointed under Article 73(2) from persons who are not members of Parliament, and a member who is nominated shall vacate the seat before taking the oath in Annex B, paragraph 3.
- (3) The President chairs meetings of the Cabinet, which the Secretary to the Cabinet attends and records.
+ (3) The President presides over meetings of the Cabinet, which the Secretary to the Cabinet attends and records.
  (4) The gender rule in Article 18(6) applies to the Cabinet, and in appointing Ministers of State the President shall observe Article 71(2).`,
       },
       {
@@ -165,7 +165,7 @@ export const part06: Part = {
       {
         article: 87,
         name: 'Secretary to the Cabinet',
-        content: `(1) There is established the office of Secretary to the Cabinet, whose holder is nominated and, with the approval of the Chamber of Deputies, appointed by the President under Article 73(2).
+        content: `(1) There is established the office of Secretary to the Cabinet, whose holder is appointed by the President with the approval of the Chamber of Deputies under Article 73(2).
  (2) The Secretary to the Cabinet arranges the business of the Cabinet, keeps its records and conveys its decisions.
  (3) The Secretary heads the public service administration of Cabinet business, coordinates the Principal Secretaries (Article 167) in carrying out Cabinet decisions, and keeps the Public Seal (Annex A, paragraph 4).
  (4) The Secretary to the Cabinet is not a member of the Cabinet and shall not hold office in a political party.`,
@@ -174,7 +174,7 @@ export const part06: Part = {
         article: 88,
         name: 'Attorney-General',
         content: `(1) There is established the office of Attorney-General.
- (2) The Attorney-General is nominated and, with the approval of the Chamber of Deputies, appointed by the President under Article 73(2), and must be qualified for appointment as a judge of the High Court under Article 134(3).
+ (2) The Attorney-General is appointed by the President with the approval of the Chamber of Deputies under Article 73(2), and shall be qualified for appointment as a judge of the High Court under Article 134(3).
  (3) The Attorney-General is the principal legal adviser to the Government and a member of the Cabinet.
  (4) The Attorney-General represents the national government in civil proceedings and may, with the leave of the court, appear as a friend of the court in proceedings to which the Government is not a party.
  (5) The Attorney-General shall uphold the rule of law and defend the public interest, but does not conduct criminal prosecutions (Article 89).`,
@@ -183,7 +183,7 @@ export const part06: Part = {
         article: 89,
         name: 'Director of Public Prosecutions',
         content: `(1) There is established the office of Director of Public Prosecutions.
- (2) The Director is nominated and, with the approval of the Chamber of Deputies, appointed by the President for a single term of eight years, and must be qualified for appointment as a judge of the High Court (Article 134(3)).
+ (2) The Director is appointed by the President with the approval of the Chamber of Deputies for a single term of eight years, and shall be qualified for appointment as a judge of the High Court (Article 134(3)).
  (3) The Director may institute, take over and discontinue criminal proceedings in any court other than a court-martial, and may direct the Inspector-General of the Velorian Police Service to investigate any allegation of criminal conduct.
  (4) In exercising these powers the Director is not under the direction or control of any person or authority, and shall have regard to the public interest and the need to prevent abuse of legal process.
  (5) Once a trial has begun, the Director may discontinue the prosecution only with the permission of the court.
@@ -204,7 +204,7 @@ export const part06: Part = {
       {
         article: 91,
         name: 'Transition between Presidents',
-        content: `(1) After each presidential election an Assumption of Office Committee, chaired by the Secretary to the Cabinet, shall facilitate the handover and brief the President-elect on security and State business.
+        content: `(1) After each presidential election an Assumption of Office Committee, with the Secretary to the Cabinet as chairperson, shall facilitate the handover and brief the President-elect on security and State business.
  (2) From the date of a general election until the new President assumes office, the incumbent President shall not nominate or appoint a Minister of State, a Principal Secretary, an ambassador, a judge or the holder of any other senior office, except in an acting capacity under Article 265.
  (3) Clause (2) ceases to apply when an incumbent President is declared re-elected and any petition challenging that result has been dismissed.`,
       },

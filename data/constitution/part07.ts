@@ -17,7 +17,7 @@ export const part07: Part = {
         article: 93,
         name: 'Role of the Chamber of Deputies',
         content: `(1) Deputies speak in Parliament for the people of their constituencies and for the groups that the reserved seats under Article 95(1)(b) exist to represent.
- (2) The Chamber of Deputies —
+ (2) The Chamber of Deputies—
  (a) enacts legislation, alone or with the Senate as Article 106 provides;
  (b) determines, together with the Senate, how national revenue is divided between the national and provincial governments (Article 175);
  (c) votes the money that the national government and the other State organs may spend, through the Appropriation Act (Article 180);
@@ -29,7 +29,7 @@ export const part07: Part = {
         article: 94,
         name: 'Role of the Senate',
         content: `(1) The Senate is the House in which the provinces are represented, and its task is to stand up for each province and its government at the national level.
- (2) The Senate —
+ (2) The Senate—
  (a) takes part in making laws concerning provinces, in accordance with Article 108;
  (b) determines the basis on which the provincial share of revenue is allocated among the nine provinces (Article 175);
  (c) follows how the provinces use the money allocated to them from national revenue, and calls provincial governments to account for it;
@@ -39,21 +39,22 @@ export const part07: Part = {
       {
         article: 95,
         name: 'Membership of the Chamber of Deputies',
-        content: `(1) The Chamber of Deputies consists of —
+        content: `(1) The Chamber of Deputies consists of—
  (a) two hundred and thirty-one constituency Deputies, one returned by the voters of each constituency delimited under Article 62;
- (b) eighteen Deputies nominated by political parties in proportion to the number of constituency seats each party has won, two for each province, to represent youth, workers and persons with disabilities in accordance with Article 68; and
- (c) the Speaker, who is a member ex officio.
- (2) The total membership of the Chamber of Deputies is two hundred and fifty.
+ (b) eighteen Deputies nominated by political parties to represent youth, workers and persons with disabilities, six for each group, of whom three are women and three men;
+ (c) any gender top-up Deputies that clause (5) requires; and
+ (d) the Speaker, who is a member ex officio.
+ (2) The Chamber has two hundred and fifty members, increased for the term of a House by the Deputies under clause (1)(c); a proportion of all the Deputies is calculated on the membership so increased.
  (3) In each constituency, the candidate who receives the greatest number of valid votes cast at the election is elected.
- (4) The Electoral and Delimitation Commission allocates the seats under clause (1)(b) after the constituency results have been declared, taking the nominees from lists lodged by the parties before nomination day; the two Deputies nominated for a province shall not be of the same gender.
- (5) Parliament shall enact legislation, including rules on party nominations, to ensure that the Chamber as a whole satisfies the gender rule in Article 18(6).`,
+ (4) When the constituency results are declared, the Electoral and Delimitation Commission allocates the seats under clause (1)(b) nationally under Article 68, in proportion to the constituency seats each party has won; in the order awarded, the seats go to a young woman, a woman worker, a woman with a disability, a young man, a male worker and a man with a disability, and the sequence repeats until all eighteen are filled.
+ (5) If, with the Speaker counted among them, the members of one gender would then be more than two-thirds of the two hundred and fifty, the Commission allocates under Article 68, from the parties’ lists of candidates of the other gender, the least number of gender top-up seats (never more than one hundred and twelve) that brings that gender, the Speaker still counted, to no more than two-thirds of the membership so increased; the number so fixed stands for the term of the House.`,
       },
       {
         article: 96,
         name: 'Membership of the Senate',
-        content: `(1) The Senate consists of —
- (a) forty-five elected Senators, five for each province, the whole province voting as one constituency;
- (b) four Senators nominated by political parties in proportion to the number of Senate seats each party has won, being two representatives of the youth, one a man and one a woman, and two representatives of persons with disabilities, one a man and one a woman; and
+        content: `(1) The Senate consists of—
+ (a) forty-five elected Senators, five for each province, the whole province voting as a single electoral area;
+ (b) four Senators nominated by political parties and allocated under Article 68 in proportion to the elected seats each party has won, the seats going, in the order awarded, to a young woman, a woman with a disability, a young man and a man with a disability; and
  (c) the Speaker, who is a member ex officio.
  (2) The total membership of the Senate is fifty.
  (3) At an election of Senators, each registered voter of the province casts a single vote, and the five candidates who receive the greatest numbers of votes are elected.
@@ -63,12 +64,12 @@ export const part07: Part = {
       {
         article: 97,
         name: 'Qualifications and disqualifications of members',
-        content: `(1) A person is qualified for election as a member of Parliament if the person —
+        content: `(1) A person is qualified for election as a member of Parliament if the person—
  (a) is on the register of voters;
  (b) has attained the age of twenty-one years;
  (c) meets such standards of education, moral character and ethical conduct as this Constitution or an Act of Parliament may set; and
  (d) is nominated by a political party, or stands as an independent candidate in accordance with Article 60.
- (2) A person is disqualified from election as a member of Parliament if the person —
+ (2) A person is disqualified from election as a member of Parliament if the person—
  (a) holds any State office or public office except membership of Parliament;
  (b) sits as a member of a Provincial Assembly;
  (c) holds the citizenship of another country, unless it was acquired by operation of law and has been renounced as Article 254(2) requires;
@@ -81,7 +82,7 @@ export const part07: Part = {
       {
         article: 98,
         name: 'Vacation of office of member',
-        content: `(1) The seat of a member of Parliament becomes vacant if the member —
+        content: `(1) The seat of a member of Parliament becomes vacant if the member—
  (a) dies;
  (b) misses eight sittings of the House in one session without having obtained the Speaker’s leave in writing;
  (c) is removed from office under Part 17 or an Act giving effect to it;
@@ -89,7 +90,7 @@ export const part07: Part = {
  (e) leaves, or is expelled from, the party for which the member was elected, or, having been elected as an independent, joins a party;
  (f) becomes disqualified on any ground in Article 97(2); or
  (g) is recalled by the voters under Article 69.
- (2) The Speaker notifies the Electoral and Delimitation Commission of a vacancy within twenty-one days, and a by-election is held within ninety days after the vacancy occurs; a vacancy in a seat under Article 95(1)(b) or 96(1)(b) is instead filled by the party concerned from its list, with a nominee of the same gender and interest.`,
+ (2) The Speaker notifies the Electoral and Delimitation Commission of a vacancy within twenty-one days, and a by-election is held within ninety days after the vacancy occurs; a vacancy in a seat under Article 95(1)(b) or (c) or 96(1)(b) is instead filled by the party concerned from its list, with a nominee of the same gender and interest.`,
       },
       {
         article: 99,
@@ -101,15 +102,15 @@ export const part07: Part = {
       {
         article: 100,
         name: 'Term of Parliament',
-        content: `(1) Each House of Parliament has a term of five years, running from the date of its first sitting after a general election.
- (2) The term of each House ends with the next general election, held on the second Tuesday of September as Article 56(2) requires, and neither House may be dissolved earlier.
+        content: `(1) The term of each House of Parliament runs from its first sitting after a general election until the end of the day before the next general election, held on the date that Article 56(2) fixes.
+ (2) Neither House may be dissolved before its term ends.
  (3) The term may be extended only while the Republic is at war, by the procedure and within the limits of Article 78(4).
  (4) The Houses in office on the effective date continue until the general election of September 2017, in accordance with Annex C, paragraph 3.`,
       },
       {
         article: 101,
         name: 'Speakers and Deputy Speakers',
-        content: `(1) Each House chooses its own Speaker, who must be qualified for election to Parliament but must not be a member of either House.
+        content: `(1) Each House chooses its own Speaker, who shall be qualified for election to Parliament and shall not be a member of either House.
  (2) The election of the Speaker is the first business of a newly elected House after its members have taken the oath; a candidate supported by two-thirds of all members in the first or second round is elected, and failing that, the candidate with the highest number of votes in a third round between the two leading candidates is elected.
  (3) Each House elects a Deputy Speaker from among its members, who presides in the absence of the Speaker.
  (4) The office of Speaker or Deputy Speaker becomes vacant when a newly elected House first sits, on the death or written resignation of the holder, or on a resolution of removal supported by three-quarters of all members of the House.`,
@@ -118,7 +119,7 @@ export const part07: Part = {
         article: 102,
         name: 'Parliamentary Service Board',
         content: `(1) There is established the Parliamentary Service Board.
- (2) The Board consists of the Speaker of the Chamber of Deputies as chair, the Speaker of the Senate as vice-chair, and seven members appointed by the Houses from among their members, four by the Chamber of Deputies and three by the Senate.
+ (2) The Board consists of the Speaker of the Chamber of Deputies as chairperson, the Speaker of the Senate as vice-chairperson, and seven members appointed by the Houses from among their members, four by the Chamber of Deputies and three by the Senate.
  (3) The Board provides the services and facilities that Parliament and its committees need to work efficiently, constitutes offices in the parliamentary service and appoints their holders, and prepares the annual estimates of expenditure of Parliament; the Clerks of the two Houses (Article 121) serve jointly as its secretaries.`,
       },
       {
@@ -141,7 +142,7 @@ export const part07: Part = {
         name: 'Exercise of legislative power',
         content: `(1) Parliament makes law by passing Bills; a Bill that has passed and received the President’s assent, or is deemed under Article 110 to have received it, becomes an Act of Parliament.
  (2) A Bill may be brought in by a member or by a committee of a House, but a Money Bill only in the Chamber of Deputies and in the manner Article 107 requires.
- (3) Because Ministers of State are not members of Parliament, a Bill prepared by the national executive is introduced by the Leader of the Majority or by the chair of the committee concerned.`,
+ (3) A Bill prepared by the national executive is introduced by the Leader of the Majority or by the chairperson of the committee concerned.`,
       },
       {
         article: 106,
@@ -154,7 +155,7 @@ export const part07: Part = {
       {
         article: 107,
         name: 'Money Bills',
-        content: `(1) A Money Bill is a Bill whose provisions concern one or more of the following, or anything incidental to them —
+        content: `(1) A Money Bill is a Bill whose provisions concern one or more of the following, or anything incidental to them—
  (a) the levying, alteration or abolition of a tax;
  (b) a charge laid by law on a public fund, or a change in such a charge;
  (c) the appropriation of public money, or its withdrawal from a public fund; or
@@ -167,7 +168,7 @@ export const part07: Part = {
       {
         article: 108,
         name: 'Bills concerning provinces',
-        content: `(1) A Bill concerns provinces if any of its provisions —
+        content: `(1) A Bill concerns provinces if any of its provisions—
  (a) touches a function that Article 154(2) gives to provincial governments;
  (b) governs how members of a Provincial Assembly, a Governor or a Deputy Governor are elected, or how any other provincial organ is constituted; or
  (c) bears on provincial finance, as a Bill sharing or allocating revenue under Article 174 or 175 does.
@@ -203,7 +204,7 @@ export const part07: Part = {
       {
         article: 112,
         name: 'Delegated legislation',
-        content: `(1) Parliament may delegate power to make subsidiary legislation only by an Act that states why the power is given, the matters it extends to, how far it reaches and the standards that the subsidiary legislation must meet.
+        content: `(1) Parliament may delegate power to make subsidiary legislation only by an Act that states why the power is given, the matters it extends to, how far it reaches and the standards that the subsidiary legislation shall meet.
  (2) Every statutory instrument is published in the Velorian Gazette and laid, within seven days after publication, before each House that considered the parent Act, and any such House may annul it by resolution within twenty-eight sittings after it was laid.
  (3) Annulment takes effect from the date of the resolution and does not affect anything done under the instrument before then.`,
       },
@@ -241,7 +242,7 @@ export const part07: Part = {
         article: 117,
         name: 'Committees',
         content: `(1) A House may set up such committees as it thinks fit, and the two Houses may together set up joint committees; in each, seats are shared among the parties according to their strength, and the gender rule (Article 18(6)) is observed.
- (2) A committee may require any person to attend before it and give evidence, or to produce any document or record, and in doing so may exercise the powers of the High Court to secure the attendance of a witness, to take evidence on oath or affirmation, to order documents to be produced and to seek evidence from witnesses abroad.
+ (2) A committee may require any person to attend before it and give evidence, or to produce any document or record, and for that purpose has the powers of the High Court to secure attendance, take evidence on oath or affirmation, compel the production of documents and seek evidence abroad.
  (3) A person who fails without reasonable excuse to comply with a summons commits an offence.`,
       },
       {

@@ -13,7 +13,7 @@ export const part08: Part = {
  (a) justice is owed equally to every person, whatever that person’s status, wealth or origin;
  (b) justice shall not be delayed;
  (c) reconciliation, mediation, arbitration and traditional means of settling disputes shall be promoted, within the limits set by Article 143;
- (d) justice shall be administered without undue regard to procedural technicalities;
+ (d) justice shall be administered without undue regard to procedural technicalities; and
  (e) the purpose and principles of this Constitution shall be protected and promoted.`,
       },
       {
@@ -42,7 +42,7 @@ export const part08: Part = {
         content: `(1) The Chief Justice is the head of the judiciary and the president of the Supreme Court.
  (2) The Chief Justice shall—
  (a) preside over the Supreme Court and assign its judges to the hearing of matters;
- (b) chair the Judicial Service Council (Article 138);
+ (b) preside over the Judicial Service Council (Article 138);
  (c) make rules of procedure for the courts, including those required by Article 13(4); and
  (d) report at least once a year, in a report laid before Parliament, on the state of the judiciary and the administration of justice.
  (3) The Deputy Chief Justice is the deputy head of the judiciary and deputises for the Chief Justice whenever the Chief Justice is absent or unable to act.`,
@@ -134,7 +134,7 @@ export const part08: Part = {
       {
         article: 135,
         name: 'Appointment of judges',
-        content: `(1) The President appoints the Chief Justice and the Deputy Chief Justice on the recommendation of the Judicial Service Council, subject to the approval of the Chamber of Deputies under Article 119.
+        content: `(1) The Chief Justice and the Deputy Chief Justice are appointed by the President, on the recommendation of the Judicial Service Council, with the approval of the Chamber of Deputies under Article 119.
  (2) The President appoints every other judge in accordance with the recommendation of the Judicial Service Council, and may not appoint a person the Council has not recommended.
  (3) While the office of Chief Justice is vacant, or its holder is absent or unable to act, the Deputy Chief Justice performs the functions of the Chief Justice.
  (4) Magistrates and other judicial officers of the subordinate courts are appointed by the Judicial Service Council after open competition.`,

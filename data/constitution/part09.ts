@@ -9,14 +9,14 @@ export const part09: Part = {
         article: 144,
         name: 'Objects of devolution',
         content: `(1) Government is devolved to the provinces and local councils in order—
- (a) to ensure that public power is used democratically and that those who use it are held to account;
+ (a) to ensure that public power is exercised democratically and accountably;
  (b) to build national unity on the recognition of the many communities and traditions of Veloria;
  (c) to confer powers of self-government on the people and widen their part in decisions that concern them;
- (d) to acknowledge that communities are entitled to govern their own local affairs and shape their own progress;
+ (d) to recognise the right of communities to manage their own affairs and development;
  (e) to shield minorities and marginalised communities from neglect and give their concerns a voice;
- (f) to foster development near to the people and make public services easy to reach in every province;
- (g) to see that the wealth of the nation, and of each locality, is shared fairly among all parts of the Republic;
- (h) to move State organs, and the services they provide, out of Castrelle and nearer to where they are needed.`,
+ (f) to bring development and public services near to the people in every province;
+ (g) to share the wealth of the nation, and of each locality, fairly among all parts of the Republic; and
+ (h) to move State organs and their services out of Castrelle, nearer to where they are needed.`,
       },
       {
         article: 145,
@@ -52,21 +52,23 @@ export const part09: Part = {
  (2) A Provincial Assembly is elected for five years, and its term ends on the date of the next general election under Article 56(2).
  (3) A person is qualified to be a member if qualified under Article 97(1), read with the necessary changes, registered as a voter in the province and not disqualified under Article 97(2), read with the same changes; a member of Parliament may not be a member of a Provincial Assembly.
  (4) A vacant ward seat is filled by a by-election within ninety days, and a vacant special seat by the party that nominated the member.
- (5) Every member takes the oath or affirmation in Annex B, paragraph 4, before taking part in the business of the Assembly.`,
+ (5) Every member takes the oath or affirmation in Annex B, paragraph 4, before taking part in the business of the Assembly.
+ (6) Each Provincial Assembly has a Clerk, appointed by the Assembly after open competition, who administers the oath under clause (5), keeps its records and presents the Bills it passes to the Governor.`,
       },
       {
         article: 149,
         name: 'Legislative authority of provinces',
         content: `(1) The legislative authority of a province is vested in its Provincial Assembly, which may make laws for the province on the functions assigned to provincial governments by Article 154(2) and on any function transferred to the province under Article 154(5).
  (2) A Provincial Assembly also passes the Provincial Appropriation Act under Article 183 and oversees the Provincial Executive Committee.
- (3) A Bill passed by a Provincial Assembly is presented to the Governor, who shall assent to it within fourteen days.
- (4) A provincial law takes effect on its publication in the Velorian Gazette, or on any later date it specifies.`,
+ (3) A Bill passed by a Provincial Assembly is presented to the Governor, who shall within fourteen days either assent to it or return it to the Assembly with a memorandum of reservations; a Bill neither assented to nor returned within that period is deemed assented to when it ends.
+ (4) The Assembly may amend a returned Bill to meet the reservations and present it afresh under clause (3), or pass it again unamended by at least two-thirds of all its members; the Governor shall assent to a Bill so passed again within seven days, failing which it is deemed assented to.
+ (5) A provincial law takes effect on its publication in the Velorian Gazette, or on any later date it specifies.`,
       },
       {
         article: 150,
         name: 'Provincial Executive Committee',
         content: `(1) The executive authority of a province is vested in a Provincial Executive Committee consisting of—
- (a) the Governor, who chairs it;
+ (a) the Governor, as chairperson;
  (b) the Deputy Governor; and
  (c) not more than ten members appointed by the Governor with the approval of the Provincial Assembly.
  (2) Members appointed under clause (1)(c) shall not be members of the Provincial Assembly, and shall be chosen for their competence and with regard to the diversity of the province.
@@ -76,10 +78,10 @@ export const part09: Part = {
         article: 151,
         name: 'Governor and Deputy Governor',
         content: `(1) The Governor, who is the chief executive of the province, is elected directly by its registered voters at the general election held on the date fixed by Article 56(2).
- (2) A candidate for Governor must be qualified to be elected as a member of a Provincial Assembly and be at least thirty years old on the day of nomination.
+ (2) A candidate for Governor shall be qualified to be elected as a member of a Provincial Assembly and be at least thirty years old on the day of nomination.
  (3) No person may hold office as Governor for more than two terms, whether or not they are consecutive.
  (4) Each candidate for Governor names a running mate, with the same qualifications, who is elected together with the candidate and becomes Deputy Governor; the Deputy Governor deputises for the Governor and performs the functions the Governor assigns.
- (5) If the office of Governor falls vacant, the Deputy Governor assumes that office for the rest of the term; if both offices are vacant, the Speaker of the Provincial Assembly acts as Governor until a new Governor, elected within sixty days, assumes office.
+ (5) If the office of Governor falls vacant, the Deputy Governor assumes that office for the rest of the term; if both offices are vacant, the Speaker of the Provincial Assembly acts as Governor until a new Governor, elected within sixty days, assumes office; and if only the office of Deputy Governor is vacant, the Governor shall within fourteen days nominate a person qualified under clause (4), who becomes Deputy Governor for the rest of the term once the Assembly, voting within thirty days, approves; if it rejects the nominee, the Governor shall nominate another within fourteen days.
  (6) The Governor and Deputy Governor assume office by taking the oath or affirmation in Annex B, paragraph 6, before a judge of the High Court, and may hold no other State office or public office.`,
       },
       {
@@ -116,7 +118,7 @@ export const part09: Part = {
  (f) national public works, such as trunk roads and ports;
  (g) higher education and national education policy;
  (h) national referral hospitals and health policy;
- (i) energy policy;
+ (i) energy policy; and
  (j) the River Velor and the other national water resources (Article 212).
  (2) The functions of provincial governments include—
  (a) agriculture and veterinary services;
@@ -127,7 +129,7 @@ export const part09: Part = {
  (f) provincial planning and development;
  (g) cultural activities and public entertainment;
  (h) control of pollution and the disposal of refuse;
- (i) water and sanitation services within the province;
+ (i) water and sanitation services within the province; and
  (j) implementation within the province of national environmental policy.
  (3) A function is concurrent, and exercisable by both levels of government, where this Constitution so provides.
  (4) A function or power that this Article does not assign to a provincial government belongs to the national government.
@@ -139,7 +141,7 @@ export const part09: Part = {
         content: `(1) National legislation prevails over provincial legislation if—
  (a) it applies uniformly to the whole Republic and—
  (i) the matter cannot be regulated effectively by each province acting alone; or
- (ii) it is needed to set norms and standards that must be the same throughout the Republic; or
+ (ii) it is needed to set norms and standards uniform throughout the Republic; or
  (b) it is needed to protect national security or the economic unity of the Republic.
  (2) In any other conflict, the provincial legislation prevails within its province.
  (3) Where national and provincial laws appear to conflict, a court shall, if their words reasonably allow, read them so that both can operate together.`,
@@ -148,7 +150,7 @@ export const part09: Part = {
         article: 156,
         name: 'Cooperation and the Intergovernmental Council',
         content: `(1) The national and provincial governments shall deal with one another in good faith, consult on matters of common concern, share information, support one another and respect each other’s functions.
- (2) There is established the Intergovernmental Council, consisting of the President, who chairs it, and the Governors of the nine provinces; it meets at least twice a year to coordinate the two levels of government and review the progress of devolution.
+ (2) There is established the Intergovernmental Council, consisting of the President, as chairperson, and the Governors of the nine provinces; it meets at least twice a year to coordinate the two levels of government and review the progress of devolution.
  (3) A dispute between governments is first negotiated between them and, failing agreement, mediated by the Intergovernmental Council; a court may hear it only once those means have been exhausted.`,
       },
       {
@@ -157,7 +159,7 @@ export const part09: Part = {
         content: `(1) The President may suspend a provincial government in an emergency arising from internal conflict or war, or in other exceptional circumstances.
  (2) No suspension may be made unless an independent commission of inquiry has investigated the allegations and found them substantiated, and the Senate has authorised the suspension by resolution.
  (3) A suspension lasts not more than ninety days, during which an interim administration appointed by the President governs the province.
- (4) When the suspension ends, elections are held for the Provincial Assembly and for the Governor and Deputy Governor, who serve until the next general election.`,
+ (4) Elections for the Provincial Assembly and for the Governor and Deputy Governor shall be held before the suspension ends, and so within ninety days after it began; those elected assume office when it ends and serve until the next general election.`,
       },
       {
         article: 158,

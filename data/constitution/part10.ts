@@ -25,7 +25,7 @@ export const part10: Part = {
         article: 165,
         name: 'Public Service Commission',
         content: `(1) There is established the Public Service Commission.
- (2) The Public Service Commission consists of a chairperson, a vice-chairperson and seven other members, each appointed by the President, after open recruitment, with the approval of the Chamber of Deputies.
+ (2) The Public Service Commission consists of a chairperson, a vice-chairperson and seven other members, each appointed after open recruitment by the President with the approval of the Chamber of Deputies.
  (3) Part 15 applies to the Public Service Commission, which is one of the commissions listed in Article 224(1).
  (4) A person is not eligible for appointment as a member if, within the five years before nomination, the person held office in a political party or stood for election to Parliament or a Provincial Assembly.
  (5) The Commission may open offices in the provinces, so that public officers and members of the public can reach it without travelling to Castrelle.`,
@@ -43,14 +43,14 @@ export const part10: Part = {
         article: 167,
         name: 'Principal Secretaries',
         content: `(1) Each State department is administered, under the Minister of State responsible for it, by a Principal Secretary.
- (2) The Public Service Commission recruits candidates competitively for each office of Principal Secretary and recommends qualified persons to the President, who nominates one of them and, with the approval of the Chamber of Deputies, appoints that person under Article 73(2).
+ (2) The Public Service Commission recruits candidates competitively for each office of Principal Secretary, and a Principal Secretary is appointed by the President, on the recommendation of the Public Service Commission, with the approval of the Chamber of Deputies under Article 73(2).
  (3) A Principal Secretary is the accounting officer of the State department and answers to Parliament for the proper use of the money voted to it.
  (4) The President may, on the recommendation of the Public Service Commission, transfer a Principal Secretary to another department, or remove a Principal Secretary for a cause stated in writing.`,
       },
       {
         article: 168,
         name: 'Ambassadors and diplomatic representatives',
-        content: `(1) The President nominates and, with the approval of the Chamber of Deputies, appoints ambassadors, high representatives and consuls of the Republic, as provided in Article 73(2).
+        content: `(1) Ambassadors, high representatives and consuls of the Republic are appointed by the President with the approval of the Chamber of Deputies, as provided in Article 73(2).
  (2) A diplomatic representative represents the Republic in the receiving State or international organisation, and acts under the general direction of the Minister of State for foreign affairs.
  (3) In making these appointments, the President shall have regard to experience in the foreign service, to the diversity of the people of Veloria and to the gender rule.
  (4) The President receives the credentials of the diplomatic representatives of other States accredited to the Republic.`,

@@ -9,13 +9,13 @@ export const part11: Part = {
         article: 172,
         name: 'Principles of public finance',
         content: `(1) Public finance in Veloria is guided by the following principles—
- (a) financial decisions are taken in the open, those who take them answer for them, and the people have a real opportunity to be heard on taxation and spending;
+ (a) financial decisions are open and accountable, and the people have a real opportunity to be heard on taxation and spending;
  (b) each person contributes to the cost of government according to means, so that the weight of taxation falls fairly;
  (c) the revenue collected by the national government is divided equitably with the provinces in accordance with Article 174;
- (d) the State borrows with caution, only for purposes that justify the cost and within the limits set under Article 184;
+ (d) the State borrows with caution, only for purposes that justify the cost and within the limits set under Article 184; and
  (e) public finances are managed with discipline, and accounts are kept and published so that any citizen can see how public money has been raised and spent.
  (2) Every person who spends public money shall do so with the care and economy of a prudent steward, and only for a purpose that the law allows.
- (3) No generation shall carry more than its fair part of the cost of public resources: debt taken on today shall be matched by benefits that those who repay it will enjoy, and natural wealth used today shall not be lost to those who come after.
+ (3) No generation shall bear more than its fair share of public costs: debt shall be matched by benefits that those who repay it will enjoy, and natural wealth used today shall not be lost to those who come after.
  (4) These principles bind every State organ, at every level of government, in raising, spending, borrowing and accounting for public money.`,
       },
       {
@@ -24,7 +24,7 @@ export const part11: Part = {
         content: `(1) Only the national government may impose income tax, value-added tax, customs duties and other duties on goods entering or leaving Veloria, and excise duties.
  (2) A province may impose property rates, entertainment taxes and any other tax that an Act of Parliament authorises provinces to impose.
  (3) No tax or licence fee may be imposed, waived or varied except as provided by legislation, and a law allowing a waiver shall state the conditions on which it may be granted.
- (4) Every waiver granted, with the name of the person who benefits and the reason for it, shall be entered in a public register, and the register shall be reported each year to the Auditor-General (Article 233).`,
+ (4) Every waiver granted, with the name of the person who benefits and the reason for it, shall be entered in a public register, which is reported each year to the Auditor-General (Article 233).`,
       },
       {
         article: 174,
@@ -40,7 +40,7 @@ export const part11: Part = {
  (f) the developmental needs of the provinces and the disparities between and within them;
  (g) the need for each province to make the best economic use of its resources;
  (h) the value of rewarding provinces that make full use of their own revenue powers;
- (i) the need to keep enough flexibility to respond to emergencies and passing needs;
+ (i) the need for flexibility to meet emergencies and passing needs; and
  (j) the importance of allocations that are stable and can be foreseen year by year.
  (4) The Fiscal and Revenue Allocation Commission (Article 239) advises on the shares, and its advice is laid before Parliament with the Bills under Article 175.
  (5) The share of each province is transferred to its Provincial Revenue Fund promptly and without deduction, except where transfers are stopped under Article 187.`,
@@ -57,7 +57,7 @@ export const part11: Part = {
         article: 176,
         name: 'Fund for Balanced Development',
         content: `(1) There is established the Fund for Balanced Development, into which one-half of one per cent of all revenue collected by the national government, reckoned as under Article 174(2), is paid each year.
- (2) Money in the Fund may be spent only on water supply, roads, health facilities and electricity in marginalised areas, with the aim of narrowing, as quickly as resources allow, the gap between the services available there and those available elsewhere in Veloria.
+ (2) Money in the Fund may be spent only on water supply, roads, health facilities and electricity in marginalised areas, to narrow, as fast as resources allow, the gap between their services and those elsewhere in Veloria.
  (3) The Fund lapses twenty years after the effective date unless Parliament extends it by an Act passed before then, and any balance is then paid into the Consolidated Fund.
  (4) Payments into the Fund begin with the financial year 2017/18, as Annex C, paragraph 9 provides, and the Fiscal and Revenue Allocation Commission advises on the areas that qualify.`,
       },
@@ -77,17 +77,18 @@ export const part11: Part = {
         article: 178,
         name: 'Withdrawals from public funds',
         content: `(1) Money may be withdrawn from the Consolidated Fund only—
- (a) under an Appropriation Act or a Supplementary Appropriation Act;
- (b) under a vote on account authorised in accordance with Article 182; or
- (c) where this Constitution or an Act of Parliament charges the expenditure on the Fund.
+ (a) under an Appropriation Act or a Supplementary Appropriation Act, including payments into the Contingencies Fund (Article 179);
+ (b) under a vote on account authorised in accordance with Article 182;
+ (c) for spending in advance of appropriation within the limit of Article 181(1); or
+ (d) where this Constitution or an Act of Parliament charges the expenditure on the Fund.
  (2) No money may be withdrawn unless the Comptroller of Public Spending (Article 234) has approved the withdrawal, after being satisfied that it is authorised by law.
  (3) Clauses (1) and (2) apply to every Provincial Revenue Fund, with the Provincial Appropriation Act and provincial law taking the place of the national legislation.`,
       },
       {
         article: 179,
         name: 'Contingencies Fund',
-        content: `(1) Parliament may by Act establish a Contingencies Fund, from which the Minister of State for finance may make advances when satisfied that an urgent need for expenditure has arisen that could not have been foreseen and for which no other provision exists.
- (2) Every advance is reported to the Chamber of Deputies within fourteen days, and a supplementary estimate for the amount advanced is laid under Article 181 so that the advance may be approved and the Fund replenished.`,
+        content: `(1) Parliament may by Act establish a Contingencies Fund, into which money is paid only as Parliament appropriates, and from which alone the Minister of State for finance may make advances for an urgent and unforeseen need for which no other provision exists.
+ (2) Every advance is reported to the Chamber of Deputies within fourteen days and requires later approval: a supplementary estimate for the amount is laid under Article 181(2), and the Supplementary Appropriation Act approving it replenishes the Fund.`,
       },
       {
         article: 180,
@@ -97,13 +98,13 @@ export const part11: Part = {
  (3) The estimates of expenditure, other than expenditure charged on the Consolidated Fund, are included in an Appropriation Bill, a Money Bill introduced in the Chamber of Deputies under Article 107, which authorises the withdrawal of the sums needed from the Fund.
  (4) The Appropriation Bill shall be passed before the beginning of the financial year to which it relates.
  (5) The estimates shall be accompanied by a statement of the fiscal outlook for the next three years, of the public debt and the guarantees given by the national government, and of the revenue forgone through tax waivers under Article 173(4).
- (6) The estimates prepared for Parliament, the judiciary and the commissions are laid as submitted, with any comments the Minister may wish to add.`,
+ (6) The estimates prepared for Parliament, the judiciary and the commissions are laid as submitted, with any comments of the Minister.`,
       },
       {
         article: 181,
         name: 'Supplementary appropriation',
-        content: `(1) Where the sum appropriated for a purpose proves insufficient, or a need arises for which nothing has been appropriated, the national government may spend money from the Consolidated Fund before Parliament has approved it, provided that the total of such spending in a financial year does not exceed ten per cent of the sums in the original Appropriation Act.
- (2) The approval of Parliament for the spending shall be sought, through supplementary estimates and a Supplementary Appropriation Bill, within two months after the first withdrawal.`,
+        content: `(1) Where the sum appropriated for a purpose proves insufficient, or a need arises for which nothing has been appropriated, the Minister of State for finance may authorise withdrawals from the Consolidated Fund before Parliament has appropriated the money, provided that such withdrawals in a financial year do not exceed in total ten per cent of the sums in the original Appropriation Act.
+ (2) The approval of Parliament for the spending shall be sought, through supplementary estimates and a Supplementary Appropriation Bill, within two months after the first withdrawal, and no further withdrawal may be made under clause (1) for a purpose that Parliament has refused to approve.`,
       },
       {
         article: 182,
@@ -121,11 +122,11 @@ export const part11: Part = {
       {
         article: 184,
         name: 'Public debt',
-        content: `(1) The national government may borrow, in Veloria or abroad, only in accordance with an Act of Parliament, which shall state the purposes for which money may be borrowed and the terms on which it may be borrowed.
+        content: `(1) The national government may borrow, in Veloria or abroad, only in accordance with an Act of Parliament, which shall state the purposes and terms of the borrowing.
  (2) The Act shall fix a ceiling on the total public debt as a percentage of the gross domestic product of Veloria, and the ceiling may be raised only by a resolution supported by at least two-thirds of all Deputies, on a motion setting out the reasons for the increase.
  (3) The public debt, including interest, repayments of principal and the costs of managing the debt, is a charge on the Consolidated Fund.
- (4) At least once every six months the Minister of State for finance shall report to Parliament on the public debt, stating for each loan the lender, the amount, the terms, the use made of it and the progress of repayment, and the report shall be published.
- (5) Money borrowed by the national government shall be spent only on the purpose for which the borrowing was authorised and, except to manage short-term gaps in cash flow, shall be used for investment rather than to meet the ordinary running costs of government.`,
+ (4) At least once every six months the Minister of State for finance shall publish, and lay before Parliament, a report on the public debt stating for each loan the lender, the amount, the terms, the use made of it and the progress of repayment.
+ (5) Money borrowed by the national government shall be spent only on the purpose for which the borrowing was authorised and, except to bridge short-term gaps in cash flow, on investment rather than the ordinary running costs of government.`,
       },
       {
         article: 185,

@@ -35,8 +35,8 @@ export const part12: Part = {
       {
         article: 197,
         name: 'Governor and Monetary Policy Board',
-        content: `(1) The Reserve Bank is headed by the Governor of the Reserve Bank, who is nominated and, with the approval of the Chamber of Deputies, appointed by the President for a term of five years, and may be reappointed for one further term.
- (2) There is established the Monetary Policy Board, chaired by the Governor and composed as an Act provides, which determines the policy interest rate and the other instruments of monetary policy and publishes its decisions with reasons.
+        content: `(1) The Reserve Bank is headed by the Governor of the Reserve Bank, who is appointed by the President with the approval of the Chamber of Deputies for a term of five years, and may be reappointed for one further term.
+ (2) There is established the Monetary Policy Board, with the Governor as chairperson and otherwise composed as an Act provides, which determines the policy interest rate and the other instruments of monetary policy and publishes its decisions with reasons.
  (3) The Governor may be removed from office only on a ground set out in Article 227(1), and by the procedure in Article 227(2) to (5), applied with the necessary changes.
  (4) A person is qualified for appointment as Governor only if the person has recognised expertise and at least fifteen years’ experience in economics, banking or finance.
  (5) While in office, the Governor shall not hold any other office of profit, nor hold shares in or office with any bank or other institution that the Reserve Bank supervises.`,

@@ -9,13 +9,13 @@ export const part13: Part = {
         article: 200,
         name: 'Principles of land policy',
         content: `(1) The holding, use and management of land in Veloria shall be fair, efficient, productive and sustainable, and shall be guided by the following principles—
- (a) every citizen should have a fair opportunity of access to land, without regard to sex, origin or wealth;
- (b) lawful rights in land should be secure, so that no holder loses an interest except in accordance with law;
- (c) land should be managed so that it stays productive for future generations;
- (d) the administration of land should be open, simple and inexpensive, with registers open to inspection on terms fixed by law;
- (e) ecologically sensitive areas, including wetlands, riverbanks, forests and the slopes of the Serran Mountains, should be conserved and protected;
- (f) no law, custom or practice should treat women and men unequally in the ownership, use, inheritance or transfer of land;
- (g) communities should be encouraged to resolve disputes over land by their own recognised means, where those means accord with this Constitution.
+ (a) every citizen shall have a fair opportunity of access to land, without regard to sex, origin or wealth;
+ (b) lawful rights in land shall be secure, so that no holder loses an interest except in accordance with law;
+ (c) land shall be managed so that it stays productive for future generations;
+ (d) the administration of land shall be open, simple and inexpensive, with registers open to inspection on terms fixed by law;
+ (e) ecologically sensitive areas, including wetlands, riverbanks, forests and the slopes of the Serran Mountains, shall be conserved and protected;
+ (f) no law, custom or practice shall treat women and men unequally in the ownership, use, inheritance or transfer of land; and
+ (g) communities shall be encouraged to resolve disputes over land by their own recognised means, where those means accord with this Constitution.
  (2) The national government shall adopt a national land policy founded on the principles in clause (1), shall review it at intervals of not more than ten years, and shall lay the policy and each review before Parliament.`,
       },
       {
@@ -34,7 +34,7 @@ export const part13: Part = {
  (c) all minerals and mineral oils, wherever they are found;
  (d) national forests, game reserves, national parks and water catchment areas designated by law;
  (e) the beds of Lake Miravel, the River Velor and every other river, lake and watercourse;
- (f) the territorial sea in the Caldis Sea and the seabed beneath it;
+ (f) the territorial sea in the Caldis Sea and the seabed beneath it; and
  (g) all land lying between the high-water mark and the low-water mark.
  (2) Public land is vested in and held by the national government, or by a provincial government where an Act so provides, in trust for the people of Veloria, and is administered on their behalf by the Land Commission of Veloria (Article 207).`,
       },
@@ -76,7 +76,7 @@ export const part13: Part = {
  (d) to study the holding and use of land and natural resources, and to place its findings before the authorities concerned;
  (e) to inquire, on complaint or of its own motion, into land injustices, whether recent or historical, and to recommend remedies, which may include restitution, resettlement or compensation;
  (f) to promote, with the Provincial Councils of Traditional Leaders, the settlement of land conflicts by traditional means;
- (g) to value land and assess any tax or premium payable on immovable property in an area designated by law;
+ (g) to value land and assess any tax or premium payable on immovable property in an area designated by law; and
  (h) to keep watch over land-use planning throughout Veloria and report to Parliament where plans are disregarded.
  (3) Part 15 applies to the Commission, which is among the commissions listed in Article 224(1).`,
       },
@@ -87,7 +87,7 @@ export const part13: Part = {
  (2) An Act of Parliament under this Article shall—
  (a) fix a minimum size for holdings of private agricultural land, so that farms are not divided beyond use;
  (b) fix the maximum area of private land that any person may hold, and provide for the disposal of any excess;
- (c) protect the rights of each spouse in land during marriage, on its dissolution and on the death of the other spouse;
+ (c) protect the rights of each spouse in land during marriage, on its dissolution and on the death of the other spouse; and
  (d) secure the inheritance of land by widows, widowers and children, daughters and sons alike.`,
       },
       {
@@ -100,7 +100,7 @@ export const part13: Part = {
  (d) encourage the people to take part in managing, protecting and conserving the environment;
  (e) protect the knowledge that communities hold of the plants, animals and other living resources of their lands;
  (f) establish systems for assessing the environmental impact of proposed projects, for auditing existing activities and for monitoring the state of the environment;
- (g) bring to an end processes and activities that threaten serious or lasting harm to the environment;
+ (g) bring to an end processes and activities that threaten serious or lasting harm to the environment; and
  (h) see that the environment and natural resources are put to use for the good of all the people of Veloria, and not of a few.
  (2) Every person shall work with State organs, and with one another, to protect and conserve the environment, and shall use natural resources in a manner that can be sustained.`,
       },

@@ -9,7 +9,7 @@ export const part14: Part = {
         article: 214,
         name: 'Principles of national security',
         content: `(1) National security is the protection of the territory and sovereignty of Veloria, and of its people, their rights, freedoms and property, and the values of this Constitution, against threats from within and outside the Republic.
- (2) National security is subject to the authority of this Constitution and of Parliament, and shall be pursued in accordance with the law and with full respect for human rights and fundamental freedoms.
+ (2) National security is subject to the authority of this Constitution and of Parliament, and shall be pursued lawfully and with full respect for human rights and fundamental freedoms.
  (3) In recruiting their members and in performing their functions, the national security organs shall respect the diversity of the people of Veloria and shall observe the gender rule.`,
       },
       {
@@ -36,7 +36,7 @@ export const part14: Part = {
  (g) the Chief of the Defence Forces;
  (h) the Director-General of the State Intelligence Service; and
  (i) the Inspector-General of the Velorian Police Service.
- (3) The Council integrates the domestic, foreign and military policies of the Republic that bear on national security, so that the national security organs cooperate and act in concert, and exercises supervisory control over those organs.
+ (3) The Council integrates the domestic, foreign and military policies of the Republic that bear on national security, so that the national security organs act in concert, and exercises supervisory control over those organs.
  (4) The Council shall report to Parliament once in every year on the state of national security; matters whose disclosure would endanger the Republic may be reported to a committee of Parliament sitting in private.
  (5) The Council meets at least once every three months and whenever the President convenes it; the Secretary to the Cabinet is its secretary, and it may invite any other person to attend without a vote.
  (6) The Council may not authorise any act that this Constitution or the law forbids, and its members remain individually answerable for the exercise of the powers of their own offices.`,
@@ -46,13 +46,13 @@ export const part14: Part = {
         name: 'Velorian Defence Forces',
         content: `(1) There are established the Velorian Defence Forces, which consist of the Army, the Air Force and the Navy.
  (2) The Defence Forces defend the sovereignty and territorial integrity of the Republic, including its airspace and its waters in the Caldis Sea, and assist civil authorities in emergencies and disasters.
- (3) There is established the Defence Council, chaired by the Minister of State for defence and including the Chief of the Defence Forces and the commanders of the three services, which oversees the policy, administration and discipline of the Defence Forces.
- (4) The President, with the approval of the Chamber of Deputies, appoints the Chief of the Defence Forces and the commanders of the Army, the Air Force and the Navy; deployment within Veloria is governed by Article 223.`,
+ (3) There is established the Defence Council, consisting of the Minister of State for defence as chairperson, the Chief of the Defence Forces and the commanders of the three services, which oversees the policy, administration and discipline of the Defence Forces.
+ (4) The Chief of the Defence Forces and the commanders of the Army, the Air Force and the Navy are appointed by the President with the approval of the Chamber of Deputies; deployment within Veloria is governed by Article 223.`,
       },
       {
         article: 218,
         name: 'State Intelligence Service',
-        content: `(1) There is established the State Intelligence Service, headed by a Director-General nominated and, with the approval of the Chamber of Deputies, appointed by the President.
+        content: `(1) There is established the State Intelligence Service, headed by a Director-General appointed by the President with the approval of the Chamber of Deputies.
  (2) The Service is responsible for security intelligence and counter-intelligence, and advises the President and the National Security Council on threats to national security.
  (3) No member of the Service has power to arrest or detain any person, and the Service shall not interfere with lawful political activity.
  (4) The activities and expenditure of the Service are overseen by a committee of Parliament, which may hear evidence in private.`,
@@ -61,7 +61,7 @@ export const part14: Part = {
         article: 219,
         name: 'Velorian Police Service',
         content: `(1) There is established the Velorian Police Service, which is under the independent command of the Inspector-General.
- (2) The Inspector-General is nominated and, with the approval of the Chamber of Deputies, appointed by the President for a single term of four years, and may not be reappointed.
+ (2) The Inspector-General is appointed by the President with the approval of the Chamber of Deputies for a single term of four years, and may not be reappointed.
  (3) The Police Service shall strive for the highest standards of professionalism and discipline, and its objects are—
  (a) respect for human rights and fundamental freedoms;
  (b) transparency and accountability in its operations; and
@@ -100,7 +100,7 @@ export const part14: Part = {
         name: 'Deployment and civilian oversight',
         content: `(1) The Velorian Defence Forces may be deployed within Veloria to assist the Velorian Police Service only in an emergency or in a situation of unrest, and only with the approval of the Chamber of Deputies.
  (2) A deployment under clause (1) shall be for a stated period and area, and members of the Defence Forces so deployed act under the same legal restraints as police officers.
- (3) An Independent Police Oversight Authority, established by an Act, investigates complaints against members of the Velorian Police Service, including deaths and serious injuries caused by police action, and may recommend prosecution.`,
+ (3) The Police Oversight Board (Article 220) investigates complaints against members of the Velorian Police Service, including deaths and serious injuries caused by police action, and may recommend prosecution; the members of the Board who serve in the Police Service take no part in those investigations.`,
       },
     ],
   },

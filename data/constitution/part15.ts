@@ -18,11 +18,11 @@ export const part15: Part = {
  (g) the Fiscal and Revenue Allocation Commission (Article 239);
  (h) the Judicial Service Council (Article 138);
  (i) the Public Service Commission (Article 165);
- (j) the Land Commission of Veloria (Article 207);
+ (j) the Land Commission of Veloria (Article 207); and
  (k) the Police Oversight Board (Article 220).
  (2) This Part also applies to the following independent offices—
  (a) the Auditor-General (Article 233);
- (b) the Comptroller of Public Spending (Article 234);
+ (b) the Comptroller of Public Spending (Article 234); and
  (c) the Velorian Ombudsman (Article 231).`,
       },
       {
@@ -36,9 +36,9 @@ export const part15: Part = {
         article: 226,
         name: 'Membership and terms',
         content: `(1) Each commission consists of not fewer than three and not more than nine members, unless the article establishing it provides otherwise.
- (2) Unless the article establishing a commission or independent office provides otherwise, the members of the commission and the holder of the office are nominated by the President after a recruitment open to all qualified citizens, and are appointed by the President with the approval of the Chamber of Deputies given under Article 119.
+ (2) Unless the article establishing a commission or independent office provides otherwise, the members of the commission and the holder of the office are appointed by the President with the approval of the Chamber of Deputies under Article 119, after a recruitment open to all qualified citizens.
  (3) A member of a commission serves a single term of six years and may not be appointed again to the same commission, except where the article establishing it fixes a different term.
- (4) The chair and the vice-chair of a commission shall be of different genders.
+ (4) The chairperson and the vice-chairperson of a commission shall be of different genders.
  (5) The holder of an independent office serves a single term of eight years and is not eligible for reappointment.`,
       },
       {
@@ -52,7 +52,7 @@ export const part15: Part = {
  (e) bankruptcy.
  (2) Any person seeking the removal of a member or office holder on a ground in clause (1) may present a petition to the Chamber of Deputies.
  (3) If the Chamber is satisfied that the petition discloses a ground for removal under clause (1), it shall send the petition to the President.
- (4) Within fourteen days after receiving the petition, the President shall suspend the person concerned pending the outcome and shall appoint a tribunal consisting of a person who holds or has held office as a judge of a superior court, as chair, and two other persons with relevant expertise.
+ (4) Within fourteen days after receiving the petition, the President shall suspend the person concerned pending the outcome and shall appoint a tribunal consisting of a person who holds or has held office as a judge of a superior court, as chairperson, and two other persons with relevant expertise.
  (5) The tribunal shall inquire into the matter, hearing the person concerned, and shall report its findings and recommendation to the President within sixty days; the President shall act on the recommendation within thirty days after receiving the report.`,
       },
       {
@@ -71,8 +71,8 @@ export const part15: Part = {
  (a) to promote respect for human rights and gender equality, and to protect them throughout Veloria;
  (b) to monitor, investigate and report on observance of the Bill of Rights by State organs and other persons;
  (c) to receive complaints that a right has been violated, to investigate them and to secure redress;
- (d) to examine the reports of State organs under Article 15(4) and to comment on them publicly;
- (e) to advise the State on giving effect to Article 18 and to Articles 40–44.
+ (d) to examine the reports of State organs under Article 15(4) and to comment on them publicly; and
+ (e) to advise the State on giving effect to Article 18 and to Articles 40 to 44.
  (3) The Commission may bring proceedings in any court under Article 13, on behalf of a person or group or in the public interest.`,
       },
       {
@@ -82,7 +82,7 @@ export const part15: Part = {
  (a) visit any prison, police cell, place of immigration detention or psychiatric facility, with or without notice;
  (b) require any State organ or person to supply information or documents within a time it fixes;
  (c) summon any person to appear before it and give evidence;
- (d) recommend redress, including compensation, for a person whose rights have been violated;
+ (d) recommend redress, including compensation, for a person whose rights have been violated; and
  (e) refer any matter disclosing an offence to the Director of Public Prosecutions (Article 89).`,
       },
       {
@@ -103,7 +103,7 @@ export const part15: Part = {
         article: 233,
         name: 'Auditor-General',
         content: `(1) There is established the office of the Auditor-General.
- (2) The Auditor-General is nominated and, with the approval of the Chamber of Deputies, appointed by the President, and shall be a qualified accountant with at least twelve years’ experience.
+ (2) The Auditor-General is appointed by the President with the approval of the Chamber of Deputies, and shall be a qualified accountant with at least twelve years’ experience.
  (3) Within six months after the end of each financial year, the Auditor-General shall audit and report on the accounts of—
  (a) the national government and each provincial government;
  (b) the courts, Parliament and each Provincial Assembly;
@@ -158,10 +158,10 @@ export const part15: Part = {
         article: 239,
         name: 'Fiscal and Revenue Allocation Commission',
         content: `(1) There is established the Fiscal and Revenue Allocation Commission, consisting of—
- (a) a chair;
+ (a) a chairperson;
  (b) two members nominated by the Intergovernmental Council (Article 156); and
  (c) four persons with expertise in public finance or economics.
- (2) The Commission recommends the division of revenue between the national and provincial governments and the allocation of the provincial share among the provinces, applying Articles 174–176.
+ (2) The Commission recommends the division of revenue between the national and provincial governments and the allocation of the provincial share among the provinces, applying Articles 174 to 176.
  (3) The Commission recommends how the Fund for Balanced Development is to be used.`,
       },
       {
@@ -183,7 +183,7 @@ export const part15: Part = {
         article: 61,
         name: 'Electoral and Delimitation Commission',
         content: `(1) There is established the Electoral and Delimitation Commission.
- (2) The Commission consists of a chair and six other members, appointed in accordance with Article 226.
+ (2) The Commission consists of a chairperson and six other members, appointed in accordance with Article 226.
  (3) The Commission is responsible for—
  (a) registering citizens as voters on a continuing basis and keeping the register of voters up to date;
  (b) delimiting constituencies and wards in accordance with Article 62;
@@ -191,10 +191,9 @@ export const part15: Part = {
  (d) resolving disputes that arise in the course of an election, including disputes over nominations, up to the declaration of results;
  (e) registering candidates who have been validly nominated;
  (f) educating voters about their rights and about how to vote;
- (g) conducting and supervising elections and referendums, including those under Articles 56, 76 and 261;
+ (g) conducting and supervising elections and referendums, including those under Articles 56, 76 and 261; and
  (h) setting and enforcing limits on the spending of candidates and parties in elections, under Article 66.
- (4) The Commission conducts elections and referendums by means of the electronic system for identifying voters and transmitting results provided for in the article on electronic identification and results transmission in Part 5.
- (5) This Article established the Commission under the former Constitution, where it was numbered 61; the 2016 Act moved it into this Part and, as Section 2(2) provides, it keeps that number. It is distinct from the article of the same number in Part 5, and neither is cited by number alone (Article 275(4)).`,
+ (4) The Commission conducts elections and referendums by means of the electronic system for identifying voters and transmitting results provided for in the article on electronic identification and results transmission in Part 5.`,
       },
     ],
   },

@@ -17,7 +17,7 @@ export const part16: Part = {
         article: 243,
         name: 'National Council of Traditional Leaders',
         content: `(1) There is established the National Council of Traditional Leaders.
- (2) The Council consists of eighteen members, two designated by each Provincial Council of Traditional Leaders from among its own members, and it elects its chair from among them; the designations shall together satisfy the gender rule (Article 18(6)).
+ (2) The Council consists of eighteen members, two designated by each Provincial Council of Traditional Leaders from among its own members, and it elects its chairperson from among them; the designations shall together satisfy the gender rule (Article 18(6)).
  (3) The Council advises Parliament and the national government on customary law and on the cultures and traditions of the communities of Veloria, and may do so on its own initiative.
  (4) Parliament shall refer every Bill dealing with customary law to the Council, which may comment within thirty days; the House considers any comments before the second reading.`,
       },
@@ -25,7 +25,7 @@ export const part16: Part = {
         article: 244,
         name: 'Provincial Councils of Traditional Leaders',
         content: `(1) There is a Provincial Council of Traditional Leaders in each province, made up of traditional leaders of the communities of the province chosen as provincial legislation prescribes.
- (2) A Provincial Council advises the provincial government on —
+ (2) A Provincial Council advises the provincial government on—
  (a) custom, cultural heritage and sacred sites in the province;
  (b) the use and protection of community land under Article 203; and
  (c) the resolution of local disputes by customary and traditional means.
@@ -43,7 +43,7 @@ export const part16: Part = {
       {
         article: 246,
         name: 'Political neutrality of traditional leaders',
-        content: `(1) While holding traditional office, a traditional leader shall not —
+        content: `(1) While holding traditional office, a traditional leader shall not—
  (a) be a member of a political party or hold any position in one;
  (b) stand for election to any national, provincial or local office; or
  (c) campaign for or against any party, candidate or side in a referendum.

@@ -9,7 +9,7 @@ export const part17: Part = {
         article: 247,
         name: 'Responsibilities of leadership',
         content: `(1) Whoever holds State office holds its authority in trust for the people of Veloria, and shall use it in accordance with this Constitution and only to serve the people, never the holder’s own ends.
- (2) The principles that guide leadership and integrity are —
+ (2) The principles that guide leadership and integrity are—
  (a) that a person is chosen for State office because of merit and integrity, whether by appointment or through free elections;
  (b) that decisions are reached objectively and impartially, on the merits, and never to reward kinship, friendship or favour;
  (c) that the officer serves the public selflessly, seeking no private gain and acting honestly in every task;
@@ -30,7 +30,7 @@ export const part17: Part = {
         article: 249,
         name: 'Conduct of State officers',
         content: `(1) A State officer shall not allow a personal interest, or the interest of a relative, associate or business partner, to prevail over the public interest in the performance of any public function.
- (2) A State officer shall not use the office, or information obtained through it, to enrich himself or herself or any other person improperly, or to secure an advantage not available to the public.
+ (2) A State officer shall not use the office, or information obtained through it, to enrich themselves or any other person improperly, or to secure an advantage not available to the public.
  (3) A State officer who receives a gift or benefit in connection with the office shall declare it in accordance with Article 253, and shall not solicit any gift or favour.
  (4) A State officer who has a personal interest in a matter before the office shall disclose it and take no part in the decision.`,
       },
@@ -38,14 +38,14 @@ export const part17: Part = {
         article: 250,
         name: 'Financial probity',
         content: `(1) A State officer shall not incur or maintain any liability that is not disclosed in the declaration required by Article 252, and shall not borrow from a person who has dealings with the officer’s office except from a licensed lender on ordinary commercial terms.
- (2) Every State officer who has public money or property in his or her charge shall account for it, keep proper records of its use and make them available for audit by the Auditor-General (Article 233).
+ (2) Every State officer who has public money or property in their charge shall account for it, keep proper records of its use and make them available for audit by the Auditor-General (Article 233).
  (3) A State officer who directs, authorises or knowingly contributes to the loss, misuse or wasteful spending of public funds is personally liable to make good the loss, in addition to any other penalty, and the amount may be recovered as a debt owed to the State.
  (4) Liability under clause (3) survives the officer’s departure from office.`,
       },
       {
         article: 251,
         name: 'Restrictions on activities',
-        content: `(1) A State officer who serves on a full-time basis shall not —
+        content: `(1) A State officer who serves on a full-time basis shall not—
  (a) take part in any other gainful employment, trade, profession or business, beyond the management of personal investments;
  (b) hold office in a political party, if the officer holds an appointive rather than an elective State office; or
  (c) serve as a director, partner or manager of a private company or firm that contracts with, or seeks business from, the State.
@@ -55,7 +55,7 @@ export const part17: Part = {
       {
         article: 252,
         name: 'Declaration of income, assets and liabilities',
-        content: `(1) Every State officer shall make a written declaration of the income, assets and liabilities of the officer, of the officer’s spouse and of the officer’s children under eighteen years —
+        content: `(1) Every State officer shall make a written declaration of the income, assets and liabilities of the officer, of the officer’s spouse and of the officer’s children under eighteen—
  (a) within thirty days after taking office;
  (b) every two years while in office, on a date fixed by the Integrity and Anti-Corruption Commission; and
  (c) within thirty days after leaving office.
@@ -75,7 +75,7 @@ export const part17: Part = {
         article: 254,
         name: 'Citizenship and leadership',
         content: `(1) A State officer shall be a citizen of Veloria.
- (2) A person who holds the citizenship of another country in addition to Velorian citizenship is not eligible for election or appointment to a State office unless the other citizenship —
+ (2) A person who holds the citizenship of another country in addition to Velorian citizenship is not eligible for election or appointment to a State office unless the other citizenship—
  (a) was acquired by operation of the law of that country, without any application by the person; and
  (b) is renounced in accordance with that law before the person takes office.
  (3) Clause (2) does not apply to a judge or a member of a commission who is a citizen, where an Act of Parliament so provides for that office.
@@ -93,7 +93,7 @@ export const part17: Part = {
         article: 256,
         name: 'Legislation on leadership',
         content: `(1) Parliament shall enact a Leadership and Integrity Act within the period in Annex C, paragraph 8, to give full effect to this Part.
- (2) The Act shall —
+ (2) The Act shall—
  (a) set codes of conduct for each class of State officer;
  (b) prescribe the form and procedure of declarations under Article 252 and the value above which gifts are surrendered under Article 253;
  (c) provide sanctions, from warnings and fines to suspension and removal, in proportion to the breach;

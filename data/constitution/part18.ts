@@ -28,37 +28,37 @@ export const part18: Part = {
  (h) the functions of Parliament (Articles 92 to 94);
  (i) the objects of devolution (Article 144); or
  (j) the provisions of this Part.
- (2) The President shall refer a Bill to which clause (1) applies to the Electoral and Delimitation Commission, which shall hold a referendum on it within 90 days after the referral, putting the question in clear and neutral terms in both official languages.`,
+ (2) The President shall refer a Bill to which clause (1) applies to the Electoral and Delimitation Commission, which shall hold a referendum on it within ninety days after the referral, putting the question in clear and neutral terms in both official languages.`,
       },
       {
         article: 259,
         name: 'Amendment by parliamentary initiative',
         content: `(1) A Bill to amend this Constitution may be introduced in either House of Parliament.
- (2) The Bill shall not be called for its second reading until at least 90 days after its first reading, and in that period Parliament shall publicise it and invite public views under Article 114.
+ (2) The Bill shall not be called for its second reading until at least ninety days after its first reading, and in that period Parliament shall publicise it and invite public views under Article 114.
  (3) The Bill is passed only if, at its second and at its third reading in each House, it is supported by not less than two-thirds of all the members of that House.
- (4) The President shall assent to the Bill within 30 days after it is passed; but a Bill relating to a matter listed in Article 258(1) shall first be referred under Article 258(2) and assented to only if approved at the referendum.
+ (4) The President shall assent to the Bill within thirty days after it is passed; but a Bill relating to a matter listed in Article 258(1) shall first be referred under Article 258(2) and assented to only if approved at the referendum.
  (5) The Bill shall deal with nothing other than the amendment of this Constitution.`,
       },
       {
         article: 260,
         name: 'Amendment by popular initiative',
-        content: `(1) An amendment may be proposed by a popular initiative signed by at least 1,000,000 registered voters.
+        content: `(1) An amendment may be proposed by a popular initiative signed by at least one million registered voters.
  (2) The initiative may be in the form of a general suggestion or of a formulated draft Bill; a general suggestion shall be formulated into a draft Bill by its promoters.
- (3) The Electoral and Delimitation Commission shall verify, within 60 days after delivery, that the initiative has the required support.
- (4) The Commission shall then submit the draft Bill to each Provincial Assembly, which shall decide within 3 months whether to approve it.
- (5) If at least 5 of the 9 Provincial Assemblies approve it, the Bill shall be introduced in Parliament without delay.
- (6) If the Bill is passed by a majority of all the members of each House, it goes to the President for assent or, where it relates to a matter in Article 258(1), to a referendum under that Article.
- (7) If Parliament does not pass the Bill within 90 days after its introduction, it shall be submitted to the people in a referendum.`,
+ (3) The Electoral and Delimitation Commission shall verify, within sixty days after delivery, that the initiative has the required support.
+ (4) The Commission shall then submit the draft Bill to each Provincial Assembly, which shall decide within three months whether to approve it.
+ (5) If at least five of the nine Provincial Assemblies approve it, the Bill shall be introduced in Parliament without delay, and each House shall vote on it within ninety days after its introduction.
+ (6) If each House passes the Bill by the majority that Article 259(3) requires, Article 259(4) applies to it as to a Bill under that Article.
+ (7) If either House does not so pass the Bill within that period, the President shall refer it for a referendum under Article 258(2), and it may be assented to only if approved at the referendum.`,
       },
       {
         article: 261,
         name: 'Referendum',
         content: `(1) Every referendum under this Constitution shall be conducted and supervised by the Electoral and Delimitation Commission, in accordance with an Act of Parliament.
  (2) A proposed amendment is approved at a referendum if—
- (a) at least 20 per cent of the registered voters in each of at least 5 provinces vote in the referendum; and
+ (a) at least twenty per cent of the registered voters in each of at least five provinces vote in the referendum; and
  (b) more than half of all the valid votes cast support the amendment.
- (3) The President shall assent to an approved amendment within 30 days after the result is declared.
- (4) A petition challenging the result of a referendum may be filed in the Supreme Court within 7 days after the declaration, and the Court shall decide it within 30 days after filing.`,
+ (3) The President shall assent to an approved amendment within thirty days after the result is declared.
+ (4) A petition challenging the result of a referendum may be filed in the Supreme Court within seven days after the declaration, and the Court shall decide it within thirty days after filing.`,
       },
     ],
   },

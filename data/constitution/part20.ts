@@ -21,10 +21,10 @@ export const part20: Part = {
  “commission” means any of the commissions listed in Article 224(1), and “commissioner” means a member of any of them;
  “community” means a group of persons identified by a shared ethnicity, culture, language, way of life or similar common interest, and “community land” has the meaning given in Article 203;
  “Consolidated Fund” means the fund established by Article 177(1), into which national revenue is paid;
- “constituency” means one of the 231 single-member electoral areas delimited under Article 62 for the election of Deputies, a province as a whole in relation to the election of Senators (Article 96(1)(a)), and a ward in relation to the election of a Provincial Assembly;
+ “constituency” means one of the two hundred and thirty-one electoral areas delimited under Article 62, each of which returns one Deputy;
  “court” means any court established by or under Article 124, whether a superior court or a subordinate court;
  “customary law” means the rules and practices that a community of Veloria accepts by long usage as binding on its members, so far as they are consistent with this Constitution (Article 245);
- “Deputy” means a member of the Chamber of Deputies, and a proportion of all the Deputies is calculated on the whole membership of two hundred and fifty given in Article 95(2);
+ “Deputy” means a member of the Chamber of Deputies, and a proportion of all the Deputies is calculated as Article 95(2) provides;
  “devolution” means the distribution of the powers, functions and resources of the State between the national government and the provincial governments under Part 9, in pursuit of the objects in Article 144;
  “disability” means a lasting physical, sensory, mental, intellectual or other impairment which, in interaction with barriers of environment or attitude, restricts a person’s full participation in society on equal terms with others, and “person with a disability” means a person who has such an impairment;
  “district” means an area into which a province is divided under Article 158(1), governed by a District Council;
@@ -93,7 +93,7 @@ export const part20: Part = {
  (a) a reference to an article includes each of its clauses, paragraphs and sub-paragraphs;
  (b) words in the singular include the plural, and words in the plural include the singular;
  (c) words referring to any gender include every other gender;
- (d) “may” confers a power or discretion, and “shall” imposes a duty;
+ (d) “may” confers a power or discretion, and “shall” imposes a duty; and
  (e) where a period of days is counted from a day or an event, that day is excluded and the last day of the period is included, and if the last day is a public holiday or is not a working day, the period runs until the end of the next working day.
  (4) Two articles bear the number 61: the article on electronic identification and results transmission, inserted in Part 5 by the 2016 Act, and the article establishing the Electoral and Delimitation Commission, which stands last in Part 15 and keeps the number it had in the former Constitution. No provision of this Constitution therefore refers to “Article 61” alone, and each is referred to by its subject; a reference in any written law made before the effective date to Article 61 of the former Constitution is read as a reference to the article establishing the Electoral and Delimitation Commission at the end of Part 15.
  (5) The headings of Parts and articles, and any notes in a published text of this Constitution, are for convenience of reference only and do not affect its interpretation.`,

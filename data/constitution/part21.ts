@@ -55,7 +55,7 @@ export const part21: Part = {
  7. Provinces. On 1 January 2017 the twelve former regions are replaced by the nine provinces named in Article 6(2), and the assets, liabilities and staff of the regional administrations pass to the provinces as an Act provides.
  8. Legislation to be enacted. Parliament shall enact, within the following periods after the effective date—
  (a) electoral legislation: six months;
- (b) legislation on devolution, public finance and citizenship: one year;
+ (b) legislation on devolution, public finance and citizenship: one year; and
  (c) legislation on land, and on leadership and integrity: eighteen months.
  9. Fund for Balanced Development. Payments into the Fund for Balanced Development under Article 176 begin in the financial year 2017/18.
  10. Expiry. This Annex expires when every obligation under it has been fulfilled, and in any case five years after the effective date, except that paragraph 4 continues to have effect.`,
