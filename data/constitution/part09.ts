@@ -46,10 +46,10 @@ export const part09: Part = {
         article: 148,
         name: 'Provincial Assemblies',
         content: `(1) A Provincial Assembly consists of—
- (a) members elected by the registered voters of the wards of the province, each ward being a single-member constituency;
+ (a) members elected by the registered voters of the wards of the province, each ward returning one member;
  (b) as many special-seat members, nominated by political parties in proportion to the ward seats they have won and in accordance with Article 68, as are needed to ensure that no more than two-thirds of the members are of the same gender and that youth and persons with disabilities are represented; and
  (c) the Speaker, an ex officio member, elected by the Assembly from persons qualified to be members who are not members.
- (2) A Provincial Assembly is elected for five years, and its term ends on the date of the next general election under Article 56(2).
+ (2) The term of a Provincial Assembly runs from its first sitting after a general election until the end of the day before the next general election, held on the date that Article 56(2) fixes.
  (3) A person is qualified to be a member if qualified under Article 97(1), read with the necessary changes, registered as a voter in the province and not disqualified under Article 97(2), read with the same changes; a member of Parliament may not be a member of a Provincial Assembly.
  (4) A vacant ward seat is filled by a by-election within ninety days, and a vacant special seat by the party that nominated the member.
  (5) Every member takes the oath or affirmation in Annex B, paragraph 4, before taking part in the business of the Assembly.
@@ -159,14 +159,14 @@ export const part09: Part = {
         content: `(1) The President may suspend a provincial government in an emergency arising from internal conflict or war, or in other exceptional circumstances.
  (2) No suspension may be made unless an independent commission of inquiry has investigated the allegations and found them substantiated, and the Senate has authorised the suspension by resolution.
  (3) A suspension lasts not more than ninety days, during which an interim administration appointed by the President governs the province.
- (4) Elections for the Provincial Assembly and for the Governor and Deputy Governor shall be held before the suspension ends, and so within ninety days after it began; those elected assume office when it ends and serve until the next general election.`,
+ (4) Elections for the Provincial Assembly and for the Governor and Deputy Governor shall be held before the suspension ends, and so within ninety days after it began; those elected assume office when it ends and serve for the rest of the term.`,
       },
       {
         article: 158,
         name: 'Local councils',
         content: `(1) Each province is divided into districts, as an Act of Parliament provides, and each district has a District Council elected by the registered voters of its wards.
  (2) An urban area classified as a municipality by an Act, according to its population and economic activity, has a Municipal Council in place of the District Council.
- (3) Councillors are elected for a term of five years at the general election, and the gender rule applies to every council.`,
+ (3) Councillors are elected at the general election and hold office until the end of the day before the next, and the gender rule applies to every council.`,
       },
       {
         article: 159,

@@ -32,7 +32,7 @@ export const part21: Part = {
       {
         article: 'B',
         name: 'Oaths and affirmations of office',
-        content: `This Annex sets out the oaths required by Article 78(1), Article 104 and Article 248.
+        content: `This Annex sets out the oaths required by Articles 78(1), 104, 148(5), 151(6) and 248.
  General rule. A person may take any oath below as a solemn affirmation, by saying “solemnly affirm” in place of “swear” and leaving out the closing words “So help me God”.
  1. President, before the Chief Justice: “I, [name], swear that I will be faithful to the Republic of Veloria; that I will preserve and defend this Constitution; that I will carry out the office of President honestly, for the good of all the people and without fear or favour; and that I will guard the sovereignty, territory and unity of Veloria. So help me God.”
  2. Deputy President, before the Chief Justice: “I, [name], swear that I will be faithful to the Republic and defend its Constitution; that I will loyally assist the President; and that I will perform my functions as Deputy President honestly. So help me God.”
