@@ -4,6 +4,7 @@ import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { Article } from '../screens/Article';
 import { ContactPage } from '../screens/ContactPage';
 import { DisclaimerPage } from '../screens/DisclaimerPage';
@@ -34,6 +35,7 @@ export default function App() {
   }
 
   return (
+    <ErrorBoundary>
     <PaperProvider>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
@@ -49,5 +51,6 @@ export default function App() {
         </Stack.Navigator>
       </NavigationContainer>
     </PaperProvider>
+    </ErrorBoundary>
   );
 }

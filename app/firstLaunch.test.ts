@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
 
-import { FIRST_LAUNCH_KEY, handlelaunch, launchFlagToWrite } from './firstLaunch';
+import { installSlowStore } from '../test/slowStore';
+import { FIRST_LAUNCH_KEY, handlelaunch, launchFlagToWrite, readLaunchFlag, setlaunch } from './firstLaunch';
 
 describe('launchFlagToWrite', () => {
   it.each([
@@ -33,5 +35,31 @@ describe('handlelaunch', () => {
   it('swallows a failing store', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
     await expect(handlelaunch()).resolves.toBeUndefined();
+  });
+});
+
+describe('the flag on a slow store', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('keeps an acceptance stored while the launch check is still reading', async () => {
+    const store = installSlowStore(100);
+    const launch = handlelaunch();
+    // The gate's "Continue to App" comes before the launch's read has answered.
+    const accept = setlaunch();
+    await act(() => jest.runAllTimersAsync());
+    await Promise.all([launch, accept]);
+    expect(store.stored(FIRST_LAUNCH_KEY)).toBe('false');
+  });
+
+  it('lets the gate read what the launch check wrote', async () => {
+    installSlowStore(100);
+    void handlelaunch();
+    const read = readLaunchFlag();
+    await act(() => jest.runAllTimersAsync());
+    await expect(read).resolves.toBe('true');
   });
 });

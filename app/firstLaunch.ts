@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { readText, updateText, writeText } from './storage';
 
 export const FIRST_LAUNCH_KEY = 'firstLaunch';
 export const ACCEPTED = 'false';
@@ -9,24 +9,23 @@ export function launchFlagToWrite(stored: string | null): string | null {
   return stored === ACCEPTED ? null : NOT_ACCEPTED;
 }
 
-/** Marks the disclaimer as not yet accepted unless it was. Store failures are ignored. */
+/**
+ * Marks the disclaimer as not yet accepted unless it was. The read and the write are one step
+ * of the flag's queue, so an acceptance stored meanwhile is never overwritten. Store failures
+ * are ignored: the flag stays as it was and the gate simply shows again.
+ */
 export async function handlelaunch(): Promise<void> {
-  try {
-    const toWrite = launchFlagToWrite(await AsyncStorage.getItem(FIRST_LAUNCH_KEY));
-    if (toWrite !== null) await AsyncStorage.setItem(FIRST_LAUNCH_KEY, toWrite);
-  } catch {
-    // The flag stays as it was; the gate simply shows again.
-  }
+  await updateText(FIRST_LAUNCH_KEY, launchFlagToWrite);
 }
 
-export function readLaunchFlag(): Promise<string | null> {
-  return AsyncStorage.getItem(FIRST_LAUNCH_KEY);
+/** The stored flag; rejects when the store fails, so the gate can stay where it is. */
+export async function readLaunchFlag(): Promise<string | null> {
+  const result = await readText(FIRST_LAUNCH_KEY);
+  if (!result.ok) throw result.error;
+  return result.value;
 }
 
+/** Not reported when it fails: the next launch stops at the gate again. */
 export async function setlaunch(): Promise<void> {
-  try {
-    await AsyncStorage.setItem(FIRST_LAUNCH_KEY, ACCEPTED);
-  } catch {
-    // Not reported: the next launch stops at the gate again.
-  }
+  await writeText(FIRST_LAUNCH_KEY, ACCEPTED);
 }

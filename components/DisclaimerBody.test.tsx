@@ -76,6 +76,7 @@ describe('DisclaimerBody', () => {
 
   it.each([
     ['refuses the text', () => setString.mockResolvedValueOnce(false), expect.any(Error)],
+    ['reports nothing', () => setString.mockResolvedValueOnce(undefined), expect.any(Error)],
     ['rejects', () => setString.mockRejectedValueOnce(new Error('no clipboard')), new Error('no clipboard')],
   ])('reports a copy that fails when the clipboard %s', async (_case, breakClipboard, logged) => {
     await render(<DisclaimerBody />);

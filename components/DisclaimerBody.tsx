@@ -1,10 +1,10 @@
-import * as Clipboard from 'expo-clipboard';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { links } from '../config/settings';
 import { colors, fonts, pageText, timing } from '../theme';
 import { showAlert } from './alert';
+import { copyText } from './clipboard';
 import { useIsShown } from './useIsShown';
 
 type LinkBox = { label: string; shown: string; link: string };
@@ -33,14 +33,7 @@ export function DisclaimerBody() {
   }, []);
 
   async function copyToClipboard(link: string) {
-    let isCopied = false;
-    try {
-      // On the web a refused copy resolves false rather than rejecting.
-      isCopied = await Clipboard.setStringAsync(link);
-      if (!isCopied) console.error('Clipboard error:', new Error('The clipboard did not take the text.'));
-    } catch (error) {
-      console.error('Clipboard error:', error);
-    }
+    const isCopied = await copyText(link);
     // The failure is logged either way; the alert and the highlight only on a page still shown.
     if (!isShown.current) return;
     if (!isCopied) {

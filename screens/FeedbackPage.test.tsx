@@ -24,10 +24,14 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function fillAndSubmit(fields: { name?: string; organisation?: string; message?: string }) {
+async function openFeedback() {
   await renderAppAtHome();
   await pressMenuRow('Feedback');
   await screen.findByText('We Value Your Feedback');
+}
+
+async function fillAndSubmit(fields: { name?: string; organisation?: string; message?: string }) {
+  await openFeedback();
   if (fields.name !== undefined) await fireEvent.changeText(screen.getByLabelText(NAME), fields.name);
   if (fields.organisation !== undefined) await fireEvent.changeText(screen.getByLabelText(ORGANISATION), fields.organisation);
   if (fields.message !== undefined) await fireEvent.changeText(screen.getByLabelText(MESSAGE), fields.message);
@@ -40,6 +44,8 @@ describe('FeedbackPage', () => {
     ['an empty form', {}],
     ['a name of blanks only', { name: '   ', message: 'Fine app' }],
     ['a message of blank lines only', { name: 'Ana', message: ' \n\t ' }],
+    ['a name of zero-width and direction marks', { name: '\u200B\u200E\u2060\u200F', message: 'Fine app' }],
+    ['a message of no-break spaces and joiners', { name: 'Ana', message: '\u00A0\u200D\u202F\uFEFF' }],
   ])('refuses %s', async (_case, fields) => {
     await fillAndSubmit(fields);
     expect(alert).toHaveBeenCalledWith('Error', MISSING);
@@ -62,5 +68,50 @@ describe('FeedbackPage', () => {
     expect(openURL.mock.calls[0]?.[0]).toContain('Hello%20%EF%BF%BD');
     expect(alert).toHaveBeenCalledWith('Error', 'Unable to open the email app.');
     expect(screen.getByLabelText(MESSAGE).props.value).toBe('Hello \uD83D');
+  });
+
+  it.each([
+    [NAME, 100, 'Name shortened to 100 characters'],
+    [ORGANISATION, 100, 'Organization shortened to 100 characters'],
+    [MESSAGE, 5000, 'Message shortened to 5,000 characters'],
+  ])('keeps the first characters of a paste past the limit of %s and says so', async (label, limit, notice) => {
+    await openFeedback();
+    const pasted = 'ab'.repeat(limit);
+    await fireEvent.changeText(screen.getByLabelText(label), pasted);
+    expect(screen.getByLabelText(label).props.value).toBe(pasted.slice(0, limit));
+    expect(screen.getByText(notice)).toBeOnTheScreen();
+    expect(screen.getByText(`${limit.toLocaleString('en')} / ${limit.toLocaleString('en')}`)).toBeOnTheScreen();
+    // an edit back within the limit takes the notice away
+    await fireEvent.changeText(screen.getByLabelText(label), 'short');
+    expect(screen.queryByText(notice)).toBeNull();
+  });
+
+  it('shows a counter only near the limit', async () => {
+    await openFeedback();
+    await fireEvent.changeText(screen.getByLabelText(MESSAGE), 'x'.repeat(4499));
+    expect(screen.queryByText(/ \/ 5,000$/)).toBeNull();
+    await fireEvent.changeText(screen.getByLabelText(MESSAGE), 'x'.repeat(4500));
+    expect(screen.getByText('4,500 / 5,000')).toBeOnTheScreen();
+    await fireEvent.changeText(screen.getByLabelText(NAME), 'n'.repeat(90));
+    expect(screen.getByText('90 / 100')).toBeOnTheScreen();
+  });
+
+  it('ignores a second Submit within one second of an opening', async () => {
+    await openFeedback();
+    await fireEvent.changeText(screen.getByLabelText(NAME), 'Ana');
+    await fireEvent.changeText(screen.getByLabelText(MESSAGE), 'Hello');
+    const submit = screen.getByRole('button', { name: 'Submit Feedback' });
+    jest.useFakeTimers();
+    try {
+      await fireEvent.press(submit);
+      await act(() => jest.advanceTimersByTime(999));
+      await fireEvent.press(submit);
+      expect(openURL).toHaveBeenCalledTimes(1);
+      await act(() => jest.advanceTimersByTime(1));
+      await fireEvent.press(submit);
+      expect(openURL).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Linking, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { useRef, useState } from 'react';
+import { Linking, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
 import { AccentButton } from '../components/AccentButton';
@@ -7,21 +7,27 @@ import { showAlert } from '../components/alert';
 import { PageFrame } from '../components/PageFrame';
 import { useIsShown } from '../components/useIsShown';
 import { developer } from '../config/settings';
+import { clampText, counterText, FEEDBACK_LIMITS, isBlank, isTooSoon, shortenedNotice } from '../contact/feedbackRules';
 import { buildFeedbackUrl } from '../contact/urls';
-import { colors, fonts, pageText } from '../theme';
+import { colors, fonts, pageText, timing } from '../theme';
 
 export function FeedbackPage({ navigation }: ScreenProps<'FeedbackPage'>) {
   const [name, setName] = useState('');
   const [organisation, setOrganisation] = useState('');
   const [message, setMessage] = useState('');
+  const lastOpenedAt = useRef<number | null>(null);
   const isShown = useIsShown();
 
   // The texts stay as typed after a submission, whatever its outcome.
   async function handleSubmit() {
-    if (name.trim() === '' || message.trim() === '') {
+    const now = Date.now();
+    // On the web the opener returns at once, so a double press would open two mails.
+    if (isTooSoon(now, lastOpenedAt.current, timing.feedbackResubmit)) return;
+    if (isBlank(name) || isBlank(message)) {
       showAlert('Error', 'Please fill out all mandatory fields (Name and Message).');
       return;
     }
+    lastOpenedAt.current = now;
     try {
       await Linking.openURL(buildFeedbackUrl(developer.feedbackEmail, { name, organisation, message }));
     } catch {
@@ -36,30 +42,31 @@ export function FeedbackPage({ navigation }: ScreenProps<'FeedbackPage'>) {
           We Value Your Feedback
         </Text>
         <Text style={styles.paragraph}>Please fill out the form below to share your feedback with us.</Text>
-        <TextInput
+        <LimitedInput
+          field="Name"
+          limit={FEEDBACK_LIMITS.name}
           accessibilityLabel="Your Name (required)"
           placeholder="Your Name *"
-          placeholderTextColor={colors.placeholder}
           value={name}
-          onChangeText={setName}
-          style={styles.input}
+          onChange={setName}
           autoComplete="name"
         />
-        <TextInput
+        <LimitedInput
+          field="Organization"
+          limit={FEEDBACK_LIMITS.organisation}
           accessibilityLabel="Your Organization (optional)"
           placeholder="Your Organization (Optional)"
-          placeholderTextColor={colors.placeholder}
           value={organisation}
-          onChangeText={setOrganisation}
-          style={styles.input}
+          onChange={setOrganisation}
         />
-        <TextInput
+        <LimitedInput
+          field="Message"
+          limit={FEEDBACK_LIMITS.message}
           accessibilityLabel="Your Message (required)"
           placeholder="Your Message *"
-          placeholderTextColor={colors.placeholder}
           value={message}
-          onChangeText={setMessage}
-          style={[styles.input, styles.message]}
+          onChange={setMessage}
+          style={styles.message}
           multiline
           numberOfLines={6}
           textAlignVertical="top"
@@ -70,10 +77,51 @@ export function FeedbackPage({ navigation }: ScreenProps<'FeedbackPage'>) {
   );
 }
 
+type LimitedInputProps = Omit<TextInputProps, 'onChange' | 'onChangeText' | 'maxLength'> & {
+  field: string;
+  limit: number;
+  value: string;
+  onChange: (text: string) => void;
+};
+
+// No native maxLength: it would cut a paste without a word, and a cut the user cannot see
+// loses text. The clamp here keeps the first characters and says so.
+function LimitedInput({ field, limit, value, onChange, style, ...input }: LimitedInputProps) {
+  const [notice, setNotice] = useState<string | null>(null);
+  const counter = counterText(value.length, limit);
+
+  function handleChangeText(next: string) {
+    const clamped = clampText(next, limit);
+    onChange(clamped.text);
+    setNotice(clamped.isShortened ? shortenedNotice(field, limit) : null);
+  }
+
+  return (
+    <View style={styles.field}>
+      <TextInput
+        {...input}
+        value={value}
+        onChangeText={handleChangeText}
+        placeholderTextColor={colors.placeholder}
+        style={[styles.input, style]}
+      />
+      {notice !== null || counter !== null ? (
+        <View style={styles.below}>
+          <Text accessibilityLiveRegion="polite" style={styles.notice}>
+            {notice ?? ''}
+          </Text>
+          {counter !== null && <Text style={styles.counter}>{counter}</Text>}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   content: { padding: 20, gap: 14 },
   lead: pageText.lead,
   paragraph: pageText.paragraph,
+  field: { gap: 4 },
   input: {
     minHeight: 48,
     paddingHorizontal: 14,
@@ -87,4 +135,7 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   message: { minHeight: 140 },
+  below: { flexDirection: 'row', gap: 12, paddingHorizontal: 4 },
+  notice: { flex: 1, fontFamily: fonts.regular, fontSize: 13, color: colors.text },
+  counter: { fontFamily: fonts.regular, fontSize: 13, color: colors.textMuted },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ACCEPTED, readLaunchFlag, setlaunch } from '../app/firstLaunch';
+import { logEvent } from '../app/log';
 import type { ScreenProps } from '../app/routes';
 import { AccentButton } from '../components/AccentButton';
 import { DisclaimerBody } from '../components/DisclaimerBody';
@@ -18,7 +19,7 @@ export function OnBoardDisclaimerPage({ navigation }: ScreenProps<'onboardDiscla
     let isShown = true;
     async function checklaunch() {
       const value = await readLaunchFlag();
-      console.log(value);
+      logEvent(value);
       // Once the user has pressed on, a late answer must not replace the home screen.
       if (value === ACCEPTED && isShown) navigation.replace('home');
     }

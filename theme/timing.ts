@@ -13,6 +13,7 @@ export const timing = {
   splashPicture: 2500,
   splashText: 2000,
   copiedReset: 2000,
+  feedbackResubmit: 1000,
 } as const;
 
 // Springs given by friction; tension is 40 unless stated.
