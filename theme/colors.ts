@@ -14,6 +14,10 @@ const palette = {
   blue100: '#d0e3ff',
   sky50: '#e1f5fe',
   sky300: '#4fc3f7',
+  yellow100: '#fff3b0',
+  amber300: '#ffc94d',
+  mint100: '#d5f0e6',
+  mint50: '#eaf6f1',
 } as const;
 
 export const colors = {
@@ -37,4 +41,8 @@ export const colors = {
   copiedBackground: palette.sky50,
   copiedBorder: palette.sky300,
   pickerArrow: 'green',
+  hit: palette.yellow100,
+  currentHit: palette.amber300,
+  spoken: palette.mint100,
+  markedClause: palette.mint50,
 } as const;
