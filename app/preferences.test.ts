@@ -1,0 +1,77 @@
+import {
+  defaultPreferences,
+  parsePreferences,
+  serializePreferences,
+  sortedBookmarks,
+  stepTextSize,
+  toggleBookmark,
+} from './preferences';
+
+const resolves = ({ part, entry }: { part: number; entry: string }) => part === 4 && ['48', '49'].includes(entry);
+const stored = (fields: object) => JSON.stringify({ version: 1, ...fields });
+
+describe('parsePreferences', () => {
+  it.each([
+    ['nothing stored', null],
+    ['not JSON', '{"version":1,'],
+    ['JSON that is not an object', '[1,2]'],
+    ['the literal null', 'null'],
+    ['an older version', JSON.stringify({ version: 0, textSize: 20 })],
+    ['a newer version', JSON.stringify({ version: 2, textSize: 20 })],
+    ['no version', JSON.stringify({ textSize: 20 })],
+    ['the empty text', ''],
+  ])('gives the defaults for %s', (_case, raw) => {
+    expect(parsePreferences(raw, resolves)).toEqual(defaultPreferences);
+  });
+
+  it.each([
+    ['a size off the scale', { textSize: 17 }, { textSize: 16 }],
+    ['a size as text', { textSize: '20' }, { textSize: 16 }],
+    ['an unknown theme', { theme: 'sepia' }, { theme: 'system' }],
+    ['a speed off the steps', { speed: 3 }, { speed: 1 }],
+    ['a truthy continue flag', { continueReading: 'yes' }, { continueReading: false }],
+    ['bookmarks that are not a list', { bookmarks: { part: 4 } }, { bookmarks: [] }],
+    ['a last place with a bad clause', { lastRead: { part: 4, entry: '48', clause: -3 } }, { lastRead: { part: 4, entry: '48', clause: 0 } }],
+    ['a last place that no longer resolves', { lastRead: { part: 4, entry: '999', clause: 2 } }, { lastRead: null }],
+  ])('falls back field by field for %s', (_case, fields, expected) => {
+    expect(parsePreferences(stored(fields), resolves)).toEqual({ ...defaultPreferences, ...expected });
+  });
+
+  it('keeps good bookmarks and drops bad, unresolved and repeated ones', () => {
+    const bookmarks = [
+      { part: 4, entry: '48', savedAt: 5 },
+      { part: 4, entry: '999', savedAt: 4 },
+      { part: '4', entry: '49' },
+      { part: 4, entry: '48', savedAt: 3 },
+      'junk',
+      { part: 4, entry: '49' },
+    ];
+    expect(parsePreferences(stored({ bookmarks }), resolves).bookmarks).toEqual([
+      { part: 4, entry: '48', savedAt: 5 },
+      { part: 4, entry: '49', savedAt: 0 },
+    ]);
+  });
+
+  it('reads back what it wrote', () => {
+    const preferences = { ...defaultPreferences, textSize: 24, theme: 'dark' as const, speed: 1.5, continueReading: true, bookmarks: [{ part: 4, entry: '49', savedAt: 9 }], lastRead: { part: 4, entry: '48', clause: 3 } };
+    expect(parsePreferences(serializePreferences(preferences), resolves)).toEqual(preferences);
+  });
+});
+
+describe('text size and bookmarks', () => {
+  it.each([
+    [16, 1, 18],
+    [16, -1, 14],
+    [14, -1, null],
+    [28, 1, null],
+    [17, 1, 18],
+  ] as const)('steps %p by %p to %p', (size, step, expected) => {
+    expect(stepTextSize(size, step)).toBe(expected);
+  });
+
+  it('adds a bookmark at the front and removes it on a second press', () => {
+    const once = toggleBookmark([{ part: 4, entry: '48', savedAt: 1 }], { part: 4, entry: '49' }, 2);
+    expect(sortedBookmarks(once).map((b) => b.entry)).toEqual(['49', '48']);
+    expect(toggleBookmark(once, { part: 4, entry: '49' }, 3)).toEqual([{ part: 4, entry: '48', savedAt: 1 }]);
+  });
+});

@@ -1,0 +1,127 @@
+// The reader's own settings and places, kept as one JSON value under one versioned key.
+
+export const PREFERENCES_KEY = 'velorianReader.v1';
+export const PREFERENCES_VERSION = 1;
+
+/** An entry by identity: its part and its number as printed ("48", "B"). */
+export type EntryRef = { readonly part: number; readonly entry: string };
+
+export type Bookmark = EntryRef & { readonly savedAt: number };
+
+export type LastRead = EntryRef & { readonly clause: number };
+
+export type ThemeChoice = 'system' | 'light' | 'dark';
+
+export type Preferences = {
+  readonly textSize: number;
+  readonly theme: ThemeChoice;
+  readonly speed: number;
+  readonly continueReading: boolean;
+  readonly bookmarks: readonly Bookmark[];
+  readonly lastRead: LastRead | null;
+};
+
+/** The body sizes the reader steps through, smallest first. */
+export const TEXT_SIZES = [14, 16, 18, 20, 22, 24, 28] as const;
+export const DEFAULT_TEXT_SIZE = 16;
+export const SPEEDS = [0.5, 0.75, 1, 1.25, 1.5, 1.75, 2] as const;
+
+export const defaultPreferences: Preferences = {
+  textSize: DEFAULT_TEXT_SIZE,
+  theme: 'system',
+  speed: 1,
+  continueReading: false,
+  bookmarks: [],
+  lastRead: null,
+};
+
+const THEMES: readonly ThemeChoice[] = ['system', 'light', 'dark'];
+
+type Resolve = (ref: EntryRef) => boolean;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function entryRefOf(value: unknown): EntryRef | null {
+  if (!isRecord(value)) return null;
+  const { part, entry } = value;
+  if (typeof part !== 'number' || !Number.isInteger(part) || typeof entry !== 'string' || entry === '') return null;
+  return { part, entry };
+}
+
+function bookmarksOf(value: unknown, resolves: Resolve): Bookmark[] {
+  if (!Array.isArray(value)) return [];
+  const seen = new Set<string>();
+  const kept: Bookmark[] = [];
+  for (const item of value) {
+    const ref = entryRefOf(item);
+    if (ref === null || !resolves(ref)) continue;
+    const key = `${ref.part}/${ref.entry}`;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    const savedAt = isRecord(item) && typeof item.savedAt === 'number' && Number.isFinite(item.savedAt) ? item.savedAt : 0;
+    kept.push({ ...ref, savedAt });
+  }
+  return kept;
+}
+
+function lastReadOf(value: unknown, resolves: Resolve): LastRead | null {
+  const ref = entryRefOf(value);
+  if (ref === null || !resolves(ref) || !isRecord(value)) return null;
+  const clause = typeof value.clause === 'number' && Number.isInteger(value.clause) && value.clause >= 0 ? value.clause : 0;
+  return { ...ref, clause };
+}
+
+function oneOf<T>(value: unknown, allowed: readonly T[], fallback: T): T {
+  return allowed.includes(value as T) ? (value as T) : fallback;
+}
+
+/**
+ * Reads the stored value. Missing, unreadable or older values give the defaults; a field that is
+ * out of range gives its default; bookmarks and the last place that no longer resolve are dropped.
+ */
+export function parsePreferences(raw: string | null, resolves: Resolve): Preferences {
+  if (raw === null) return defaultPreferences;
+  let value: unknown;
+  try {
+    value = JSON.parse(raw);
+  } catch {
+    return defaultPreferences;
+  }
+  if (!isRecord(value) || value.version !== PREFERENCES_VERSION) return defaultPreferences;
+  return {
+    textSize: oneOf(value.textSize, TEXT_SIZES, DEFAULT_TEXT_SIZE),
+    theme: oneOf(value.theme, THEMES, 'system'),
+    speed: oneOf(value.speed, SPEEDS, 1),
+    continueReading: value.continueReading === true,
+    bookmarks: bookmarksOf(value.bookmarks, resolves),
+    lastRead: lastReadOf(value.lastRead, resolves),
+  };
+}
+
+export function serializePreferences(preferences: Preferences): string {
+  return JSON.stringify({ version: PREFERENCES_VERSION, ...preferences });
+}
+
+/** The next size up (step 1) or down (step -1), or null at that end. */
+export function stepTextSize(size: number, step: 1 | -1): number | null {
+  const at = TEXT_SIZES.indexOf(size as (typeof TEXT_SIZES)[number]);
+  const from = at === -1 ? TEXT_SIZES.indexOf(DEFAULT_TEXT_SIZE) : at;
+  return TEXT_SIZES[from + step] ?? null;
+}
+
+export function sameEntry(a: EntryRef, b: EntryRef): boolean {
+  return a.part === b.part && a.entry === b.entry;
+}
+
+/** Adds the entry at the front, or removes it when it is kept already. */
+export function toggleBookmark(bookmarks: readonly Bookmark[], ref: EntryRef, now: number): Bookmark[] {
+  if (bookmarks.some((b) => sameEntry(b, ref))) return bookmarks.filter((b) => !sameEntry(b, ref));
+  return [{ part: ref.part, entry: ref.entry, savedAt: now }, ...bookmarks];
+}
+
+/** Newest first. */
+export function sortedBookmarks(bookmarks: readonly Bookmark[]): Bookmark[] {
+  return [...bookmarks].sort((a, b) => b.savedAt - a.savedAt);
+}

@@ -1,0 +1,146 @@
+import { memo, useMemo } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+
+import { type Citation, type CitationTarget, findCitations } from '../data/citations';
+import { type ClauseBlock, clauseBlocks } from '../data/clauses';
+import { colors, fonts } from '../theme';
+import { hitsWithin, type Range, runsOf } from './articleRuns';
+
+export type ArticleBodyProps = {
+  body: string;
+  fontSize: number;
+  /** Search hits in body offsets, and the one in focus (-1 for none). */
+  hits?: readonly Range[];
+  currentHit?: number;
+  /** The piece being read aloud, in body offsets. */
+  spoken?: Range | null;
+  /** A clause brought into view by a followed citation. */
+  markedBlock?: number;
+  onCitation?: (target: CitationTarget, citingBlock: number) => void;
+  onBlockLayout?: (block: number, y: number, height: number) => void;
+};
+
+const noHits: readonly Range[] = [];
+const MARK_COLUMN_EMS = 2.4;
+const INDENT_EMS = 1.5;
+
+/** The body in its legal layout: one block per clause, its mark in a column of its own. */
+export function ArticleBody({ body, fontSize, hits = noHits, currentHit = -1, spoken = null, markedBlock = -1, onCitation, onBlockLayout }: ArticleBodyProps) {
+  const blocks = useMemo(() => clauseBlocks(body), [body]);
+  const citations = useMemo(() => findCitations(body), [body]);
+  const blockCitations = useMemo(() => blocks.map((b) => citations.filter((c) => c.start >= b.textStart && c.end <= b.end)), [blocks, citations]);
+  const blockHits = useMemo(() => blocks.map((b) => hitsWithin(hits, b.textStart, b.end)), [blocks, hits]);
+  return (
+    <View>
+      {blocks.map((block, index) => {
+        const ownHits = blockHits[index]!;
+        const current = ownHits.some((h) => h.index === currentHit) ? currentHit : -1;
+        const isSpokenHere = spoken !== null && spoken.end > block.textStart && spoken.start < block.end;
+        const next = blocks[index + 1];
+        return (
+          <Clause
+            key={index}
+            index={index}
+            block={block}
+            body={body}
+            fontSize={fontSize}
+            links={blockCitations[index]!}
+            hits={ownHits}
+            currentHit={current}
+            spokenStart={isSpokenHere ? spoken.start : -1}
+            spokenEnd={isSpokenHere ? spoken.end : -1}
+            isMarked={markedBlock === index}
+            gapBelow={next === undefined ? 0 : block.introducesList || next.depth > 0 ? 0.35 : 0.9}
+            onCitation={onCitation}
+            onBlockLayout={onBlockLayout}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+type ClauseProps = {
+  index: number;
+  block: ClauseBlock;
+  body: string;
+  fontSize: number;
+  links: readonly Citation[];
+  hits: readonly { index: number; range: Range }[];
+  currentHit: number;
+  spokenStart: number;
+  spokenEnd: number;
+  isMarked: boolean;
+  gapBelow: number;
+  onCitation?: (target: CitationTarget, citingBlock: number) => void;
+  onBlockLayout?: (block: number, y: number, height: number) => void;
+};
+
+// Memoised on primitive and per-clause props, so moving the focused hit or the spoken piece
+// redraws only the clauses it leaves and enters.
+const Clause = memo(function Clause({ index, block, body, fontSize, links, hits, currentHit, spokenStart, spokenEnd, isMarked, gapBelow, onCitation, onBlockLayout }: ClauseProps) {
+  const lineHeight = Math.round(fontSize * 1.5);
+  const spoken = spokenStart >= 0 ? { start: spokenStart, end: spokenEnd } : null;
+  const runs = runsOf(block.textStart, block.end, links, hits, spoken);
+  const markWidth = fontSize * MARK_COLUMN_EMS;
+  function handleLayout(event: LayoutChangeEvent) {
+    const { y, height } = event.nativeEvent.layout;
+    onBlockLayout?.(index, y, height);
+  }
+  const textStyle = [styles.text, { fontSize, lineHeight }];
+  return (
+    <View
+      testID={isMarked ? 'marked-clause' : undefined}
+      onLayout={onBlockLayout ? handleLayout : undefined}
+      style={[
+        styles.clause,
+        { marginLeft: block.depth * fontSize * INDENT_EMS, marginBottom: gapBelow * lineHeight },
+        isMarked && styles.marked,
+      ]}
+    >
+      {block.mark !== null && (
+        <Text selectable style={[textStyle, styles.mark, { width: markWidth }]}>
+          {block.mark}
+        </Text>
+      )}
+      <Text selectable selectionColor={colors.accent} style={[textStyle, styles.body]}>
+        {runs.map((run) => {
+          const words = body.slice(run.start, run.end);
+          const isCurrent = run.match !== -1 && run.match === currentHit;
+          const style = [
+            run.link !== null && styles.link,
+            run.match !== -1 && (isCurrent ? styles.currentHit : styles.hit),
+            run.isSpoken && styles.spoken,
+          ];
+          const link = run.link;
+          if (link === null && run.match === -1 && !run.isSpoken) return words;
+          return (
+            <Text
+              key={run.start}
+              testID={run.isSpoken ? 'spoken' : run.match !== -1 ? 'match' : undefined}
+              nativeID={isCurrent ? 'current-match' : undefined}
+              accessibilityRole={link !== null ? 'link' : undefined}
+              accessibilityLabel={link !== null ? link.words : undefined}
+              onPress={link !== null && onCitation ? () => onCitation(link.target, index) : undefined}
+              style={style}
+            >
+              {words}
+            </Text>
+          );
+        })}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  clause: { flexDirection: 'row', alignItems: 'flex-start', borderRadius: 6 },
+  marked: { backgroundColor: colors.markedClause },
+  text: { fontFamily: fonts.regular, color: colors.textBody },
+  mark: { flexShrink: 0 },
+  body: { flex: 1 },
+  link: { color: colors.link, textDecorationLine: 'underline' },
+  hit: { backgroundColor: colors.hit },
+  currentHit: { backgroundColor: colors.currentHit },
+  spoken: { backgroundColor: colors.spoken },
+});
