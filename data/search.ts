@@ -1,28 +1,365 @@
-import { data } from './index';
+import { fold, foldWithMap, originalRange, type PositionMap, type Range } from './fold';
+import { ANNEX_PART, data, INTRODUCTION_PART } from './index';
 import type { Entry, Part } from './types';
 
-// Missing fields cannot occur in the typed data, but the filter must not trip over them.
-function contains(text: string | undefined, needle: string): boolean {
-  return text !== undefined && text.toLowerCase().includes(needle);
+export { fold, type Range } from './fold';
+
+/** Where in an entry a hit lies, in UTF-16 offsets of the stored text. */
+export type Hit = { readonly field: 'name' | 'content'; readonly start: number; readonly end: number };
+
+/** One entry that the search text finds. */
+export type EntryResult = {
+  /** Position of the part in the data set, which is also its number. */
+  readonly part: number;
+  /** Position of the entry in its part's list (`sections` or `articles`). */
+  readonly index: number;
+  readonly entry: Entry;
+  /** The first hit, title before body; null for an entry brought first by its number only. */
+  readonly hit: Hit | null;
+  /** Hits in title and body together, counted as `findMatches` counts them. */
+  readonly hits: number;
+  /** Brought first because the search text names its number ("48", "article 48", "annex c"). */
+  readonly byNumber: boolean;
+};
+
+export type EntryResults = {
+  /** Every matching entry, those named by number included. */
+  readonly total: number;
+  /** The first `limit` of them: the entries named by number, then the rest in reading order. */
+  readonly items: readonly EntryResult[];
+};
+
+export type SearchResults = { readonly parts: Part[]; readonly entries: EntryResults };
+
+// A unit that folding removes from every needle, so no hit can run from one text into the next.
+const SEPARATOR = '\u200b';
+
+type Slot = {
+  readonly part: number;
+  readonly index: number;
+  readonly entry: Entry;
+  /** Its segment numbers: the title, and the body right after it. */
+  readonly name: number;
+  /** Only entries under `articles` keep their part in the parts filter. */
+  readonly keepsPart: boolean;
+};
+
+type SearchIndex = {
+  readonly parts: readonly Part[];
+  /** Every title and body folded, in reading order, each followed by the separator. */
+  readonly text: string;
+  readonly starts: Int32Array;
+  readonly ends: Int32Array;
+  /** The slot of each segment's entry, or -1 for a part's title. */
+  readonly slotOf: Int32Array;
+  readonly partOf: Int32Array;
+  /** Each part's last segment. */
+  readonly lastSegment: Int32Array;
+  readonly maps: readonly PositionMap[];
+  readonly originals: readonly string[];
+  readonly slots: readonly Slot[];
+  /** Entries by the number a reader may type: "article 48", "section 2", "letter b". */
+  readonly byNumber: ReadonlyMap<string, readonly number[]>;
+};
+
+type PartWithLists = Part & { readonly content?: { readonly articles?: readonly Entry[]; readonly sections?: readonly Entry[] } };
+
+function numberKey(kind: 'article' | 'section' | 'letter', value: string): string {
+  return `${kind} ${value}`;
 }
 
-function entryMatches(entry: Entry, needle: string): boolean {
-  return contains(entry.name ?? '', needle) || contains(entry.content, needle);
+function keyOfEntry(entry: Entry, inSections: boolean): string | null {
+  const { article } = entry;
+  if (typeof article === 'number') return numberKey(inSections ? 'section' : 'article', String(article));
+  if (typeof article === 'string' && /^[A-Za-z]$/.test(article)) return numberKey('letter', article.toLowerCase());
+  return null;
 }
 
-function partMatches(part: Part, needle: string): boolean {
-  if (contains(part.name ?? '', needle)) return true;
-  // Part 0 keeps its sections apart from `articles`, so only its title is searched.
-  const articles = part.content?.articles;
-  return articles !== undefined && articles.some((entry) => entryMatches(entry, needle));
+function buildIndex(parts: readonly Part[]): SearchIndex {
+  const pieces: string[] = [];
+  const starts: number[] = [];
+  const slotOf: number[] = [];
+  const partOf: number[] = [];
+  const maps: PositionMap[] = [];
+  const originals: string[] = [];
+  const slots: Slot[] = [];
+  const byNumber = new Map<string, number[]>();
+  let length = 0;
+
+  // Missing fields cannot occur in the typed data, but the search must not trip over them.
+  const addSegment = (original: string | undefined, part: number, slot: number) => {
+    const text = typeof original === 'string' ? original : '';
+    const folded = foldWithMap(text);
+    starts.push(length);
+    slotOf.push(slot);
+    partOf.push(part);
+    maps.push({ length: folded.length, at: folded.at, shift: folded.shift });
+    originals.push(text);
+    pieces.push(folded.text, SEPARATOR);
+    length += folded.length + 1;
+  };
+
+  const addEntries = (list: readonly Entry[] | undefined, part: number, inSections: boolean) => {
+    if (!Array.isArray(list)) return;
+    list.forEach((entry, index) => {
+      const slot = slots.length;
+      slots.push({ part, index, entry, name: starts.length, keepsPart: !inSections });
+      addSegment(entry.name, part, slot);
+      addSegment(entry.content, part, slot);
+      const key = keyOfEntry(entry, inSections);
+      if (key !== null) byNumber.set(key, [...(byNumber.get(key) ?? []), slot]);
+    });
+  };
+
+  (parts as readonly PartWithLists[]).forEach((part, n) => {
+    addSegment(part.name, n, -1);
+    addEntries(part.content?.sections, n, true);
+    addEntries(part.content?.articles, n, false);
+  });
+
+  const ends = Int32Array.from(starts, (start, i) => start + maps[i]!.length);
+  const lastSegment = new Int32Array(parts.length);
+  partOf.forEach((part, segment) => (lastSegment[part] = segment));
+  return {
+    lastSegment,
+    parts,
+    text: pieces.join(''),
+    starts: Int32Array.from(starts),
+    ends,
+    slotOf: Int32Array.from(slotOf),
+    partOf: Int32Array.from(partOf),
+    maps,
+    originals,
+    slots,
+    byNumber,
+  };
+}
+
+const indexes = new WeakMap<readonly Part[], SearchIndex>();
+
+function indexFor(parts: readonly Part[]): SearchIndex {
+  let index = indexes.get(parts);
+  if (index === undefined) {
+    index = buildIndex(parts);
+    indexes.set(parts, index);
+  }
+  return index;
 }
 
 /**
- * The parts whose title, or any article's title or body, contains the text (case-insensitive).
- * Blank text keeps every part; otherwise the text is matched as typed, blanks included.
+ * Folds every title and body once, ahead of the first search (which would do it otherwise).
+ * Cheap to call again.
+ */
+export function prepareSearch(parts: readonly Part[] = data.constitution.parts): void {
+  indexFor(parts);
+}
+
+/** True when the search text holds nothing to look for: blanks, or only characters folding drops. */
+export function isBlankQuery(text: string): boolean {
+  return fold(text).trim() === '';
+}
+
+type Scan = { readonly keptParts: Uint8Array; readonly slots: number[]; readonly firstHits: number[] };
+
+/**
+ * One pass over the folded text: every part kept and, unless `partsOnly`, every matching entry
+ * with the folded position of its first hit. After a hit the pass jumps to the end of what it
+ * has just decided.
+ */
+function scan(index: SearchIndex, needle: string, partsOnly: boolean): Scan {
+  const { text, ends, slotOf, partOf, slots } = index;
+  const keptParts = new Uint8Array(index.parts.length);
+  const found: number[] = [];
+  const firstHits: number[] = [];
+  let segment = 0;
+  for (let at = text.indexOf(needle); at !== -1; ) {
+    while (at >= ends[segment]!) segment += 1;
+    const slotNumber = slotOf[segment]!;
+    const part = partOf[segment]!;
+    let next = ends[segment]! + 1;
+    if (slotNumber < 0) {
+      keptParts[part] = 1;
+    } else {
+      const slot = slots[slotNumber]!;
+      if (slot.keepsPart) keptParts[part] = 1;
+      if (!partsOnly) {
+        found.push(slotNumber);
+        firstHits.push(at);
+      }
+      next = ends[slot.name + 1]! + 1;
+    }
+    if (partsOnly && keptParts[part] === 1) next = Math.max(next, ends[index.lastSegment[part]!]! + 1);
+    at = next >= text.length ? -1 : text.indexOf(needle, next);
+  }
+  return { keptParts, slots: found, firstHits };
+}
+
+function countIn(text: string, needle: string, from: number, end: number): number {
+  let count = 0;
+  for (let at = text.indexOf(needle, from); at !== -1 && at + needle.length <= end; at = text.indexOf(needle, at + needle.length)) count += 1;
+  return count;
+}
+
+function firstHitIn(index: SearchIndex, needle: string, slot: Slot): number {
+  for (const segment of [slot.name, slot.name + 1]) {
+    const at = index.text.indexOf(needle, index.starts[segment]!);
+    if (at !== -1 && at + needle.length <= index.ends[segment]!) return at;
+  }
+  return -1;
+}
+
+function resultOf(index: SearchIndex, needle: string, slotNumber: number, at: number, byNumber: boolean): EntryResult {
+  const slot = index.slots[slotNumber]!;
+  const { text, starts, ends } = index;
+  let hit: Hit | null = null;
+  let hits = 0;
+  if (at !== -1) {
+    const segment = at < ends[slot.name]! ? slot.name : slot.name + 1;
+    const [start, end] = originalRange(index.maps[segment]!, index.originals[segment]!, at - starts[segment]!, at - starts[segment]! + needle.length);
+    hit = { field: segment === slot.name ? 'name' : 'content', start, end };
+    hits = countIn(text, needle, at, ends[segment]!) + (segment === slot.name ? countIn(text, needle, starts[slot.name + 1]!, ends[slot.name + 1]!) : 0);
+  }
+  return { part: slot.part, index: slot.index, entry: slot.entry, hit, hits, byNumber };
+}
+
+const NUMBER_QUERIES: readonly [RegExp, 'article' | 'section' | 'letter'][] = [
+  [/^(?:art(?:icle)?\.?\s*)?(\d{1,4})$/, 'article'],
+  [/^sec(?:tion)?\.?\s*(\d{1,4})$/, 'section'],
+  [/^(?:sec(?:tion)?\.?|annex)\s*([a-z])$/, 'letter'],
+];
+
+/**
+ * The entry number a search text names, as a key of the number table, or null:
+ * "48", "art 48", "Article 48" name an article; "section 2" a section of the introduction;
+ * "section B", "annex c" an annex item.
+ */
+export function numberQuery(text: string): string | null {
+  const folded = fold(text).trim();
+  for (const [pattern, kind] of NUMBER_QUERIES) {
+    const match = pattern.exec(folded);
+    if (match !== null) return numberKey(kind, kind === 'letter' ? match[1]! : String(Number(match[1])));
+  }
+  return null;
+}
+
+function entryResults(index: SearchIndex, text: string, needle: string, found: Scan, limit: number): EntryResults {
+  const key = numberQuery(text);
+  const named = key === null ? [] : (index.byNumber.get(key) ?? []);
+  const items: EntryResult[] = [];
+  for (const slot of named) {
+    if (items.length >= limit) break;
+    items.push(resultOf(index, needle, slot, firstHitIn(index, needle, index.slots[slot]!), true));
+  }
+  let alsoFound = 0;
+  found.slots.forEach((slot, n) => {
+    if (named.includes(slot)) {
+      alsoFound += 1;
+      return;
+    }
+    if (items.length < limit) items.push(resultOf(index, needle, slot, found.firstHits[n]!, false));
+  });
+  return { total: named.length + found.slots.length - alsoFound, items };
+}
+
+const keptOf = (index: SearchIndex, found: Scan) => index.parts.filter((_, n) => found.keptParts[n] === 1);
+
+/**
+ * The parts whose title, or any title or body under `articles`, contains the folded text.
+ * Blank text keeps every part; otherwise the text is matched as typed, inner and trailing blanks
+ * included. Introductory sections do not keep their part.
  */
 export function filterParts(text: string, parts: readonly Part[] = data.constitution.parts): Part[] {
-  if (text.trim() === '') return [...parts];
-  const needle = text.toLowerCase();
-  return parts.filter((part) => partMatches(part, needle));
+  const needle = fold(text);
+  if (needle.trim() === '') return [...parts];
+  const index = indexFor(parts);
+  return keptOf(index, scan(index, needle, true));
+}
+
+/**
+ * The entries the text finds, introductory sections and annex items included: those it names by
+ * number first, then every entry whose title or body contains it, in reading order. Blank text
+ * finds none.
+ */
+export function searchEntries(text: string, limit = Infinity, parts: readonly Part[] = data.constitution.parts): EntryResults {
+  return search(text, limit, parts).entries;
+}
+
+/** One keystroke's worth: `filterParts` and `searchEntries` from a single pass. */
+export function search(text: string, limit = Infinity, parts: readonly Part[] = data.constitution.parts): SearchResults {
+  const needle = fold(text);
+  if (needle.trim() === '') return { parts: [...parts], entries: { total: 0, items: [] } };
+  const index = indexFor(parts);
+  const found = scan(index, needle, false);
+  return { parts: keptOf(index, found), entries: entryResults(index, text, needle, found, limit) };
+}
+
+/**
+ * Every hit of the search text in a text, as [start, end) offsets into that text, in order and
+ * without overlap. A hit that folding changed covers the whole characters it came from.
+ */
+export function findMatches(entryText: string, needle: string): Range[] {
+  const foldedNeedle = fold(needle);
+  if (foldedNeedle.trim() === '') return [];
+  const folded = foldWithMap(entryText);
+  const ranges: Range[] = [];
+  for (let at = folded.text.indexOf(foldedNeedle); at !== -1; at = folded.text.indexOf(foldedNeedle, at + foldedNeedle.length)) {
+    ranges.push(originalRange(folded, entryText, at, at + foldedNeedle.length));
+  }
+  return ranges;
+}
+
+/** A piece of a body to show under a result, with the hit's place in it for bold. */
+export type Snippet = { readonly text: string; readonly start: number; readonly end: number };
+
+const ELLIPSIS = '…';
+
+/**
+ * Some words around a hit of `body` (or its opening when there is no hit in it), on one line,
+ * cut at blanks, with an ellipsis where it was cut. `start`/`end` locate the hit in `text`;
+ * they are equal when there is none.
+ */
+export function snippet(body: string, hit: Range | null, before = 40, after = 100): Snippet {
+  const [hitStart, hitEnd] = hit ?? [0, 0];
+  let from = Math.max(0, hitStart - before);
+  if (from > 0) {
+    const blank = body.indexOf(' ', from);
+    if (blank !== -1 && blank < hitStart) from = blank + 1;
+  }
+  let to = Math.min(body.length, Math.max(hitEnd, from) + after);
+  if (to < body.length) {
+    const blank = body.lastIndexOf(' ', to);
+    if (blank > hitEnd) to = blank;
+  }
+  const lead = from > 0 ? ELLIPSIS : '';
+  const text = lead + body.slice(from, to).replace(/\s/g, ' ') + (to < body.length ? ELLIPSIS : '');
+  return { text, start: lead.length + hitStart - from, end: lead.length + hitEnd - from };
+}
+
+// Kept in lower case inside a title, as a printed heading would.
+const SMALL_WORDS = new Set(['a', 'an', 'and', 'as', 'at', 'but', 'by', 'for', 'in', 'nor', 'of', 'on', 'or', 'the', 'to', 'with']);
+
+/** A heading in capitals as a title: "PUBLIC FINANCE AND THE BUDGET" → "Public Finance and the Budget". */
+export function titleCase(heading: string): string {
+  return heading
+    .toLowerCase()
+    .split(' ')
+    .map((word, n) => (n > 0 && SMALL_WORDS.has(word) ? word : word.charAt(0).toUpperCase() + word.slice(1)))
+    .join(' ');
+}
+
+/** Where an entry sits, for a result: "Part 4 · Citizenship", "Introduction", "Annex". */
+export function placeLabel(part: number, parts: readonly Part[] = data.constitution.parts): string {
+  if (part === INTRODUCTION_PART) return 'Introduction';
+  if (part === ANNEX_PART) return 'Annex';
+  return `Part ${part} · ${titleCase(parts[part]?.name ?? '')}`;
+}
+
+/** Introductory sections and annex items are sections; the rest are articles. */
+export function isSectionPart(part: number): boolean {
+  return part === INTRODUCTION_PART || part === ANNEX_PART;
+}
+
+/** A result card's label, as the part sheet labels its cards: "Article: 48, Citizenship", "Section: B, …". */
+export function cardLabel(part: number, entry: Entry): string {
+  return `${isSectionPart(part) ? 'Section' : 'Article'}: ${entry.article}, ${entry.name}`;
 }
