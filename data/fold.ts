@@ -50,7 +50,8 @@ const folds = new Map<string, string>();
 export function foldChar(char: string): string {
   let folded = folds.get(char);
   if (folded === undefined) {
-    const decomposed = char.toLowerCase().normalize('NFKD');
+    // Lowered again: a compatibility form may decompose to a capital ("𝐀" to "A").
+    const decomposed = char.toLowerCase().normalize('NFKD').toLowerCase();
     folded = '';
     for (let i = 0; i < decomposed.length; i += 1) folded += plainUnit(decomposed.charCodeAt(i));
     folds.set(char, folded);
