@@ -159,65 +159,86 @@ export function isBlankQuery(text: string): boolean {
   return fold(text).trim() === '';
 }
 
-type Scan = { readonly keptParts: Uint8Array; readonly slots: number[]; readonly firstHits: number[] };
+type Scan = {
+  readonly keptParts: Uint8Array;
+  readonly slots: number[];
+  readonly firstHits: number[];
+  /** Hits of each of the first `counted` entries found. */
+  readonly counts: number[];
+};
 
 /**
  * One pass over the folded text: every part kept and, unless `partsOnly`, every matching entry
- * with the folded position of its first hit. After a hit the pass jumps to the end of what it
- * has just decided.
+ * with the folded position of its first hit. The first `counted` entries found are read hit by
+ * hit; past a decided entry or part the pass jumps to its end.
  */
-function scan(index: SearchIndex, needle: string, partsOnly: boolean): Scan {
+function scan(index: SearchIndex, needle: string, partsOnly: boolean, counted: number): Scan {
   const { text, ends, slotOf, partOf, slots } = index;
   const keptParts = new Uint8Array(index.parts.length);
   const found: number[] = [];
   const firstHits: number[] = [];
+  const counts: number[] = [];
   let segment = 0;
+  // End of the entry being counted hit by hit, or -1.
+  let countingTo = -1;
   for (let at = text.indexOf(needle); at !== -1; ) {
-    while (at >= ends[segment]!) segment += 1;
-    const slotNumber = slotOf[segment]!;
-    const part = partOf[segment]!;
-    let next = ends[segment]! + 1;
-    if (slotNumber < 0) {
-      keptParts[part] = 1;
+    let next: number;
+    if (at < countingTo) {
+      counts[counts.length - 1]! += 1;
+      next = at + needle.length;
     } else {
-      const slot = slots[slotNumber]!;
-      if (slot.keepsPart) keptParts[part] = 1;
-      if (!partsOnly) {
-        found.push(slotNumber);
-        firstHits.push(at);
+      countingTo = -1;
+      while (at >= ends[segment]!) segment += 1;
+      const slotNumber = slotOf[segment]!;
+      const part = partOf[segment]!;
+      next = ends[segment]! + 1;
+      if (slotNumber >= 0) {
+        const slot = slots[slotNumber]!;
+        if (slot.keepsPart) keptParts[part] = 1;
+        const entryEnd = ends[slot.name + 1]!;
+        next = entryEnd + 1;
+        if (!partsOnly) {
+          found.push(slotNumber);
+          firstHits.push(at);
+          if (counts.length < counted) {
+            counts.push(1);
+            countingTo = entryEnd;
+            next = at + needle.length;
+          }
+        }
+      } else {
+        keptParts[part] = 1;
       }
-      next = ends[slot.name + 1]! + 1;
+      if (partsOnly && keptParts[part] === 1) next = Math.max(next, ends[index.lastSegment[part]!]! + 1);
     }
-    if (partsOnly && keptParts[part] === 1) next = Math.max(next, ends[index.lastSegment[part]!]! + 1);
     at = next >= text.length ? -1 : text.indexOf(needle, next);
   }
-  return { keptParts, slots: found, firstHits };
+  return { keptParts, slots: found, firstHits, counts };
 }
 
-function countIn(text: string, needle: string, from: number, end: number): number {
+/** Folded position of the first hit in an entry and the number of hits, read from its own slices. */
+function hitsInSlot(index: SearchIndex, needle: string, slot: Slot): { first: number; count: number } {
+  let first = -1;
   let count = 0;
-  for (let at = text.indexOf(needle, from); at !== -1 && at + needle.length <= end; at = text.indexOf(needle, at + needle.length)) count += 1;
-  return count;
-}
-
-function firstHitIn(index: SearchIndex, needle: string, slot: Slot): number {
   for (const segment of [slot.name, slot.name + 1]) {
-    const at = index.text.indexOf(needle, index.starts[segment]!);
-    if (at !== -1 && at + needle.length <= index.ends[segment]!) return at;
+    const start = index.starts[segment]!;
+    const own = index.text.slice(start, index.ends[segment]!);
+    for (let at = own.indexOf(needle); at !== -1; at = own.indexOf(needle, at + needle.length)) {
+      if (first === -1) first = start + at;
+      count += 1;
+    }
   }
-  return -1;
+  return { first, count };
 }
 
-function resultOf(index: SearchIndex, needle: string, slotNumber: number, at: number, byNumber: boolean): EntryResult {
+function resultOf(index: SearchIndex, needle: string, slotNumber: number, at: number, hits: number, byNumber: boolean): EntryResult {
   const slot = index.slots[slotNumber]!;
-  const { text, starts, ends } = index;
   let hit: Hit | null = null;
-  let hits = 0;
   if (at !== -1) {
-    const segment = at < ends[slot.name]! ? slot.name : slot.name + 1;
-    const [start, end] = originalRange(index.maps[segment]!, index.originals[segment]!, at - starts[segment]!, at - starts[segment]! + needle.length);
+    const segment = at < index.ends[slot.name]! ? slot.name : slot.name + 1;
+    const from = at - index.starts[segment]!;
+    const [start, end] = originalRange(index.maps[segment]!, index.originals[segment]!, from, from + needle.length);
     hit = { field: segment === slot.name ? 'name' : 'content', start, end };
-    hits = countIn(text, needle, at, ends[segment]!) + (segment === slot.name ? countIn(text, needle, starts[slot.name + 1]!, ends[slot.name + 1]!) : 0);
   }
   return { part: slot.part, index: slot.index, entry: slot.entry, hit, hits, byNumber };
 }
@@ -248,7 +269,8 @@ function entryResults(index: SearchIndex, text: string, needle: string, found: S
   const items: EntryResult[] = [];
   for (const slot of named) {
     if (items.length >= limit) break;
-    items.push(resultOf(index, needle, slot, firstHitIn(index, needle, index.slots[slot]!), true));
+    const { first, count } = hitsInSlot(index, needle, index.slots[slot]!);
+    items.push(resultOf(index, needle, slot, first, count, true));
   }
   let alsoFound = 0;
   found.slots.forEach((slot, n) => {
@@ -256,7 +278,9 @@ function entryResults(index: SearchIndex, text: string, needle: string, found: S
       alsoFound += 1;
       return;
     }
-    if (items.length < limit) items.push(resultOf(index, needle, slot, found.firstHits[n]!, false));
+    if (items.length >= limit) return;
+    const at = found.firstHits[n]!;
+    items.push(resultOf(index, needle, slot, at, found.counts[n] ?? hitsInSlot(index, needle, index.slots[slot]!).count, false));
   });
   return { total: named.length + found.slots.length - alsoFound, items };
 }
@@ -272,7 +296,7 @@ export function filterParts(text: string, parts: readonly Part[] = data.constitu
   const needle = fold(text);
   if (needle.trim() === '') return [...parts];
   const index = indexFor(parts);
-  return keptOf(index, scan(index, needle, true));
+  return keptOf(index, scan(index, needle, true, 0));
 }
 
 /**
@@ -289,7 +313,7 @@ export function search(text: string, limit = Infinity, parts: readonly Part[] = 
   const needle = fold(text);
   if (needle.trim() === '') return { parts: [...parts], entries: { total: 0, items: [] } };
   const index = indexFor(parts);
-  const found = scan(index, needle, false);
+  const found = scan(index, needle, false, limit);
   return { parts: keptOf(index, found), entries: entryResults(index, text, needle, found, limit) };
 }
 
