@@ -18,6 +18,8 @@ export type SearchFigures = {
   rounds: number;
   searchedChars: number;
   foldedChars: number;
+  /** The folded text's own size where the engine keeps ASCII strings in a byte a unit (Hermes). */
+  foldedTextBytes: number;
   foldMs: number;
   /** The very first fold, before the table of folded characters is filled. */
   firstFoldMs: number;
@@ -152,8 +154,8 @@ export function runSearchBench(
   options: { rounds: number; minBatchMs: number; buildRounds: number; foldRounds: number; probe: HeapProbe | null },
 ): SearchFigures {
   const texts = searchedTexts();
-  // The same text the search scans: each title and body folded, with a separator folding removes.
-  const folded = texts.map(fold).join('\u200b');
+  // The same text the search scans: each title and body folded, back to back.
+  const folded = texts.map(fold).join('');
   const documents = [
     ...parts.map((part, n) => ({ id: `p${n}`, part: n, name: part.name, content: '' })),
     ...parts.flatMap((part, n) =>
@@ -208,7 +210,8 @@ export function runSearchBench(
     engine,
     rounds: options.rounds,
     searchedChars: texts.reduce((sum, text) => sum + text.length, 0),
-    foldedChars: folded.length - (texts.length - 1),
+    foldedChars: folded.length,
+    foldedTextBytes: /^[\x00-\x7f]*$/.test(folded) ? folded.length : 2 * folded.length,
     foldMs,
     firstFoldMs,
     retainedBytes,

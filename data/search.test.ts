@@ -43,6 +43,9 @@ describe('filterParts over a fixture', () => {
     ['water', [3]],
     ['wa\u200dter', [3]],
     [' sea.', [3]],
+    // no hit runs from one text into the next
+    ['flagthe', []],
+    ['annexflag', []],
     ['nothing like this', []],
     ['.*', []],
     ['(', []],
@@ -71,6 +74,8 @@ describe('searchEntries over a fixture', () => {
     ['land', [[1, 0], [2, 0]]],
     // unlike the parts filter, the introduction's sections are found
     ['zephyr', [[0, 0]]],
+    ['titleonly', []],
+    ['sealİ', []],
     ['e', [[0, 0], [1, 0], [2, 0], [3, 0], [3, 1]]],
     ['   ', []],
     ['\u200b', []],

@@ -31,9 +31,6 @@ export type EntryResults = {
 
 export type SearchResults = { readonly parts: Part[]; readonly entries: EntryResults };
 
-// A unit that folding removes from every needle, so no hit can run from one text into the next.
-const SEPARATOR = '\u200b';
-
 type Slot = {
   readonly part: number;
   readonly index: number;
@@ -46,7 +43,10 @@ type Slot = {
 
 type SearchIndex = {
   readonly parts: readonly Part[];
-  /** Every title and body folded, in reading order, each followed by the separator. */
+  /**
+   * Every title and body folded, in reading order, back to back: no separator, so that text
+   * folding to ASCII stays one byte a unit; a hit running into the next text is passed over.
+   */
   readonly text: string;
   readonly starts: Int32Array;
   readonly ends: Int32Array;
@@ -95,8 +95,8 @@ function buildIndex(parts: readonly Part[]): SearchIndex {
     partOf.push(part);
     maps.push({ length: folded.length, at: folded.at, shift: folded.shift });
     originals.push(text);
-    pieces.push(folded.text, SEPARATOR);
-    length += folded.length + 1;
+    pieces.push(folded.text);
+    length += folded.length;
   };
 
   const addEntries = (list: readonly Entry[] | undefined, part: number, inSections: boolean) => {
@@ -179,38 +179,37 @@ function scan(index: SearchIndex, needle: string, partsOnly: boolean, counted: n
   const firstHits: number[] = [];
   const counts: number[] = [];
   let segment = 0;
-  // End of the entry being counted hit by hit, or -1.
-  let countingTo = -1;
+  // The entry being counted hit by hit, or -1.
+  let counting = -1;
   for (let at = text.indexOf(needle); at !== -1; ) {
+    while (at >= ends[segment]!) segment += 1;
+    const slotNumber = slotOf[segment]!;
     let next: number;
-    if (at < countingTo) {
+    if (at + needle.length > ends[segment]!) {
+      next = at + 1;
+    } else if (slotNumber >= 0 && slotNumber === counting) {
       counts[counts.length - 1]! += 1;
       next = at + needle.length;
-    } else {
-      countingTo = -1;
-      while (at >= ends[segment]!) segment += 1;
-      const slotNumber = slotOf[segment]!;
-      const part = partOf[segment]!;
-      next = ends[segment]! + 1;
-      if (slotNumber >= 0) {
-        const slot = slots[slotNumber]!;
-        if (slot.keepsPart) keptParts[part] = 1;
-        const entryEnd = ends[slot.name + 1]!;
-        next = entryEnd + 1;
-        if (!partsOnly) {
-          found.push(slotNumber);
-          firstHits.push(at);
-          if (counts.length < counted) {
-            counts.push(1);
-            countingTo = entryEnd;
-            next = at + needle.length;
-          }
+    } else if (slotNumber >= 0) {
+      counting = -1;
+      const slot = slots[slotNumber]!;
+      if (slot.keepsPart) keptParts[partOf[segment]!] = 1;
+      next = ends[slot.name + 1]!;
+      if (!partsOnly) {
+        found.push(slotNumber);
+        firstHits.push(at);
+        if (counts.length < counted) {
+          counts.push(1);
+          counting = slotNumber;
+          next = at + needle.length;
         }
-      } else {
-        keptParts[part] = 1;
       }
-      if (partsOnly && keptParts[part] === 1) next = Math.max(next, ends[index.lastSegment[part]!]! + 1);
+    } else {
+      counting = -1;
+      keptParts[partOf[segment]!] = 1;
+      next = ends[segment]!;
     }
+    if (partsOnly && keptParts[partOf[segment]!] === 1) next = Math.max(next, ends[index.lastSegment[partOf[segment]!]!]!);
     at = next >= text.length ? -1 : text.indexOf(needle, next);
   }
   return { keptParts, slots: found, firstHits, counts };
