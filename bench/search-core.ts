@@ -17,6 +17,8 @@ export type SearchFigures = {
   engine: string;
   rounds: number;
   searchedChars: number;
+  /** Titles and bodies searched, each one segment of the prepared search. */
+  searchedTexts: number;
   foldedChars: number;
   /** The folded text's own size where the engine keeps ASCII strings in a byte a unit (Hermes). */
   foldedTextBytes: number;
@@ -210,6 +212,7 @@ export function runSearchBench(
     engine,
     rounds: options.rounds,
     searchedChars: texts.reduce((sum, text) => sum + text.length, 0),
+    searchedTexts: texts.length,
     foldedChars: folded.length,
     foldedTextBytes: /^[\x00-\x7f]*$/.test(folded) ? folded.length : 2 * folded.length,
     foldMs,
