@@ -53,7 +53,8 @@ function foldLine(engine) {
       : `. The prepared search then keeps about ${kib(engine.foldedTextBytes + engine.retainedBytes.heap + typedBytes)}: the folded text ` +
         `(${kib(engine.foldedTextBytes)}, one byte a unit), ${kib(engine.retainedBytes.heap)} of records in the heap, and four Int32Arrays of one ` +
         `number per searched text (${engine.searchedTexts} texts, ${kib(typedBytes)})`;
-  return `Folding the whole text (${engine.foldedChars.toLocaleString('en')} folded units), once: ${ms(engine.foldMs)} ms, the very first time ${ms(engine.firstFoldMs)} ms${kept}.`;
+  const clock = engine.engine.startsWith('Hermes') ? ' (to the millisecond: Hermes 0.12 has no finer clock)' : '';
+  return `Folding the whole text (${engine.foldedChars.toLocaleString('en')} folded units), once: ${ms(engine.foldMs)} ms, the very first time ${ms(engine.firstFoldMs)} ms${clock}${kept}.`;
 }
 
 function verdicts(figures) {
