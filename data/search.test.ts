@@ -1,7 +1,7 @@
 import type { Entry, Part } from './types';
 import { data } from './index';
 import { fold } from './fold';
-import { cardLabel, filterParts, findMatches, isBlankQuery, numberQuery, placeLabel, search, searchEntries, snippet, titleCase } from './search';
+import { cardLabel, filterParts, findMatches, isBlankQuery, matchingEntries, numberQuery, placeLabel, resultSnippet, search, searchEntries, snippet, titleCase } from './search';
 
 const entry = (article: number | string, name: string, content: string) => ({ article, name, content });
 
@@ -100,6 +100,16 @@ describe('searchEntries over a fixture', () => {
     const found = searchEntries('e', 2, fixture);
     expect(found.total).toBe(5);
     expect(found.items.map((item) => [item.part, item.index])).toEqual([[0, 0], [1, 0]]);
+  });
+
+  it.each([
+    ['e', 3, [0, 1]],
+    ['seal', 3, [1]],
+    ['zephyr', 0, [0]],
+    ['zephyr', 1, []],
+    [' ', 3, []],
+  ])('%p marks entries %#', (text, part, expected) => {
+    expect(matchingEntries(text, part, fixture)).toEqual(expected);
   });
 
   it('returns the parts and the entries of one pass together', () => {
@@ -238,6 +248,13 @@ describe('snippet', () => {
     const shown = snippet(body, hit, before, after);
     expect(shown.text).toBe(expected);
     expect(bold(shown)).toBe(hit === null ? '' : body.slice(hit[0], hit[1]));
+  });
+
+  it('shows a result around a hit in the body, and the opening for a hit in the title', () => {
+    const [inTitle, inBody] = searchEntries('land', Infinity, fixture).items;
+    expect(resultSnippet(inTitle!, 10, 10)).toEqual({ text: 'All land…', start: 0, end: 0 });
+    const shown = resultSnippet(inBody!, 10, 10);
+    expect(shown.text.slice(shown.start, shown.end)).toBe('land');
   });
 
   it('keeps the hit in bold on one line', () => {

@@ -316,6 +316,17 @@ export function search(text: string, limit = Infinity, parts: readonly Part[] = 
   return { parts: keptOf(index, found), entries: entryResults(index, text, needle, found, limit) };
 }
 
+/** Positions, in its list, of the entries of one part that the text finds, for the part sheet. */
+export function matchingEntries(text: string, part: number, parts: readonly Part[] = data.constitution.parts): number[] {
+  const needle = fold(text);
+  if (needle.trim() === '') return [];
+  const index = indexFor(parts);
+  return scan(index, needle, false, 0)
+    .slots.map((slot) => index.slots[slot]!)
+    .filter((slot) => slot.part === part)
+    .map((slot) => slot.index);
+}
+
 /**
  * Every hit of the search text in a text, as [start, end) offsets into that text, in order and
  * without overlap. A hit that folding changed covers the whole characters it came from.
@@ -356,6 +367,12 @@ export function snippet(body: string, hit: Range | null, before = 40, after = 10
   const lead = from > 0 ? ELLIPSIS : '';
   const text = lead + body.slice(from, to).replace(/\s/g, ' ') + (to < body.length ? ELLIPSIS : '');
   return { text, start: lead.length + hitStart - from, end: lead.length + hitEnd - from };
+}
+
+/** A result's snippet: around its first hit when that is in the body, else the body's opening. */
+export function resultSnippet(result: EntryResult, before?: number, after?: number): Snippet {
+  const { hit, entry } = result;
+  return snippet(entry.content ?? '', hit !== null && hit.field === 'content' ? [hit.start, hit.end] : null, before, after);
 }
 
 // Kept in lower case inside a title, as a printed heading would.
