@@ -44,7 +44,9 @@ function plainUnit(code: number): string {
   return String.fromCharCode(code);
 }
 
+// Folds of the characters met so far: the text's few hundred, plus whatever is typed or pasted.
 const folds = new Map<string, string>();
+const MAX_FOLDS = 4096;
 
 /** The folded form of one character (one code unit, or a surrogate pair). */
 export function foldChar(char: string): string {
@@ -54,6 +56,7 @@ export function foldChar(char: string): string {
     const decomposed = char.toLowerCase().normalize('NFKD').toLowerCase();
     folded = '';
     for (let i = 0; i < decomposed.length; i += 1) folded += plainUnit(decomposed.charCodeAt(i));
+    if (folds.size >= MAX_FOLDS) folds.clear();
     folds.set(char, folded);
   }
   return folded;
