@@ -1,3 +1,3 @@
-// What the browser figures need of the app in Node: the filter and the data it searches.
+// What the browser figures need of the app in Node: the search and the data it reads.
 export { data } from '../data';
-export { filterParts } from '../data/search';
+export { filterParts, search } from '../data/search';

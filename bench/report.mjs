@@ -1,6 +1,8 @@
 // Turns the figures into the printed table and docs/benchmarks.md.
 const FRAME_MS = 16;
 const FLOOR_RATIO_LIMIT = 1.5;
+const KEYSTROKE_MS_LIMIT = 2;
+const FOLD_MS_LIMIT = 50;
 
 const ms = (value) => (value >= 100 ? value.toFixed(0) : value >= 10 ? value.toFixed(1) : value >= 0.1 ? value.toFixed(2) : value.toFixed(4));
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
@@ -21,23 +23,50 @@ function searchRows(engine) {
   return engine.needles.map((n) => [
     n.label,
     n.partsKept,
+    n.entriesFound,
+    ms(n.keystrokeMs),
     ms(n.filterMs),
-    ms(n.floorMs),
+    `${ms(n.floorMs)} (${n.floorHits} hits)`,
     `${ratio(n.ratioToFloor)} (${ratio(n.ratioToFloorRange[0])}–${ratio(n.ratioToFloorRange[1])})`,
-    ms(n.indexMs),
+    n.keystrokeBytes === null ? '–' : kib(n.keystrokeBytes),
     `${ms(n.miniSearchMs)} (${n.miniSearchHits} hits)`,
   ]);
 }
-const SEARCH_HEADER = ['needle', 'parts kept', 'filter ms', 'floor ms', 'filter/floor (p10–p90)', 'indexOf ms', 'MiniSearch ms'];
+const SEARCH_HEADER = [
+  'needle',
+  'parts kept',
+  'entries found',
+  'keystroke ms',
+  'filterParts ms',
+  'floor ms',
+  'keystroke/floor (p10–p90)',
+  'allocated per keystroke',
+  'MiniSearch ms',
+];
+
+function foldLine(engine) {
+  // Hermes keeps large strings and typed-array storage outside the heap it reports, so those two are added by size.
+  const typedBytes = engine.searchedTexts * 4 * 4;
+  const kept =
+    engine.retainedBytes === null
+      ? ''
+      : `. The prepared search then keeps about ${kib(engine.foldedTextBytes + engine.retainedBytes.heap + typedBytes)}: the folded text ` +
+        `(${kib(engine.foldedTextBytes)}, one byte a unit), ${kib(engine.retainedBytes.heap)} of records in the heap, and four Int32Arrays of one ` +
+        `number per searched text (${engine.searchedTexts} texts, ${kib(typedBytes)})`;
+  const clock = engine.engine.startsWith('Hermes') ? ' (to the millisecond: Hermes 0.12 has no finer clock)' : '';
+  return `Folding the whole text (${engine.foldedChars.toLocaleString('en')} folded units), once: ${ms(engine.foldMs)} ms, the very first time ${ms(engine.firstFoldMs)} ms${clock}${kept}.`;
+}
 
 function verdicts(figures) {
   const lines = [];
   for (const engine of figures.search ?? []) {
-    const worst = Math.max(...engine.needles.map((n) => n.filterMs));
+    const worst = Math.max(...engine.needles.map((n) => n.keystrokeMs));
     const worstRatio = Math.max(...engine.needles.map((n) => n.ratioToFloor));
     lines.push(
-      `- ${engine.engine}: the slowest needle takes ${ms(worst)} ms per keystroke, ${worst <= FRAME_MS ? 'within' : 'over'} the ${FRAME_MS} ms frame ` +
-        `(${pct(worst, FRAME_MS)} of it); the largest filter/floor ratio is ${ratio(worstRatio)}, ${worstRatio <= FLOOR_RATIO_LIMIT ? 'within' : 'over'} ${FLOOR_RATIO_LIMIT}.`,
+      `- ${engine.engine}: the slowest needle takes ${ms(worst)} ms per keystroke (parts and the first 50 entries), ` +
+        `${worst <= KEYSTROKE_MS_LIMIT ? 'within' : 'over'} the ${KEYSTROKE_MS_LIMIT} ms aim; the largest keystroke/floor ratio is ${ratio(worstRatio)}, ` +
+        `${worstRatio <= FLOOR_RATIO_LIMIT ? 'within' : 'over'} ${FLOOR_RATIO_LIMIT}; folding takes ${ms(engine.foldMs)} ms, ` +
+        `${engine.foldMs <= FOLD_MS_LIMIT ? 'within' : 'over'} ${FOLD_MS_LIMIT} ms.`,
     );
   }
   for (const k of figures.browser?.keystrokes ?? []) {
@@ -58,16 +87,16 @@ function analysis(figures) {
   const hermes = engineNamed(figures, 'Hermes');
   if (v8 && hermes) {
     const worst = hermes.needles.reduce((a, b) => (b.ratioToFloor > a.ratioToFloor ? b : a));
+    const slowest = hermes.needles.reduce((a, b) => (b.keystrokeMs > a.keystrokeMs ? b : a));
     out.push(
-      `- **The search itself is not the problem.** Its slowest needle costs ${ms(Math.max(...hermes.needles.map((n) => n.filterMs)))} ms on Hermes 0.12 and ` +
-        `${ms(Math.max(...v8.needles.map((n) => n.filterMs)))} ms on V8 on this server core; a phone core five times slower would take about ` +
-        `${ms(5 * Math.max(...hermes.needles.map((n) => n.filterMs)))} ms, still well inside a frame.`,
-      `- **Against the floor.** The largest ratio is ${ratio(worst.ratioToFloor)} on Hermes 0.12, for "${worst.needle}": the floor stops at the needle's first ` +
-        "occurrence, which is in part 0's title at the very start of the joined text, while the filter still scans every part that lacks the word. For a needle " +
-        'found nowhere or late the two cost the same on Hermes (ratio about 1.0). On V8 the filter runs at about half the floor: lowering one 240,000-character ' +
-        "string allocates a string too large for V8's young generation, and lowering the same text in pieces of 60,000 characters or fewer costs about a third as much " +
-        '(checked by hand), so the no-state filter, which lowers some 580 short texts, beats its own floor there. A single letter is found in the first text of ' +
-        "almost every part, so the filter's early exit makes it far cheaper than the floor.",
+      `- **The search itself is not the problem.** Its slowest needle, "${slowest.needle}", costs ${ms(slowest.keystrokeMs)} ms a keystroke on Hermes 0.12 and ` +
+        `${ms(Math.max(...v8.needles.map((n) => n.keystrokeMs)))} ms at most on V8 on this server core; a phone core five times slower would take about ` +
+        `${ms(5 * slowest.keystrokeMs)} ms, well inside a frame. A single letter is the slowest because the first 50 entries it finds are read hit by hit ` +
+        'to count their hits; past those, the pass jumps from one matching entry to the next.',
+      `- **Against the floor.** The largest ratio is ${ratio(worst.ratioToFloor)} on Hermes 0.12, for "${worst.needle}": a needle with few hits costs the floor ` +
+        'one scan and the search the same scan plus a fixed cost (folding the needle, the number query, building the results), which shows most against ' +
+        'the quickest scans. For a needle with many hits the search is cheaper than the floor, which visits every hit while the search stops counting ' +
+        'after the first 50 entries.',
     );
   }
   const slow = figures.browser?.keystrokes.find((k) => k.cpuSlowdown > 1);
@@ -122,18 +151,28 @@ export function renderReport(figures) {
   if (figures.search) {
     md.push('## Search per keystroke', '');
     md.push(
-      `One call of \`filterParts\` over the real data set (${figures.search[0].searchedChars.toLocaleString('en')} searched characters). ` +
-        'Beside it, in the same engine and the same rounds: the floor the no-state rule allows (one `toLowerCase()` and one `includes` over all searched ' +
-        'texts joined into one string), the filter-to-floor ratio (median of the per-round ratios, with the 10th–90th percentile), what an index would allow ' +
-        '(one `indexOf` over a pre-lowered copy), and a MiniSearch query for the same text over an index of the same entries. Medians of ' +
-        `${figures.search.map((e) => `${e.rounds} rounds on ${e.engine}`).join(' and ')}; each round times a batch of calls per method.`,
+      `The search over the real data set (${figures.search[0].searchedChars.toLocaleString('en')} searched characters: every part title and every entry's title ` +
+        "and body, part 0's sections included), folded once ahead of the first keystroke. A keystroke is one `search(text, 50)`: the parts the home list keeps " +
+        'and the first 50 entry results with their first hit and hit count; `filterParts` alone is shown beside it. The floor is one `indexOf` pass over the ' +
+        'same folded text, from hit to hit to its end; the keystroke-to-floor ratio is the median of the per-round ratios, with the 10th–90th percentile. ' +
+        'Allocation is counted by Hermes over 200 keystrokes. A MiniSearch query for the same text over an index of the same entries is a yardstick. ' +
+        `Medians of ${figures.search.map((e) => `${e.rounds} rounds on ${e.engine}`).join(' and ')}; each round times a batch of calls per method.`,
       '',
     );
     for (const engine of figures.search) {
-      text.push('', `Search on ${engine.engine} (MiniSearch index build ${ms(engine.miniSearchBuildMs)} ms)`, rows(SEARCH_HEADER, searchRows(engine)));
-      md.push(`### ${engine.engine}`, '', markdownTable(SEARCH_HEADER, searchRows(engine)), '', `MiniSearch needs ${ms(engine.miniSearchBuildMs)} ms to build its index.`, '');
+      text.push('', `Search on ${engine.engine} (fold ${ms(engine.foldMs)} ms; MiniSearch index build ${ms(engine.miniSearchBuildMs)} ms)`, rows(SEARCH_HEADER, searchRows(engine)));
+      md.push(
+        `### ${engine.engine}`,
+        '',
+        foldLine(engine),
+        '',
+        markdownTable(SEARCH_HEADER, searchRows(engine)),
+        '',
+        `MiniSearch needs ${ms(engine.miniSearchBuildMs)} ms to build its index.`,
+        '',
+      );
     }
-    md.push(`The 40-character phrase is "${figures.search[0].needles[3].needle}".`, '');
+    md.push(`The 40-character phrase is "${figures.search[0].needles.at(-1).needle}".`, '');
   }
 
   if (figures.browser) {

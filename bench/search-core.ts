@@ -1,17 +1,32 @@
 // The search benchmark itself, bundled to plain JavaScript and run unchanged on V8 and on Hermes.
-// Every figure is a median over rounds; within a round the filter and its yardsticks run one after
+// Every figure is a median over rounds; within a round the search and its yardsticks run one after
 // another, so their ratio is taken under the same machine conditions.
 import MiniSearch from 'minisearch';
 
 import { data } from '../data';
-import { filterParts } from '../data/search';
+import { fold } from '../data/fold';
+import { filterParts, prepareSearch, search } from '../data/search';
+import type { Part } from '../data/types';
 
 type Clock = () => number;
+
+/** Heap figures of the engine, where it gives them (Hermes). */
+export type HeapProbe = { gc: () => void; allocated: () => number; totalAllocated: () => number; malloced: () => number };
 
 export type SearchFigures = {
   engine: string;
   rounds: number;
   searchedChars: number;
+  /** Titles and bodies searched, each one segment of the prepared search. */
+  searchedTexts: number;
+  foldedChars: number;
+  /** The folded text's own size where the engine keeps ASCII strings in a byte a unit (Hermes). */
+  foldedTextBytes: number;
+  foldMs: number;
+  /** The very first fold, before the table of folded characters is filled. */
+  firstFoldMs: number;
+  /** Bytes the prepared search keeps alive, in the heap and outside it (typed arrays); null without a probe. */
+  retainedBytes: { heap: number; outside: number } | null;
   needles: NeedleFigures[];
   miniSearchBuildMs: number;
 };
@@ -20,24 +35,31 @@ export type NeedleFigures = {
   label: string;
   needle: string;
   partsKept: number;
+  entriesFound: number;
+  /** `search(needle, 50)`: the parts and the first 50 entry results, one keystroke's work. */
+  keystrokeMs: number;
+  /** `filterParts(needle)` alone. */
   filterMs: number;
+  /** One pass of `indexOf` over the same folded text, from hit to hit to its end. */
   floorMs: number;
-  indexMs: number;
+  floorHits: number;
   miniSearchMs: number;
   miniSearchHits: number;
-  /** Median over rounds of filter time / floor time in that round. */
+  /** Median over rounds of keystroke time / floor time in that round. */
   ratioToFloor: number;
   ratioToFloorRange: [number, number];
+  /** Bytes allocated by one keystroke; null without a probe. */
+  keystrokeBytes: number | null;
 };
 
 const parts = data.constitution.parts;
 
-/** Every text the filter searches, in the order it meets them. */
+/** Every title and body the search reads, in its order: part 0's sections included. */
 function searchedTexts(): string[] {
   const texts: string[] = [];
   for (const part of parts) {
     texts.push(part.name);
-    for (const entry of part.content.articles ?? []) texts.push(entry.name, entry.content);
+    for (const entry of [...(part.content.sections ?? []), ...(part.content.articles ?? [])]) texts.push(entry.name, entry.content);
   }
   return texts;
 }
@@ -54,6 +76,9 @@ export function needles(): { label: string; needle: string }[] {
     { label: 'no match (every text scanned)', needle: 'zqxjvw' },
     { label: 'match in the first part', needle: 'introduction' },
     { label: 'single letter', needle: 'e' },
+    { label: 'common word', needle: 'the' },
+    { label: 'straight apostrophe', needle: "person's" },
+    { label: 'number query', needle: 'article 61' },
     { label: '40-character phrase', needle: phraseFromLastParts() },
   ];
 }
@@ -84,14 +109,59 @@ function perCall(now: Clock, run: () => number, calls: number): number {
   return (now() - start) / calls;
 }
 
-export function runSearchBench(engine: string, now: Clock, options: { rounds: number; minBatchMs: number; buildRounds: number }): SearchFigures {
+function floorPass(text: string, needle: string): number {
+  let hits = 0;
+  for (let at = text.indexOf(needle); at !== -1; at = text.indexOf(needle, at + needle.length)) hits += 1;
+  return hits;
+}
+
+function keystroke(needle: string): number {
+  const found = search(needle, 50);
+  return found.parts.length + found.entries.items.length;
+}
+
+/** Median time to fold the whole text afresh, and what the result keeps alive. */
+function measureFold(now: Clock, rounds: number, probe: HeapProbe | null) {
+  const times: number[] = [];
+  for (let i = 0; i < rounds; i += 1) {
+    const copy: readonly Part[] = [...parts];
+    const start = now();
+    prepareSearch(copy);
+    times.push(now() - start);
+  }
+  let retainedBytes: SearchFigures['retainedBytes'] = null;
+  if (probe !== null) {
+    probe.gc();
+    const heap = probe.allocated();
+    const outside = probe.malloced();
+    const kept: readonly Part[] = [...parts];
+    prepareSearch(kept);
+    probe.gc();
+    retainedBytes = { heap: probe.allocated() - heap, outside: probe.malloced() - outside };
+    sink += kept.length;
+  }
+  return { foldMs: median(times), firstFoldMs: times[0]!, retainedBytes };
+}
+
+function bytesPerCall(probe: HeapProbe | null, run: () => number, calls: number): number | null {
+  if (probe === null) return null;
+  const before = probe.totalAllocated();
+  for (let i = 0; i < calls; i += 1) sink += run();
+  return (probe.totalAllocated() - before) / calls;
+}
+
+export function runSearchBench(
+  engine: string,
+  now: Clock,
+  options: { rounds: number; minBatchMs: number; buildRounds: number; foldRounds: number; probe: HeapProbe | null },
+): SearchFigures {
   const texts = searchedTexts();
-  const joined = texts.join('\n');
-  const loweredJoined = joined.toLowerCase();
+  // The same text the search scans: each title and body folded, back to back.
+  const folded = texts.map(fold).join('');
   const documents = [
     ...parts.map((part, n) => ({ id: `p${n}`, part: n, name: part.name, content: '' })),
     ...parts.flatMap((part, n) =>
-      (part.content.articles ?? []).map((entry, i) => ({ id: `p${n}a${i}`, part: n, name: entry.name, content: entry.content })),
+      [...(part.content.sections ?? []), ...(part.content.articles ?? [])].map((entry, i) => ({ id: `p${n}a${i}`, part: n, name: entry.name, content: entry.content })),
     ),
   ];
   const buildIndex = () => {
@@ -99,6 +169,9 @@ export function runSearchBench(engine: string, now: Clock, options: { rounds: nu
     index.addAll(documents);
     return index;
   };
+
+  const { foldMs, firstFoldMs, retainedBytes } = measureFold(now, options.foldRounds, options.probe);
+  prepareSearch();
 
   const buildTimes: number[] = [];
   for (let i = 0; i < options.buildRounds; i += 1) {
@@ -109,26 +182,28 @@ export function runSearchBench(engine: string, now: Clock, options: { rounds: nu
   const index = buildIndex();
 
   const cases = needles().map(({ label, needle }) => {
+    const foldedNeedle = fold(needle);
     const methods = {
+      keystroke: () => keystroke(needle),
       filter: () => filterParts(needle).length,
-      floor: () => (joined.toLowerCase().includes(needle) ? 1 : 0),
-      index: () => loweredJoined.indexOf(needle),
+      floor: () => floorPass(folded, foldedNeedle),
       miniSearch: () => index.search(needle).length,
     };
     const calls = {
+      keystroke: calibrate(now, methods.keystroke, options.minBatchMs),
       filter: calibrate(now, methods.filter, options.minBatchMs),
       floor: calibrate(now, methods.floor, options.minBatchMs),
-      index: calibrate(now, methods.index, options.minBatchMs),
       miniSearch: calibrate(now, methods.miniSearch, options.minBatchMs),
     };
-    return { label, needle, methods, calls, times: { filter: [] as number[], floor: [] as number[], index: [] as number[], miniSearch: [] as number[] } };
+    const times = { keystroke: [] as number[], filter: [] as number[], floor: [] as number[], miniSearch: [] as number[] };
+    return { label, needle, methods, calls, times };
   });
 
   for (let round = 0; round < options.rounds; round += 1) {
     for (const c of cases) {
+      c.times.keystroke.push(perCall(now, c.methods.keystroke, c.calls.keystroke));
       c.times.filter.push(perCall(now, c.methods.filter, c.calls.filter));
       c.times.floor.push(perCall(now, c.methods.floor, c.calls.floor));
-      c.times.index.push(perCall(now, c.methods.index, c.calls.index));
       c.times.miniSearch.push(perCall(now, c.methods.miniSearch, c.calls.miniSearch));
     }
   }
@@ -136,22 +211,32 @@ export function runSearchBench(engine: string, now: Clock, options: { rounds: nu
   return {
     engine,
     rounds: options.rounds,
-    searchedChars: joined.length - (texts.length - 1),
+    searchedChars: texts.reduce((sum, text) => sum + text.length, 0),
+    searchedTexts: texts.length,
+    foldedChars: folded.length,
+    foldedTextBytes: /^[\x00-\x7f]*$/.test(folded) ? folded.length : 2 * folded.length,
+    foldMs,
+    firstFoldMs,
+    retainedBytes,
     miniSearchBuildMs: median(buildTimes),
     needles: cases.map((c) => {
-      const ratios = c.times.filter.map((t, i) => t / c.times.floor[i]!);
+      const ratios = c.times.keystroke.map((t, i) => t / c.times.floor[i]!);
       const sorted = [...ratios].sort((a, b) => a - b);
+      const found = search(c.needle, 50);
       return {
         label: c.label,
         needle: c.needle,
-        partsKept: c.methods.filter(),
+        partsKept: found.parts.length,
+        entriesFound: found.entries.total,
+        keystrokeMs: median(c.times.keystroke),
         filterMs: median(c.times.filter),
         floorMs: median(c.times.floor),
-        indexMs: median(c.times.index),
+        floorHits: c.methods.floor(),
         miniSearchMs: median(c.times.miniSearch),
         miniSearchHits: c.methods.miniSearch(),
         ratioToFloor: median(ratios),
         ratioToFloorRange: [sorted[Math.floor(sorted.length * 0.1)]!, sorted[Math.ceil(sorted.length * 0.9) - 1]!],
+        keystrokeBytes: bytesPerCall(options.probe, c.methods.keystroke, 200),
       };
     }),
   };

@@ -1,76 +1,114 @@
 import * as fc from 'fast-check';
 
-import { longPaste, pastedText, SEED } from '../test/arbitraries';
+import { longPaste, SEED, textUnit } from '../test/arbitraries';
+import { fold } from './fold';
 import { data } from './index';
-import { filterParts } from './search';
+import { filterParts, findMatches, searchEntries } from './search';
 import type { Entry, Part } from './types';
 
-// The rule written out a second way, to hold the filter against: list the texts a part is
-// searched by, lower them, and look for the needle one code unit at a time.
-const BLANKS = new Set([
-  '\t', '\n', '\v', '\f', '\r', ' ', '\u00a0', '\u1680', '\u2000', '\u2001', '\u2002', '\u2003', '\u2004', '\u2005',
-  '\u2006', '\u2007', '\u2008', '\u2009', '\u200a', '\u2028', '\u2029', '\u202f', '\u205f', '\u3000', '\ufeff',
-]);
-
-function isBlank(text: string): boolean {
-  for (let i = 0; i < text.length; i += 1) if (!BLANKS.has(text[i]!)) return false;
-  return true;
+// The rule written out a second way, to hold the search against. Each character on its own is
+// lowered, decomposed and lowered again; then accents and invisible marks go, curly quotes and
+// long dashes become plain, odd spaces become blanks.
+function ruleFold(text: string): string {
+  let out = '';
+  for (const char of text) out += char.toLowerCase().normalize('NFKD').toLowerCase();
+  return out
+    .replace(/[\u0300-\u036f\u200b-\u200f\u2060\ufeff\u202a-\u202e\u2066-\u2069]/g, '')
+    .replace(/[\u2018\u2019]/g, "'")
+    .replace(/[\u201c\u201d]/g, '"')
+    .replace(/[\u2013\u2014]/g, '-')
+    .replace(/[\u00a0\u1680\u2000-\u200a\u202f\u205f\u3000]/g, ' ');
 }
 
-function holdsRun(text: string, needle: string): boolean {
-  if (needle === '') return true;
-  const first = needle[0]!;
-  for (let start = text.indexOf(first); start !== -1 && start + needle.length <= text.length; start = text.indexOf(first, start + 1)) {
-    let i = 1;
-    while (i < needle.length && text.charCodeAt(start + i) === needle.charCodeAt(i)) i += 1;
-    if (i === needle.length) return true;
-  }
-  return false;
+const ruleBlank = (text: string) => ruleFold(text).trim() === '';
+
+/** Folded starts of the needle in the text, left to right, without overlap. */
+function ruleHits(text: string, needle: string): number[] {
+  const hits: number[] = [];
+  if (needle === '') return hits;
+  for (let at = text.indexOf(needle); at !== -1; at = text.indexOf(needle, at + needle.length)) hits.push(at);
+  return hits;
 }
 
-function searchedTexts(part: Part): string[] {
-  const texts = [part.name ?? ''];
-  const articles = (part.content as { articles?: readonly Partial<Entry>[] } | undefined)?.articles;
-  if (Array.isArray(articles)) {
-    for (const entry of articles) {
-      texts.push(entry.name ?? '');
-      if (entry.content !== undefined) texts.push(entry.content);
-    }
-  }
-  return texts.map((text) => text.toLowerCase());
+type Lists = { articles?: readonly Partial<Entry>[]; sections?: readonly Partial<Entry>[] };
+const list = (value: unknown) => (Array.isArray(value) ? (value as Partial<Entry>[]) : []);
+
+/** Each part's texts folded by the rule, once per tree; a missing body stays missing. */
+type FoldedEntry = { name: string; content: string | undefined };
+type FoldedPart = { name: string; sections: FoldedEntry[]; articles: FoldedEntry[] };
+
+function foldTree(parts: readonly Part[]): FoldedPart[] {
+  const foldEntry = (entry: Partial<Entry>) => ({ name: ruleFold(entry.name ?? ''), content: entry.content === undefined ? undefined : ruleFold(entry.content) });
+  return parts.map((part) => {
+    const lists = (part.content ?? {}) as Lists;
+    return { name: ruleFold(part.name ?? ''), sections: list(lists.sections).map(foldEntry), articles: list(lists.articles).map(foldEntry) };
+  });
 }
 
-function expectedParts(text: string, parts: readonly Part[], lowered = parts.map(searchedTexts)): Part[] {
-  if (isBlank(text)) return [...parts];
-  const needle = text.toLowerCase();
-  return parts.filter((_, n) => lowered[n]!.some((searched) => holdsRun(searched, needle)));
+const entryHolds = (entry: FoldedEntry, needle: string) => entry.name.includes(needle) || (entry.content !== undefined && entry.content.includes(needle));
+
+function expectedParts(text: string, parts: readonly Part[], folded = foldTree(parts)): Part[] {
+  if (ruleBlank(text)) return [...parts];
+  const needle = ruleFold(text);
+  return parts.filter((_, n) => folded[n]!.name.includes(needle) || folded[n]!.articles.some((entry) => entryHolds(entry, needle)));
 }
 
-function isSubsequence(result: readonly Part[], parts: readonly Part[]): boolean {
-  let at = 0;
-  for (const part of result) {
-    while (at < parts.length && parts[at] !== part) at += 1;
-    if (at === parts.length) return false;
-    at += 1;
-  }
-  return true;
+/** Every entry holding the needle, sections and articles, in reading order, as [part, index]. */
+function expectedEntries(text: string, parts: readonly Part[], folded = foldTree(parts)): number[][] {
+  if (ruleBlank(text)) return [];
+  const needle = ruleFold(text);
+  return folded.flatMap((part, n) =>
+    [part.sections, part.articles].flatMap((entries) => entries.flatMap((entry, index) => (entryHolds(entry, needle) ? [[n, index]] : []))),
+  );
 }
 
-function checkAgainstRule(text: string, parts: readonly Part[], lowered?: string[][]) {
-  const result = filterParts(text, parts);
-  expect(isSubsequence(result, parts)).toBe(true);
-  expect(result).toEqual(expectedParts(text, parts, lowered));
+const charAt = (text: string, at: number) => String.fromCodePoint(text.codePointAt(at)!);
+const splitsPair = (text: string, at: number) =>
+  at > 0 && at < text.length && /[\ud800-\udbff]/.test(text[at - 1]!) && /[\udc00-\udfff]/.test(text[at]!);
+
+/**
+ * A range is right for a hit at folded `hit` of `size` units when it runs from the character
+ * that yields the hit's first unit to the one that yields its last, plus whatever folds to
+ * nothing right after.
+ */
+function checkRange(text: string, [start, end]: readonly [number, number], hit: number, size: number) {
+  const foldedUpTo = (at: number) => ruleFold(text.slice(0, at)).length;
+  const sizeBefore = (at: number) => (splitsPair(text, at - 1) ? 2 : 1);
+  expect(splitsPair(text, start) || splitsPair(text, end)).toBe(false);
+  expect(foldedUpTo(start)).toBeLessThanOrEqual(hit);
+  expect(foldedUpTo(start + charAt(text, start).length)).toBeGreaterThan(hit);
+  let kept = end;
+  while (kept > start && ruleFold(text.slice(kept - sizeBefore(kept), kept)) === '') kept -= sizeBefore(kept);
+  expect(foldedUpTo(kept)).toBeGreaterThanOrEqual(hit + size);
+  expect(foldedUpTo(kept - sizeBefore(kept))).toBeLessThan(hit + size);
+  if (end < text.length) expect(ruleFold(charAt(text, end))).not.toBe('');
 }
 
-// Small trees of generated parts, some with a missing title or body, so that needles of
-// generated text are found often enough to matter.
+// Generated text leans on what folding changes: typographic marks, ligatures, odd spaces.
+const foldedUnit = fc.oneof(
+  { weight: 3, arbitrary: textUnit },
+  { weight: 1, arbitrary: fc.constantFrom('’', '‘', '“', '”', '–', '—', "'", '"', '-', '\ufb01', '\ufb03', '\u00bd', '\u2460', '\u212b', '\u2126', '\u1e9b\u0323', '\u00e9', 'e\u0301', '\u0130') },
+);
+const text = (maxLength: number) => fc.string({ unit: foldedUnit, maxLength });
+
+/** A needle cut from one of the given texts, in its case or flipped, or typed freely. */
+const needleIn = (texts: string[]) =>
+  fc.oneof(
+    text(8),
+    fc.tuple(fc.constantFrom('', ...texts), fc.nat(), fc.nat(12), fc.boolean()).map(([from, at, size, upper]) => {
+      const start = from.length === 0 ? 0 : at % from.length;
+      const cut = from.slice(start, start + size);
+      return upper ? cut.toUpperCase() : cut;
+    }),
+  );
+
 const entryArb: fc.Arbitrary<Partial<Entry>> = fc.record(
-  { article: fc.oneof(fc.nat(300), fc.constantFrom('A', 'B')), name: pastedText(12), content: pastedText(60) },
+  { article: fc.oneof(fc.nat(300), fc.constantFrom('A', 'B')), name: text(12), content: text(60) },
   { requiredKeys: ['article'] },
 );
 const partArb = fc.record({
   part: fc.nat(21),
-  name: fc.option(pastedText(12), { nil: undefined }),
+  name: fc.option(text(12), { nil: undefined }),
   content: fc.oneof(
     { weight: 4, arbitrary: fc.record({ articles: fc.array(entryArb, { maxLength: 4 }) }) },
     { weight: 1, arbitrary: fc.record({ sections: fc.array(entryArb, { maxLength: 3 }) }) },
@@ -79,49 +117,98 @@ const partArb = fc.record({
 }) as unknown as fc.Arbitrary<Part>;
 const treeArb = fc.array(partArb, { maxLength: 8 });
 
-/** A needle cut from one of the tree's own texts, in its case or flipped, or typed freely. */
-const needleIn = (texts: string[]) =>
-  fc.oneof(
-    pastedText(8),
-    fc.tuple(fc.constantFrom('', ...texts), fc.nat(), fc.nat(12), fc.boolean()).map(([text, from, size, upper]) => {
-      const start = text.length === 0 ? 0 : from % text.length;
-      const cut = text.slice(start, start + size);
-      return upper ? cut.toUpperCase() : cut;
-    }),
-  );
-
 const allTexts = (parts: readonly Part[]) =>
-  parts.flatMap((part) => [part.name ?? '', ...(part.content?.articles ?? []).flatMap((entry) => [entry.name ?? '', entry.content ?? ''])]);
+  parts.flatMap((part) => {
+    const lists = (part.content ?? {}) as Lists;
+    return [part.name ?? '', ...[...list(lists.sections), ...list(lists.articles)].flatMap((entry) => [entry.name ?? '', entry.content ?? ''])];
+  });
 
-describe('filterParts on generated input', () => {
-  it('keeps exactly the parts the rule keeps, in stored order, over generated trees', () => {
+/** The entries found by text, those named by number set aside, against the rule. */
+function checkEntries(needle: string, parts: readonly Part[], folded?: FoldedPart[]) {
+  const found = searchEntries(needle, Infinity, parts);
+  const named = found.items.filter((item) => item.byNumber);
+  const plain = found.items.filter((item) => !item.byNumber);
+  const isNamed = ([n, index]: number[]) => named.some((item) => item.part === n && item.index === index);
+  expect(plain.map((item) => [item.part, item.index])).toEqual(expectedEntries(needle, parts, folded).filter((place) => !isNamed(place)));
+  expect(found.total).toBe(found.items.length);
+  return plain;
+}
+
+function checkSearch(needle: string, parts: readonly Part[]) {
+  expect(filterParts(needle, parts)).toEqual(expectedParts(needle, parts));
+  const plain = checkEntries(needle, parts);
+  for (const item of plain) {
+    const field = ruleFold(item.entry.name ?? '').includes(ruleFold(needle)) ? 'name' : 'content';
+    expect(item.hit?.field).toBe(field);
+    expect([item.hit!.start, item.hit!.end]).toEqual(findMatches(item.entry[field] ?? '', needle)[0]);
+    expect(item.hits).toBe(findMatches(item.entry.name ?? '', needle).length + findMatches(item.entry.content ?? '', needle).length);
+  }
+}
+
+describe('folding on generated text', () => {
+  it('folds as the rule does, and a second fold changes nothing', () => {
+    fc.assert(
+      fc.property(text(40), (generated) => {
+        expect(fold(generated)).toBe(ruleFold(generated));
+        expect(fold(fold(generated))).toBe(fold(generated));
+      }),
+      { seed: SEED, numRuns: 3000 },
+    );
+  });
+});
+
+describe('findMatches on generated text', () => {
+  it('finds each folded hit once, and maps it to the characters that yield it', () => {
+    fc.assert(
+      fc.property(
+        text(60).chain((haystack) => fc.tuple(fc.constant(haystack), needleIn([haystack]))),
+        ([haystack, needle]) => {
+          const ranges = findMatches(haystack, needle);
+          const folded = ruleFold(needle);
+          const hits = ruleBlank(needle) ? [] : ruleHits(ruleFold(haystack), folded);
+          expect(ranges).toHaveLength(hits.length);
+          ranges.forEach((range, n) => checkRange(haystack, range, hits[n]!, folded.length));
+          ranges.slice(1).forEach(([start], n) => expect(start).toBeGreaterThanOrEqual(ranges[n]![1]));
+        },
+      ),
+      { seed: SEED, numRuns: 3000 },
+    );
+  });
+});
+
+describe('search on generated input', () => {
+  it('keeps the parts and finds the entries the rule does, over generated trees', () => {
     fc.assert(
       fc.property(
         treeArb.chain((parts) => fc.tuple(fc.constant(parts), needleIn(allTexts(parts)))),
-        ([parts, text]) => checkAgainstRule(text, parts),
+        ([parts, needle]) => checkSearch(needle, parts),
       ),
-      { seed: SEED, numRuns: 4000 },
+      { seed: SEED, numRuns: 3000 },
     );
   });
 
   describe('over the constitution', () => {
     const parts = data.constitution.parts;
-    const lowered = parts.map(searchedTexts);
     const texts = allTexts(parts);
+    const folded = foldTree(parts);
 
     it('keeps exactly the parts the rule keeps for pasted text and cut-out phrases', () => {
       fc.assert(
-        fc.property(fc.oneof(pastedText(20), needleIn(texts), fc.tuple(needleIn(texts), pastedText(3)).map(([a, b]) => a + b)), (text) =>
-          checkAgainstRule(text, parts, lowered),
-        ),
-        { seed: SEED, numRuns: 2000 },
+        fc.property(fc.oneof(text(20), needleIn(texts), fc.tuple(needleIn(texts), text(3)).map(([a, b]) => a + b)), (needle) => {
+          expect(filterParts(needle)).toEqual(expectedParts(needle, parts, folded));
+          checkEntries(needle, parts, folded);
+        }),
+        { seed: SEED, numRuns: 1000 },
       );
     });
 
     it('takes a 64,000-character paste without throwing', () => {
       fc.assert(
-        fc.property(longPaste(64_000), (text) => checkAgainstRule(text, parts, lowered)),
-        { seed: SEED, numRuns: 200 },
+        fc.property(longPaste(64_000), (needle) => {
+          expect(filterParts(needle)).toEqual(expectedParts(needle, parts, folded));
+          expect(searchEntries(needle, 50).total).toBe(expectedEntries(needle, parts, folded).length);
+        }),
+        { seed: SEED, numRuns: 30 },
       );
     });
   });

@@ -1,33 +1,51 @@
-import type { Part } from './types';
+import type { Entry, Part } from './types';
 import { data } from './index';
-import { filterParts } from './search';
+import { fold } from './fold';
+import { cardLabel, filterParts, findMatches, isBlankQuery, matchingEntries, numberQuery, placeLabel, resultSnippet, search, searchEntries, snippet, titleCase } from './search';
 
 const entry = (article: number | string, name: string, content: string) => ({ article, name, content });
 
-// Small tree made to show each rule of the filter.
+// Small tree made to show each rule of the search.
 const fixture: Part[] = [
   { part: 0, name: 'INTRODUCTION', content: { sections: [entry(1, 'Short title', 'Only in a section: zephyr.')] } },
   { part: 1, name: 'SOVEREIGNTY', content: { articles: [entry(1, 'Land of the people', 'All land belongs to the people.')] } },
-  { part: 2, name: 'CITIZENSHIP', content: { articles: [entry(5, 'Who is a Citizen', 'A landowner or not.')] } },
-  { part: 3, name: 'ANNEX', content: { articles: [entry('A', 'Flag', 'The flag is Ünïcode green.'), entry('B', 'Seal', 'İ dotted')] } },
+  { part: 2, name: 'CITIZENSHIP', content: { articles: [entry(5, 'Who is a Citizen', 'A landowner or not; a person’s “home” in 1990–2000 — so\u00a0far.')] } },
+  { part: 3, name: 'ANNEX', content: { articles: [entry('A', 'Flag', 'The flag is Ünïcode green.'), entry('B', 'Seal', 'İ dotted, wa\u200bter, \u202bsea\u202c.')] } },
 ];
 
 const numbers = (parts: Part[]) => parts.map((part) => part.part);
+const places = (text: string, parts: readonly Part[] = fixture) => searchEntries(text, Infinity, parts).items.map((item) => [item.part, item.index]);
 
 describe('filterParts over a fixture', () => {
   it.each([
     ['', [0, 1, 2, 3]],
     ['   ', [0, 1, 2, 3]],
     ['\t\n', [0, 1, 2, 3]],
+    ['\u00a0\u200b', [0, 1, 2, 3]],
     ['citizen', [2]],
     ['CITIZEN', [2]],
     ['land', [1, 2]],
     // blanks are part of the needle: only "land " with a following blank matches
     ['land ', [1]],
+    ['land\u00a0', [1]],
     [' land', [1, 2]],
     ['zephyr', []],
     ['INTRO', [0]],
     ['ünïcode', [3]],
+    ['unicode', [3]],
+    ['UNICODE', [3]],
+    ["person's", [2]],
+    ['"home"', [2]],
+    ['1990-2000', [2]],
+    ['- so far', [2]],
+    ['i dotted', [3]],
+    ['İ DOTTED', [3]],
+    ['water', [3]],
+    ['wa\u200dter', [3]],
+    [' sea.', [3]],
+    // no hit runs from one text into the next
+    ['flagthe', []],
+    ['annexflag', []],
     ['nothing like this', []],
     ['.*', []],
     ['(', []],
@@ -51,7 +69,232 @@ describe('filterParts over a fixture', () => {
   });
 });
 
-describe('filterParts over the constitution', () => {
+describe('searchEntries over a fixture', () => {
+  it.each([
+    ['land', [[1, 0], [2, 0]]],
+    // unlike the parts filter, the introduction's sections are found
+    ['zephyr', [[0, 0]]],
+    ['titleonly', []],
+    ['sealİ', []],
+    ['e', [[0, 0], [1, 0], [2, 0], [3, 0], [3, 1]]],
+    ['   ', []],
+    ['\u200b', []],
+  ])('%p finds entries %p in reading order', (text, expected) => {
+    expect(places(text)).toEqual(expected);
+  });
+
+  it('gives the first hit, title before body, in stored offsets, and counts every hit', () => {
+    const [land, owner] = searchEntries('land', Infinity, fixture).items;
+    expect(land).toMatchObject({ entry: fixture[1]!.content.articles![0], hit: { field: 'name', start: 0, end: 4 }, hits: 2, byNumber: false });
+    expect(owner).toMatchObject({ hit: { field: 'content', start: 2, end: 6 }, hits: 1 });
+    const seal = searchEntries('water', Infinity, fixture).items[0]!;
+    expect(seal.entry.content.slice(seal.hit!.start, seal.hit!.end)).toBe('wa\u200bter');
+  });
+
+  it('counts hits as findMatches marks them, without overlap', () => {
+    const tree: Part[] = [{ part: 0, name: 'X', content: { articles: [entry(1, 'aaa', 'aaaa a')] } }];
+    expect(searchEntries('aa', Infinity, tree).items[0]).toMatchObject({ hit: { field: 'name', start: 0, end: 2 }, hits: 3 });
+  });
+
+  it('stops at the limit but still counts every entry', () => {
+    const found = searchEntries('e', 2, fixture);
+    expect(found.total).toBe(5);
+    expect(found.items.map((item) => [item.part, item.index])).toEqual([[0, 0], [1, 0]]);
+  });
+
+  it.each([
+    ['e', 3, [0, 1]],
+    ['seal', 3, [1]],
+    ['zephyr', 0, [0]],
+    ['zephyr', 1, []],
+    [' ', 3, []],
+  ])('%p marks entries %#', (text, part, expected) => {
+    expect(matchingEntries(text, part, fixture)).toEqual(expected);
+  });
+
+  it('returns the parts and the entries of one pass together', () => {
+    const both = search('zephyr', 10, fixture);
+    expect(numbers(both.parts)).toEqual([]);
+    expect(both.entries.total).toBe(1);
+    expect(search(' ', 10, fixture)).toEqual({ parts: fixture, entries: { total: 0, items: [] } });
+  });
+});
+
+describe('number queries', () => {
+  it.each([
+    ['48', 'article 48'],
+    [' 48 ', 'article 48'],
+    ['048', 'article 48'],
+    ['art 48', 'article 48'],
+    ['Art. 48', 'article 48'],
+    ['ARTICLE 48', 'article 48'],
+    ['article48', 'article 48'],
+    ['section 2', 'section 2'],
+    ['sec. 2', 'section 2'],
+    ['section B', 'letter b'],
+    ['annex c', 'letter c'],
+    ['Annex\u00a0C', 'letter c'],
+    ['b', null],
+    ['article', null],
+    ['annex', null],
+    ['48 land', null],
+    ['article 4 8', null],
+    ['annex 2', null],
+  ])('%p names %p', (text, key) => {
+    expect(numberQuery(text)).toBe(key);
+  });
+
+  const stored = (part: number, article: number | string) => {
+    const list = data.constitution.parts[part]!.content;
+    const index = (list.articles ?? list.sections).findIndex((e) => e.article === article);
+    return [part, index];
+  };
+  const firstOf = (text: string, count: number) => places(text, data.constitution.parts).slice(0, count);
+
+  it.each([
+    ['48', [stored(4, 48)]],
+    ['article 48', [stored(4, 48)]],
+    ['274', [stored(20, 274)]],
+    ['section 2', [stored(0, 2)]],
+    ['section B', [stored(21, 'B')]],
+    ['annex c', [stored(21, 'C')]],
+    // the number is used twice in the constitution: both come first, in reading order
+    ['article 61', [stored(5, 61), stored(15, 61)]],
+  ])('%p puts %p first', (text, expected) => {
+    expect(firstOf(text, expected.length)).toEqual(expected);
+    const items = searchEntries(text, Infinity, data.constitution.parts).items;
+    expect(items.filter((item) => item.byNumber)).toHaveLength(expected.length);
+    // an entry named by number is listed once, even when its text holds the number too
+    expect(new Set(items.map((item) => item.entry)).size).toBe(items.length);
+  });
+
+  it('lists an entry named by number with a hit when its text has one', () => {
+    const annex = fixture.slice();
+    const [first] = searchEntries('annex a', Infinity, [...annex.slice(0, 3), { ...annex[3]!, content: { articles: [entry('A', 'Flag', 'See annex A.')] } }]).items;
+    expect(first).toMatchObject({ part: 3, index: 0, byNumber: true, hit: { field: 'content', start: 4, end: 11 }, hits: 1 });
+  });
+});
+
+describe('folding', () => {
+  it.each([
+    ['CaFÉ', 'cafe'],
+    ['cafe\u0301', 'cafe'],
+    ['\u0130stanbul', 'istanbul'],
+    ['\ufb01ne', 'fine'],
+    ['\u00bd', '1\u20442'],
+    ['\u{1d400}', 'a'],
+    ['‘a’ “b” c–d—e', '\'a\' "b" c-d-e'],
+    ['a\u00a0b\u2009c\u3000d\u202fe', 'a b c d e'],
+    ['a\u200bb\u200cc\u200dd\u2060e\ufeff', 'abcde'],
+    ['\u200e\u200fx\u202a\u202e\u2066\u2069', 'x'],
+    ['line\nbreak\ttab', 'line\nbreak\ttab'],
+  ])('%p folds to %p', (text, folded) => {
+    expect(fold(text)).toBe(folded);
+  });
+
+  it.each([
+    ['', true],
+    [' \u00a0\u3000', true],
+    ['\u200b\u200f', true],
+    ['\u0301', true],
+    ['\n\t', true],
+    [' a ', false],
+    ['-', false],
+  ])('%p is blank: %p', (text, blank) => {
+    expect(isBlankQuery(text)).toBe(blank);
+  });
+});
+
+describe('findMatches', () => {
+  const slices = (text: string, needle: string) => findMatches(text, needle).map(([start, end]) => text.slice(start, end));
+
+  it.each([
+    ['The land and the inland', 'land', ['land', 'land']],
+    ['aaaa', 'aa', ['aa', 'aa']],
+    ['a \ufb01ne \ufb01eld', 'fi', ['\ufb01', '\ufb01']],
+    // a hit on one half of a ligature still marks the whole character
+    ['\ufb01', 'i', ['\ufb01']],
+    ['\ufb01x', 'ix', ['\ufb01x']],
+    ['cafe\u0301 au lait', 'cafe', ['cafe\u0301']],
+    ['caf\u00e9 au lait', 'cafe au', ['caf\u00e9 au']],
+    ['\u0130stanbul', 'is', ['\u0130s']],
+    ['the person’s right', "person's", ['person’s']],
+    ['so\u00a0far', 'so far', ['so\u00a0far']],
+    ['wa\u200bter', 'water', ['wa\u200bter']],
+    ['x \u{1d400}\u{1d401} y', 'ab', ['\u{1d400}\u{1d401}']],
+    ['Land', 'land ', []],
+    ['Land', '  ', []],
+  ])('in %p, %p marks %p', (text, needle, expected) => {
+    expect(slices(text, needle)).toEqual(expected);
+  });
+
+  it('gives offsets into the stored text where folding changed lengths before the hit', () => {
+    const text = '\ufb01\ufb02 e\u0301\u0301 \u200b\u{1d400} land';
+    expect(findMatches(text, 'land')).toEqual([[text.length - 4, text.length]]);
+  });
+});
+
+describe('snippet', () => {
+  const body = 'One two three four five six seven eight nine ten eleven twelve thirteen fourteen fifteen sixteen.';
+  const bold = (s: { text: string; start: number; end: number }) => s.text.slice(s.start, s.end);
+
+  it.each([
+    // [hit, before, after, expected text]
+    [[4, 7], 40, 20, 'One two three four five six…'],
+    [[56, 62], 10, 10, '…eleven twelve thirteen…'],
+    [[89, 97], 10, 20, '…fifteen sixteen.'],
+    [null, 40, 12, 'One two…'],
+  ] as const)('around %p (%p before, %p after) shows %p', (hit, before, after, expected) => {
+    const shown = snippet(body, hit, before, after);
+    expect(shown.text).toBe(expected);
+    expect(bold(shown)).toBe(hit === null ? '' : body.slice(hit[0], hit[1]));
+  });
+
+  it('shows a result around a hit in the body, and the opening for a hit in the title', () => {
+    const [inTitle, inBody] = searchEntries('land', Infinity, fixture).items;
+    expect(resultSnippet(inTitle!, 10, 10)).toEqual({ text: 'All land…', start: 0, end: 0 });
+    const shown = resultSnippet(inBody!, 10, 10);
+    expect(shown.text.slice(shown.start, shown.end)).toBe('land');
+  });
+
+  it('keeps the hit in bold on one line', () => {
+    const text = 'First line\n (1) Second line with the word here\n (2) Third';
+    const [hit] = findMatches(text, 'word');
+    const shown = snippet(text, hit!, 20, 20);
+    expect(shown.text).not.toContain('\n');
+    expect(bold(shown)).toBe('word');
+  });
+});
+
+describe('labels', () => {
+  it.each([
+    ['CITIZENSHIP', 'Citizenship'],
+    ['PROVINCIAL AND LOCAL GOVERNMENT', 'Provincial and Local Government'],
+    ['THE REPUBLIC, NATIONAL VALUES AND PRINCIPLES', 'The Republic, National Values and Principles'],
+    ['AMENDMENT OF THE CONSTITUTION', 'Amendment of the Constitution'],
+  ])('%p as a title is %p', (heading, title) => {
+    expect(titleCase(heading)).toBe(title);
+  });
+
+  it.each([
+    [0, 'Introduction'],
+    [4, 'Part 4 · Citizenship'],
+    [9, 'Part 9 · Provincial and Local Government'],
+    [21, 'Annex'],
+  ])('part %p is placed as %p', (part, label) => {
+    expect(placeLabel(part)).toBe(label);
+  });
+
+  it.each([
+    [4, entry(48, 'Citizenship', ''), 'Article: 48, Citizenship'],
+    [0, entry(1, 'Short title', ''), 'Section: 1, Short title'],
+    [21, entry('B', 'Oaths', ''), 'Section: B, Oaths'],
+  ] as [number, Entry, string][])('a result in part %p is labelled like the sheet', (part, shown, label) => {
+    expect(cardLabel(part, shown)).toBe(label);
+  });
+});
+
+describe('search over the constitution', () => {
   it('returns every part for blank text', () => {
     expect(filterParts('')).toHaveLength(data.constitution.parts.length);
     expect(filterParts('  ')[0]).toBe(data.constitution.parts[0]);
@@ -63,5 +306,21 @@ describe('filterParts over the constitution', () => {
 
   it('finds a part by its title', () => {
     expect(numbers(filterParts('annex'))).toContain(21);
+  });
+
+  it('finds a curly apostrophe from a straight one', () => {
+    const curly = searchEntries('’s', 1).items[0]!;
+    expect(curly.hit).not.toBeNull();
+    const word = curly.entry.content.slice(curly.hit!.start - 6, curly.hit!.end);
+    expect(searchEntries(word.replace('’', "'")).items.map((item) => item.entry)).toContain(curly.entry);
+  });
+
+  it('keeps the parts filter and the entries in step', () => {
+    for (const needle of ['land', 'e', 'the president', 'zqxjvw']) {
+      const { parts, entries } = search(needle);
+      const fromEntries = new Set(entries.items.filter((item) => item.part !== 0).map((item) => item.part));
+      for (const part of parts) if (!fold(part.name).includes(fold(needle))) expect(fromEntries).toContain(part.part);
+      expect(numbers(parts)).toEqual(numbers(filterParts(needle)));
+    }
   });
 });

@@ -1,28 +1,405 @@
-import { data } from './index';
+import { fold, foldWithMap, originalRange, type PositionMap, type Range } from './fold';
+import { ANNEX_PART, data, INTRODUCTION_PART } from './index';
 import type { Entry, Part } from './types';
 
-// Missing fields cannot occur in the typed data, but the filter must not trip over them.
-function contains(text: string | undefined, needle: string): boolean {
-  return text !== undefined && text.toLowerCase().includes(needle);
+export { fold, type Range } from './fold';
+
+/** Where in an entry a hit lies, in UTF-16 offsets of the stored text. */
+export type Hit = { readonly field: 'name' | 'content'; readonly start: number; readonly end: number };
+
+/** One entry that the search text finds. */
+export type EntryResult = {
+  /** Position of the part in the data set, which is also its number. */
+  readonly part: number;
+  /** Position of the entry in its part's list (`sections` or `articles`). */
+  readonly index: number;
+  readonly entry: Entry;
+  /** The first hit, title before body; null for an entry brought first by its number only. */
+  readonly hit: Hit | null;
+  /** Hits in title and body together, counted as `findMatches` counts them. */
+  readonly hits: number;
+  /** Brought first because the search text names its number ("48", "article 48", "annex c"). */
+  readonly byNumber: boolean;
+};
+
+export type EntryResults = {
+  /** Every matching entry, those named by number included. */
+  readonly total: number;
+  /** The first `limit` of them: the entries named by number, then the rest in reading order. */
+  readonly items: readonly EntryResult[];
+};
+
+export type SearchResults = { readonly parts: Part[]; readonly entries: EntryResults };
+
+type Slot = {
+  readonly part: number;
+  readonly index: number;
+  readonly entry: Entry;
+  /** Its segment numbers: the title, and the body right after it. */
+  readonly name: number;
+  /** Only entries under `articles` keep their part in the parts filter. */
+  readonly keepsPart: boolean;
+};
+
+type SearchIndex = {
+  readonly parts: readonly Part[];
+  /**
+   * Every title and body folded, in reading order, back to back: no separator, so that text
+   * folding to ASCII stays one byte a unit; a hit running into the next text is passed over.
+   */
+  readonly text: string;
+  readonly starts: Int32Array;
+  readonly ends: Int32Array;
+  /** The slot of each segment's entry, or -1 for a part's title. */
+  readonly slotOf: Int32Array;
+  readonly partOf: Int32Array;
+  /** Each part's last segment. */
+  readonly lastSegment: Int32Array;
+  readonly maps: readonly PositionMap[];
+  readonly originals: readonly string[];
+  readonly slots: readonly Slot[];
+  /** Entries by the number a reader may type: "article 48", "section 2", "letter b". */
+  readonly byNumber: ReadonlyMap<string, readonly number[]>;
+};
+
+type PartWithLists = Part & { readonly content?: { readonly articles?: readonly Entry[]; readonly sections?: readonly Entry[] } };
+
+function numberKey(kind: 'article' | 'section' | 'letter', value: string): string {
+  return `${kind} ${value}`;
 }
 
-function entryMatches(entry: Entry, needle: string): boolean {
-  return contains(entry.name ?? '', needle) || contains(entry.content, needle);
+function keyOfEntry(entry: Entry, inSections: boolean): string | null {
+  const { article } = entry;
+  if (typeof article === 'number') return numberKey(inSections ? 'section' : 'article', String(article));
+  if (typeof article === 'string' && /^[A-Za-z]$/.test(article)) return numberKey('letter', article.toLowerCase());
+  return null;
 }
 
-function partMatches(part: Part, needle: string): boolean {
-  if (contains(part.name ?? '', needle)) return true;
-  // Part 0 keeps its sections apart from `articles`, so only its title is searched.
-  const articles = part.content?.articles;
-  return articles !== undefined && articles.some((entry) => entryMatches(entry, needle));
+function buildIndex(parts: readonly Part[]): SearchIndex {
+  const pieces: string[] = [];
+  const starts: number[] = [];
+  const slotOf: number[] = [];
+  const partOf: number[] = [];
+  const maps: PositionMap[] = [];
+  const originals: string[] = [];
+  const slots: Slot[] = [];
+  const byNumber = new Map<string, number[]>();
+  let length = 0;
+
+  // Missing fields cannot occur in the typed data, but the search must not trip over them.
+  const addSegment = (original: string | undefined, part: number, slot: number) => {
+    const text = typeof original === 'string' ? original : '';
+    const folded = foldWithMap(text);
+    starts.push(length);
+    slotOf.push(slot);
+    partOf.push(part);
+    maps.push({ length: folded.length, at: folded.at, shift: folded.shift });
+    originals.push(text);
+    pieces.push(folded.text);
+    length += folded.length;
+  };
+
+  const addEntries = (list: readonly Entry[] | undefined, part: number, inSections: boolean) => {
+    if (!Array.isArray(list)) return;
+    list.forEach((entry, index) => {
+      const slot = slots.length;
+      slots.push({ part, index, entry, name: starts.length, keepsPart: !inSections });
+      addSegment(entry.name, part, slot);
+      addSegment(entry.content, part, slot);
+      const key = keyOfEntry(entry, inSections);
+      if (key !== null) byNumber.set(key, [...(byNumber.get(key) ?? []), slot]);
+    });
+  };
+
+  (parts as readonly PartWithLists[]).forEach((part, n) => {
+    addSegment(part.name, n, -1);
+    addEntries(part.content?.sections, n, true);
+    addEntries(part.content?.articles, n, false);
+  });
+
+  const ends = Int32Array.from(starts, (start, i) => start + maps[i]!.length);
+  const lastSegment = new Int32Array(parts.length);
+  partOf.forEach((part, segment) => (lastSegment[part] = segment));
+  return {
+    lastSegment,
+    parts,
+    text: pieces.join(''),
+    starts: Int32Array.from(starts),
+    ends,
+    slotOf: Int32Array.from(slotOf),
+    partOf: Int32Array.from(partOf),
+    maps,
+    originals,
+    slots,
+    byNumber,
+  };
+}
+
+const indexes = new WeakMap<readonly Part[], SearchIndex>();
+
+function indexFor(parts: readonly Part[]): SearchIndex {
+  let index = indexes.get(parts);
+  if (index === undefined) {
+    index = buildIndex(parts);
+    indexes.set(parts, index);
+  }
+  return index;
 }
 
 /**
- * The parts whose title, or any article's title or body, contains the text (case-insensitive).
- * Blank text keeps every part; otherwise the text is matched as typed, blanks included.
+ * Folds every title and body once, ahead of the first search (which would do it otherwise).
+ * Cheap to call again.
+ */
+export function prepareSearch(parts: readonly Part[] = data.constitution.parts): void {
+  indexFor(parts);
+}
+
+/** True when the search text holds nothing to look for: blanks, or only characters folding drops. */
+export function isBlankQuery(text: string): boolean {
+  return fold(text).trim() === '';
+}
+
+type Scan = {
+  readonly keptParts: Uint8Array;
+  readonly slots: number[];
+  readonly firstHits: number[];
+  /** Hits of each of the first `counted` entries found. */
+  readonly counts: number[];
+};
+
+/**
+ * One pass over the folded text: every part kept and, unless `partsOnly`, every matching entry
+ * with the folded position of its first hit. The first `counted` entries found are read hit by
+ * hit; past a decided entry or part the pass jumps to its end.
+ */
+function scan(index: SearchIndex, needle: string, partsOnly: boolean, counted: number): Scan {
+  const { text, ends, slotOf, partOf, slots } = index;
+  const keptParts = new Uint8Array(index.parts.length);
+  const found: number[] = [];
+  const firstHits: number[] = [];
+  const counts: number[] = [];
+  let segment = 0;
+  // The entry being counted hit by hit, or -1.
+  let counting = -1;
+  for (let at = text.indexOf(needle); at !== -1; ) {
+    while (at >= ends[segment]!) segment += 1;
+    const slotNumber = slotOf[segment]!;
+    let next: number;
+    if (at + needle.length > ends[segment]!) {
+      next = at + 1;
+    } else if (slotNumber >= 0 && slotNumber === counting) {
+      counts[counts.length - 1]! += 1;
+      next = at + needle.length;
+    } else if (slotNumber >= 0) {
+      counting = -1;
+      const slot = slots[slotNumber]!;
+      if (slot.keepsPart) keptParts[partOf[segment]!] = 1;
+      next = ends[slot.name + 1]!;
+      if (!partsOnly) {
+        found.push(slotNumber);
+        firstHits.push(at);
+        if (counts.length < counted) {
+          counts.push(1);
+          counting = slotNumber;
+          next = at + needle.length;
+        }
+      }
+    } else {
+      counting = -1;
+      keptParts[partOf[segment]!] = 1;
+      next = ends[segment]!;
+    }
+    if (partsOnly && keptParts[partOf[segment]!] === 1) next = Math.max(next, ends[index.lastSegment[partOf[segment]!]!]!);
+    at = next >= text.length ? -1 : text.indexOf(needle, next);
+  }
+  return { keptParts, slots: found, firstHits, counts };
+}
+
+/** Folded position of the first hit in an entry and the number of hits, read from its own slices. */
+function hitsInSlot(index: SearchIndex, needle: string, slot: Slot): { first: number; count: number } {
+  let first = -1;
+  let count = 0;
+  for (const segment of [slot.name, slot.name + 1]) {
+    const start = index.starts[segment]!;
+    const own = index.text.slice(start, index.ends[segment]!);
+    for (let at = own.indexOf(needle); at !== -1; at = own.indexOf(needle, at + needle.length)) {
+      if (first === -1) first = start + at;
+      count += 1;
+    }
+  }
+  return { first, count };
+}
+
+function resultOf(index: SearchIndex, needle: string, slotNumber: number, at: number, hits: number, byNumber: boolean): EntryResult {
+  const slot = index.slots[slotNumber]!;
+  let hit: Hit | null = null;
+  if (at !== -1) {
+    const segment = at < index.ends[slot.name]! ? slot.name : slot.name + 1;
+    const from = at - index.starts[segment]!;
+    const [start, end] = originalRange(index.maps[segment]!, index.originals[segment]!, from, from + needle.length);
+    hit = { field: segment === slot.name ? 'name' : 'content', start, end };
+  }
+  return { part: slot.part, index: slot.index, entry: slot.entry, hit, hits, byNumber };
+}
+
+const NUMBER_QUERIES: readonly [RegExp, 'article' | 'section' | 'letter'][] = [
+  [/^(?:art(?:icle)?\.?\s*)?(\d{1,4})$/, 'article'],
+  [/^sec(?:tion)?\.?\s*(\d{1,4})$/, 'section'],
+  [/^(?:sec(?:tion)?\.?|annex)\s*([a-z])$/, 'letter'],
+];
+
+/**
+ * The entry number a search text names, as a key of the number table, or null:
+ * "48", "art 48", "Article 48" name an article; "section 2" a section of the introduction;
+ * "section B", "annex c" an annex item.
+ */
+export function numberQuery(text: string): string | null {
+  const folded = fold(text).trim();
+  for (const [pattern, kind] of NUMBER_QUERIES) {
+    const match = pattern.exec(folded);
+    if (match !== null) return numberKey(kind, kind === 'letter' ? match[1]! : String(Number(match[1])));
+  }
+  return null;
+}
+
+function entryResults(index: SearchIndex, text: string, needle: string, found: Scan, limit: number): EntryResults {
+  const key = numberQuery(text);
+  const named = key === null ? [] : (index.byNumber.get(key) ?? []);
+  const items: EntryResult[] = [];
+  for (const slot of named) {
+    if (items.length >= limit) break;
+    const { first, count } = hitsInSlot(index, needle, index.slots[slot]!);
+    items.push(resultOf(index, needle, slot, first, count, true));
+  }
+  let alsoFound = 0;
+  found.slots.forEach((slot, n) => {
+    if (named.includes(slot)) {
+      alsoFound += 1;
+      return;
+    }
+    if (items.length >= limit) return;
+    const at = found.firstHits[n]!;
+    items.push(resultOf(index, needle, slot, at, found.counts[n] ?? hitsInSlot(index, needle, index.slots[slot]!).count, false));
+  });
+  return { total: named.length + found.slots.length - alsoFound, items };
+}
+
+const keptOf = (index: SearchIndex, found: Scan) => index.parts.filter((_, n) => found.keptParts[n] === 1);
+
+/**
+ * The parts whose title, or any title or body under `articles`, contains the folded text.
+ * Blank text keeps every part; otherwise the text is matched as typed, inner and trailing blanks
+ * included. Introductory sections do not keep their part.
  */
 export function filterParts(text: string, parts: readonly Part[] = data.constitution.parts): Part[] {
-  if (text.trim() === '') return [...parts];
-  const needle = text.toLowerCase();
-  return parts.filter((part) => partMatches(part, needle));
+  const needle = fold(text);
+  if (needle.trim() === '') return [...parts];
+  const index = indexFor(parts);
+  return keptOf(index, scan(index, needle, true, 0));
+}
+
+/**
+ * The entries the text finds, introductory sections and annex items included: those it names by
+ * number first, then every entry whose title or body contains it, in reading order. Blank text
+ * finds none.
+ */
+export function searchEntries(text: string, limit = Infinity, parts: readonly Part[] = data.constitution.parts): EntryResults {
+  return search(text, limit, parts).entries;
+}
+
+/** One keystroke's worth: `filterParts` and `searchEntries` from a single pass. */
+export function search(text: string, limit = Infinity, parts: readonly Part[] = data.constitution.parts): SearchResults {
+  const needle = fold(text);
+  if (needle.trim() === '') return { parts: [...parts], entries: { total: 0, items: [] } };
+  const index = indexFor(parts);
+  const found = scan(index, needle, false, limit);
+  return { parts: keptOf(index, found), entries: entryResults(index, text, needle, found, limit) };
+}
+
+/** Positions, in its list, of the entries of one part that the text finds, for the part sheet. */
+export function matchingEntries(text: string, part: number, parts: readonly Part[] = data.constitution.parts): number[] {
+  const needle = fold(text);
+  if (needle.trim() === '') return [];
+  const index = indexFor(parts);
+  return scan(index, needle, false, 0)
+    .slots.map((slot) => index.slots[slot]!)
+    .filter((slot) => slot.part === part)
+    .map((slot) => slot.index);
+}
+
+/**
+ * Every hit of the search text in a text, as [start, end) offsets into that text, in order and
+ * without overlap. A hit that folding changed covers the whole characters it came from.
+ */
+export function findMatches(entryText: string, needle: string): Range[] {
+  const foldedNeedle = fold(needle);
+  if (foldedNeedle.trim() === '') return [];
+  const folded = foldWithMap(entryText);
+  const ranges: Range[] = [];
+  for (let at = folded.text.indexOf(foldedNeedle); at !== -1; at = folded.text.indexOf(foldedNeedle, at + foldedNeedle.length)) {
+    ranges.push(originalRange(folded, entryText, at, at + foldedNeedle.length));
+  }
+  return ranges;
+}
+
+/** A piece of a body to show under a result, with the hit's place in it for bold. */
+export type Snippet = { readonly text: string; readonly start: number; readonly end: number };
+
+const ELLIPSIS = '…';
+
+/**
+ * Some words around a hit of `body` (or its opening when there is no hit in it), on one line,
+ * cut at blanks, with an ellipsis where it was cut. `start`/`end` locate the hit in `text`;
+ * they are equal when there is none.
+ */
+export function snippet(body: string, hit: Range | null, before = 40, after = 100): Snippet {
+  const [hitStart, hitEnd] = hit ?? [0, 0];
+  let from = Math.max(0, hitStart - before);
+  if (from > 0) {
+    const blank = body.indexOf(' ', from);
+    if (blank !== -1 && blank < hitStart) from = blank + 1;
+  }
+  let to = Math.min(body.length, Math.max(hitEnd, from) + after);
+  if (to < body.length) {
+    const blank = body.lastIndexOf(' ', to);
+    if (blank > hitEnd) to = blank;
+  }
+  const lead = from > 0 ? ELLIPSIS : '';
+  const text = lead + body.slice(from, to).replace(/\s/g, ' ') + (to < body.length ? ELLIPSIS : '');
+  return { text, start: lead.length + hitStart - from, end: lead.length + hitEnd - from };
+}
+
+/** A result's snippet: around its first hit when that is in the body, else the body's opening. */
+export function resultSnippet(result: EntryResult, before?: number, after?: number): Snippet {
+  const { hit, entry } = result;
+  return snippet(entry.content ?? '', hit !== null && hit.field === 'content' ? [hit.start, hit.end] : null, before, after);
+}
+
+// Kept in lower case inside a title, as a printed heading would.
+const SMALL_WORDS = new Set(['a', 'an', 'and', 'as', 'at', 'but', 'by', 'for', 'in', 'nor', 'of', 'on', 'or', 'the', 'to', 'with']);
+
+/** A heading in capitals as a title: "PUBLIC FINANCE AND THE BUDGET" → "Public Finance and the Budget". */
+export function titleCase(heading: string): string {
+  return heading
+    .toLowerCase()
+    .split(' ')
+    .map((word, n) => (n > 0 && SMALL_WORDS.has(word) ? word : word.charAt(0).toUpperCase() + word.slice(1)))
+    .join(' ');
+}
+
+/** Where an entry sits, for a result: "Part 4 · Citizenship", "Introduction", "Annex". */
+export function placeLabel(part: number, parts: readonly Part[] = data.constitution.parts): string {
+  if (part === INTRODUCTION_PART) return 'Introduction';
+  if (part === ANNEX_PART) return 'Annex';
+  return `Part ${part} · ${titleCase(parts[part]?.name ?? '')}`;
+}
+
+/** Introductory sections and annex items are sections; the rest are articles. */
+export function isSectionPart(part: number): boolean {
+  return part === INTRODUCTION_PART || part === ANNEX_PART;
+}
+
+/** A result card's label, as the part sheet labels its cards: "Article: 48, Citizenship", "Section: B, …". */
+export function cardLabel(part: number, entry: Entry): string {
+  return `${isSectionPart(part) ? 'Section' : 'Article'}: ${entry.article}, ${entry.name}`;
 }
