@@ -1,4 +1,4 @@
-import { citationLine, entryCardLabel, entryTitle } from './labels';
+import { cardLabel, citationLine, entryTitle } from './labels';
 
 const entry = (article: number | string, name: string) => ({ article, name, content: '' });
 
@@ -8,6 +8,6 @@ describe('entry labels', () => {
     [0, entry(1, 'Short title'), 'Section: 1, Short title', 'Section 1, Short title', 'Constitution of Veloria (as amended in 2016), Section 1 — Short title'],
     [21, entry('B', 'Oaths'), 'Section: B, Oaths', 'Section B, Oaths', 'Constitution of Veloria (as amended in 2016), Annex B — Oaths'],
   ])('part %p', (part, e, card, title, citation) => {
-    expect([entryCardLabel(part, e), entryTitle(part, e), citationLine(part, e)]).toEqual([card, title, citation]);
+    expect([cardLabel(part, e), entryTitle(part, e), citationLine(part, e)]).toEqual([card, title, citation]);
   });
 });

@@ -1,15 +1,10 @@
-// How an entry is named on cards, in the citation of a copy, and in the continue card.
+// How an entry is named in the continue card and in the citation of a copy; the cards' own
+// labels and the places live beside the search that shows them.
 import { ANNEX_PART, INTRODUCTION_PART } from './index';
+import { isSectionPart } from './search';
 import type { Entry } from './types';
 
-export function isSectionPart(part: number): boolean {
-  return part === INTRODUCTION_PART || part === ANNEX_PART;
-}
-
-/** "Article: 48, Citizenship" or "Section: B, Symbols": the words of the sheet's cards. */
-export function entryCardLabel(part: number, entry: Entry): string {
-  return `${isSectionPart(part) ? 'Section' : 'Article'}: ${entry.article}, ${entry.name}`;
-}
+export { cardLabel, isSectionPart, placeLabel } from './search';
 
 /** "Article 48, Citizenship", as the continue card says it. */
 export function entryTitle(part: number, entry: Entry): string {
