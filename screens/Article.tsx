@@ -26,8 +26,8 @@ export function headingWord(part_num: number): string {
 export function Article({ navigation, route }: ScreenProps<'Article'>) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  // The part is fixed for the screen's life; the picker swaps the entry in the route itself.
-  const [part_num] = useState(() => route.params.part);
+  // The route is the one record of what is shown: the picker swaps the entry in it.
+  const part_num = route.params.part;
   const part_0_25 = isSectionPart(part_num);
   const partEntries = articlesOf(part_num);
   const found = findEntry(part_num, route.params.entry);
@@ -60,9 +60,10 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
   }, [isReading]);
 
   // An address that names no entry of the part shows home instead.
+  const isMissing = found === undefined;
   useEffect(() => {
-    if (found === undefined) navigation.popTo('home');
-  }, [found, navigation]);
+    if (isMissing) navigation.popTo('home');
+  }, [isMissing, navigation]);
 
   if (found === undefined) return null;
   const shownEntry = found.entry;

@@ -145,3 +145,17 @@ test('an unknown address or entry opens home', async () => {
     await untilPath(page, '/');
   }
 });
+
+test('a part pressed while an entry opens opens no sheet over the article', async () => {
+  const page = await acceptedHome();
+  const [first] = entryNumbers(3);
+  const [otherFirst] = entryNumbers(5);
+  await openPart(page, 3);
+  await sheetCard(page, `Article: ${first}`).click();
+  // within the 300 ms before the article opens
+  await openPart(page, 5);
+  await heading(page, `ARTICLE ${first}`).waitFor();
+  await page.waitForTimeout(600);
+  assert.equal(await sheetCard(page, `Article: ${otherFirst}`).count(), 0);
+  assert.equal(pathOf(page), `/article/3/${first}`);
+});
