@@ -39,7 +39,7 @@ describe('the app with failing platform services', () => {
     // the read failed, so the gate stays and its button lets the user through
     await fireEvent.press(await screen.findByRole('button', { name: 'Continue to App' }));
     expect(await screen.findByText('Constitution Parts')).toBeOnTheScreen();
-    expect(stackRoutes()).toEqual(['splash', 'home']);
+    expect(stackRoutes()).toEqual(['home']);
     expect(getItem).toHaveBeenCalledWith(FIRST_LAUNCH_KEY);
     expect(setItem).toHaveBeenCalledWith(FIRST_LAUNCH_KEY, 'false');
     expect(logError).not.toHaveBeenCalled();
@@ -56,9 +56,7 @@ describe('the app with failing platform services', () => {
     const entry = [...articlesOf(20)].sort((a, b) => b.content.length - a.content.length)[0]!;
     await renderAppAtHome();
     await act(() =>
-      navigationRef.navigate('Article', {
-        article_content: { article_num: entry.article, article_name: entry.name, article_content: entry.content, part_num: 20, part_0_25: false },
-      }),
+      navigationRef.navigate('Article', { part: 20, entry: String(entry.article) }),
     );
     await fireEvent.press(await screen.findByRole('button', { name: 'Read aloud' }, { timeout: 5000 }));
     expect(pieces).toHaveLength(1);

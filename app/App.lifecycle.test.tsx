@@ -61,25 +61,41 @@ async function pressPartCard(partNumber: number) {
   await fireEvent.press(screen.getByRole('button', { name: getPart(partNumber)!.name }));
 }
 
-describe('leaving the home screen', () => {
-  it('during a card press animation opens no sheet', async () => {
-    await renderAppAtHome();
-    await pressPartCard(3);
-    await advance(50);
-    await systemBack();
-    expect(stackRoutes()).toEqual(['splash']);
-    await expectQuietAfterLeaving(['splash']);
-    expect(screen.queryByText(`Article: ${firstArticle.article}`)).toBeNull();
-  });
+// Under jest the sheet's modal renders in place, inside home, which is hidden from assistive
+// tools while the sheet's route lies over it; on a phone the modal is a window of its own.
+const inSheet = { includeHiddenElements: true };
 
+describe('leaving the home screen', () => {
   it('within 300 ms of an entry press opens no article', async () => {
     await renderAppAtHome();
     await pressPartCard(3);
     await advance(250);
-    await fireEvent.press(screen.getByText(`Article: ${firstArticle.article}`));
-    await advance(150);
-    await systemBack();
-    await expectQuietAfterLeaving(['splash']);
+    await fireEvent.press(screen.getByText(`Article: ${firstArticle.article}`, inSheet));
+    await advance(100);
+    await pressMenuRow('Feedback');
+    await expectQuietAfterLeaving(['home', 'FeedbackPage']);
+  });
+});
+
+describe('pressing a part while an entry opens', () => {
+  it('opens the entry and no sheet over it', async () => {
+    const fifthPartCard = `Article: ${articlesOf(5)[0]!.article}`;
+    await renderAppAtHome();
+    await pressPartCard(3);
+    await advance(250);
+    await fireEvent.press(screen.getByText(`Article: ${firstArticle.article}`, inSheet));
+    await advance(50);
+    await pressPartCard(5);
+    await advance(1000);
+    expect(stackRoutes()).toEqual(['home', 'Article']);
+    expect(screen.getByText(`ARTICLE ${firstArticle.article}`)).toBeOnTheScreen();
+    expect(screen.queryByText(fifthPartCard, inSheet)).toBeNull();
+    // home, shown again, opens sheets as before
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await pressPartCard(5);
+    await advance(250);
+    expect(stackRoutes()).toEqual(['home', 'PartSheet']);
+    expect(screen.getByText(fifthPartCard, inSheet)).toBeOnTheScreen();
   });
 });
 
@@ -93,8 +109,7 @@ describe('leaving the article screen', () => {
 
   it.each(moments.flatMap(([moment, ms]) => ways.map((way) => [moment, way, ms] as const)))('%s, by %s, starts nothing later', async (_moment, way, ms) => {
     await renderAppAtHome();
-    const article_content = { article_num: firstArticle.article, article_name: firstArticle.name, article_content: firstArticle.content, part_num: 3, part_0_25: false };
-    await act(() => navigationRef.navigate('Article', { article_content }));
+    await act(() => navigationRef.navigate('Article', { part: 3, entry: String(firstArticle.article) }));
     await advance(ms);
     if (way === 'the back control') await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     else await systemBack();
@@ -118,7 +133,7 @@ describe('leaving the disclaimer page', () => {
     expect(alert).toHaveBeenCalledWith('Copied!', 'Link copied to clipboard');
     await advance(500);
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await expectQuietAfterLeaving(['splash', 'home'], 1);
+    await expectQuietAfterLeaving(['home'], 1);
   });
 
   it.each([
@@ -133,7 +148,7 @@ describe('leaving the disclaimer page', () => {
     await act(async () => answer(copy));
     await advance(10_000);
     expect(alert).not.toHaveBeenCalled();
-    expect(stackRoutes()).toEqual(['splash', 'home']);
+    expect(stackRoutes()).toEqual(['home']);
   });
 });
 
@@ -144,9 +159,9 @@ describe('leaving the gate', () => {
     jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(read.promise);
     await fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
     await fireEvent.press(await screen.findByRole('button', { name: 'Continue to App' }));
-    expect(stackRoutes()).toEqual(['splash', 'home']);
+    expect(stackRoutes()).toEqual(['home']);
     await act(async () => read.resolve('false'));
-    await expectQuietAfterLeaving(['splash', 'home']);
+    await expectQuietAfterLeaving(['home']);
   });
 });
 
@@ -161,6 +176,6 @@ describe('leaving the feedback page', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Submit Feedback' }));
     await systemBack();
     await act(async () => open.reject(new Error('no mail app')));
-    await expectQuietAfterLeaving(['splash', 'home']);
+    await expectQuietAfterLeaving(['home']);
   });
 });

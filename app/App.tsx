@@ -11,11 +11,13 @@ import { DisclaimerPage } from '../screens/DisclaimerPage';
 import { FeedbackPage } from '../screens/FeedbackPage';
 import { Home } from '../screens/Home';
 import { OnBoardDisclaimerPage } from '../screens/OnBoardDisclaimerPage';
+import { PartSheet, partSheetOptions } from '../screens/PartSheet';
 import { Splash } from '../screens/Splash';
 import { SupportPage } from '../screens/SupportPage';
 import { primeSpeechEngine } from '../speech/reader';
 import { fontFaces } from '../theme/fonts';
 import { handlelaunch } from './firstLaunch';
+import { linking } from './linking';
 import { navigationRef } from './navigation';
 import type { RootStackParamList } from './routes';
 import { Test } from './Test';
@@ -37,10 +39,11 @@ export default function App() {
   return (
     <ErrorBoundary>
     <PaperProvider>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} linking={linking}>
         <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="splash" component={Splash} />
           <Stack.Screen name="home" component={Home} />
+          <Stack.Screen name="PartSheet" component={PartSheet} options={partSheetOptions} />
           <Stack.Screen name="onboardDisclaimer" component={OnBoardDisclaimerPage} />
           <Stack.Screen name="Article" component={Article} />
           <Stack.Screen name="SupportPage" component={SupportPage} />

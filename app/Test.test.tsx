@@ -1,16 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from './navigation';
+import { articlesOf } from '../data';
 import { renderAppAtHome, stackRoutes } from '../test/render';
+import { navigationRef } from './navigation';
 
 describe('Test screen', () => {
-  it('shows the entry with doubled line breaks and goes home by its back control', async () => {
+  it('shows the entry with doubled line breaks and goes back to the one home by its back control', async () => {
     await renderAppAtHome();
-    const article_content = { article_num: 7, article_name: 'Trial entry', article_content: 'One.\n Two.', part_num: 2, part_0_25: false };
-    await act(() => navigationRef.navigate('Test', { article_content }));
-    expect(screen.getByText('Trial entry')).toBeOnTheScreen();
-    expect(screen.getByText('hhOne.\n\n Two.')).toBeOnTheScreen();
+    const entry = articlesOf(2).find((candidate) => candidate.content.includes('\n'))!;
+    await act(() => navigationRef.navigate('Test', { part: 2, entry: String(entry.article) }));
+    expect(screen.getByText(entry.name)).toBeOnTheScreen();
+    expect(screen.getByText('hh' + entry.content.replace(/\n/g, '\n\n'))).toBeOnTheScreen();
     await fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
-    expect(stackRoutes().at(-1)).toBe('home');
+    expect(stackRoutes()).toEqual(['home']);
   });
 });

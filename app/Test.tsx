@@ -1,26 +1,27 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '../components/BackButton';
+import { findEntry } from '../data';
 import { toDisplayText } from '../data/text';
 import { colors } from '../theme';
 import type { ScreenProps } from './routes';
 
 // A bare view of one entry, kept for trying out texts; no control of the app opens it.
 export function Test({ navigation, route }: ScreenProps<'Test'>) {
-  const request = route.params.article_content;
+  const entry = findEntry(route.params.part, route.params.entry)?.entry;
 
   function goHome() {
-    navigation.navigate('home');
+    navigation.popTo('home');
   }
 
   return (
     <View style={styles.screen}>
       <View style={styles.bar}>
         <BackButton onPress={goHome} color={colors.testBar} style={styles.back} />
-        <Text style={styles.title}>{request.article_name}</Text>
+        <Text style={styles.title}>{entry?.name}</Text>
       </View>
       <ScrollView>
-        <Text>{'hh' + toDisplayText(request.article_content)}</Text>
+        <Text>{'hh' + toDisplayText(entry?.content ?? '')}</Text>
       </ScrollView>
     </View>
   );

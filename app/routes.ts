@@ -1,27 +1,36 @@
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { ArticleRequest, EntryList } from '../data';
-
+/** An entry by its place: the part number and the entry's printed number as text ("48", "B"). */
 export type ArticleParams = {
-  article_content: ArticleRequest;
-  constitution_part_articles?: EntryList;
+  part: number;
+  entry: string;
 };
 
-// Every route of the stack and its parameters, in the order they are registered.
+export type PartSheetParams = { part: number };
+
+/** `next`: the address asked for when the app was opened at one; the gate leads there. */
+export type GateParams = { next?: string } | undefined;
+
+// Every route of the stack and its parameters, in the order they are registered. Routes carry
+// identity only; the screens read the entries themselves from data/.
 export type RootStackParamList = {
   splash: undefined;
   home: undefined;
-  onboardDisclaimer: undefined;
+  // The open part sheet over home, so that it has an address and a place in the history.
+  PartSheet: PartSheetParams;
+  onboardDisclaimer: GateParams;
   Article: ArticleParams;
   SupportPage: undefined;
   ContactPage: undefined;
   DisclaimerPage: undefined;
   FeedbackPage: undefined;
-  Test: { article_content: ArticleRequest };
+  Test: ArticleParams;
 };
 
 export type RouteName = keyof RootStackParamList;
 
+export type PageRoute = 'SupportPage' | 'ContactPage' | 'FeedbackPage' | 'DisclaimerPage';
+
 export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
 // What the screens' components use of the stack.
-export type AppNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate' | 'replace' | 'goBack'>;
+export type AppNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate' | 'replace' | 'goBack' | 'popTo'>;

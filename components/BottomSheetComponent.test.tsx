@@ -2,18 +2,25 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { AppNavigation } from '../app/routes';
 import type { ChosenPart } from '../data';
-import { fixtureParts } from '../test/fixtureParts';
 import { BottomSheetComponent } from './BottomSheetComponent';
 
 jest.mock('../data/constitution', () => ({ parts: jest.requireActual('../test/fixtureParts').fixtureParts }));
 
 function setup() {
-  const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() } as unknown as AppNavigation;
+  const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), popTo: jest.fn() } as unknown as AppNavigation;
   const close_modal = jest.fn();
-  const view = (modal_state: boolean, constitution_part_number: ChosenPart) => (
-    <BottomSheetComponent modal_state={modal_state} close_modal={close_modal} constitution_part_number={constitution_part_number} navigation={navigation} />
+  const on_entry_opening = jest.fn();
+  const view = (modal_state: boolean, constitution_part_number: ChosenPart, is_home_shown = true) => (
+    <BottomSheetComponent
+      modal_state={modal_state}
+      close_modal={close_modal}
+      constitution_part_number={constitution_part_number}
+      navigation={navigation}
+      is_home_shown={is_home_shown}
+      on_entry_opening={on_entry_opening}
+    />
   );
-  return { navigation, close_modal, view };
+  return { navigation, close_modal, on_entry_opening, view };
 }
 
 const cardTitles = () => screen.queryAllByText(/^(Article|Section): /).map((node) => node.props.children as string);
@@ -57,30 +64,30 @@ describe('BottomSheetComponent', () => {
     expect(cardTitles()).toEqual([]);
   });
 
-  it('closes at once on a press and opens one article 300 ms later with the request', async () => {
-    const { view, navigation, close_modal } = setup();
+  it('closes at once on a press and opens one article 300 ms later, named by its part and number', async () => {
+    const { view, navigation, close_modal, on_entry_opening } = setup();
     await render(view(true, 3));
     await fireEvent.press(screen.getByText('Article: 12'));
     expect(close_modal).toHaveBeenCalledTimes(1);
+    expect(on_entry_opening).toHaveBeenLastCalledWith(true);
     await act(() => jest.advanceTimersByTime(299));
     expect(navigation.navigate).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTime(1));
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('Article', {
-      article_content: { article_num: 12, article_name: 'Equality', article_content: 'Text of twelve.', part_0_25: false, part_num: 3 },
-      constitution_part_articles: fixtureParts[3]!.content.articles,
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith('Article', { part: 3, entry: '12' });
+    expect(on_entry_opening).toHaveBeenLastCalledWith(false);
   });
 
   it.each([
-    [0, 'Section: 2', { article_num: 2, article_name: 'Replacement', article_content: 'Section two.', part_num: 0, part_0_25: true }],
-    [21, 'Section: B', { article_num: 'B', article_name: 'Oaths', article_content: 'The oaths.', part_num: 21, part_0_25: true }],
-  ])('opens a section of part %p with only the request', async (part, card, request) => {
+    [0, 'Section: 2', { part: 0, entry: '2' }],
+    [21, 'Section: B', { part: 21, entry: 'B' }],
+    [15, 'Article: 61', { part: 15, entry: '61' }],
+  ])('opens an entry of part %p by its place', async (part, card, params) => {
     const { view, navigation } = setup();
     await render(view(true, part));
     await fireEvent.press(screen.getByText(card));
     await act(() => jest.advanceTimersByTime(300));
-    expect(navigation.navigate).toHaveBeenCalledWith('Article', { article_content: request });
+    expect(navigation.navigate).toHaveBeenCalledWith('Article', params);
   });
 
   it('closes by the grab bar and by the system back', async () => {
@@ -89,6 +96,16 @@ describe('BottomSheetComponent', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await fireEvent(screen.getByTestId('part-sheet'), 'requestClose');
     expect(close_modal).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops a pending opening once home is no longer shown', async () => {
+    const { view, navigation, on_entry_opening } = setup();
+    const { rerender } = await render(view(true, 3));
+    await fireEvent.press(screen.getByText('Article: 11'));
+    await rerender(view(false, 3, false));
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(on_entry_opening).toHaveBeenLastCalledWith(false);
   });
 
   it('opens nothing once the sheet is gone', async () => {

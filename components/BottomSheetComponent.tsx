@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { AppNavigation } from '../app/routes';
-import { ANNEX_PART, type ArticleRequest, articlesOf, annexArticles, type ChosenPart, type Entry, type EntryList, INTRODUCTION_PART, introductionSections } from '../data';
+import { ANNEX_PART, articlesOf, annexArticles, type ChosenPart, type Entry, entryKey, type EntryList, INTRODUCTION_PART, introductionSections } from '../data';
 import { colors, shadows, springs, timing } from '../theme';
 import { useAnimatedValue, useNativeDriver } from './animation';
 
@@ -11,6 +11,10 @@ export type BottomSheetProps = {
   close_modal: () => void;
   constitution_part_number: ChosenPart;
   navigation: AppNavigation;
+  /** False once another screen lies over home: nothing pending may open then. */
+  is_home_shown: boolean;
+  /** Told when an entry's opening starts waiting and when it ends or is dropped. */
+  on_entry_opening: (isPending: boolean) => void;
 };
 
 const SLIDE_DISTANCE = 300;
@@ -21,22 +25,25 @@ function isArticlePart(n: ChosenPart): n is number {
   return typeof n === 'number' && n >= FIRST_ARTICLE_PART && n <= LAST_ARTICLE_PART;
 }
 
-type CardList = { entries: EntryList; titlePrefix: string; isSection: boolean };
+type CardList = { entries: EntryList; titlePrefix: string };
 
 function cardListFor(n: ChosenPart, articleList: EntryList): CardList {
-  if (n === INTRODUCTION_PART) return { entries: introductionSections(), titlePrefix: 'Section: ', isSection: true };
-  if (n === ANNEX_PART) return { entries: annexArticles(), titlePrefix: 'Section: ', isSection: true };
-  return { entries: articleList, titlePrefix: 'Article: ', isSection: false };
-}
-
-function requestFor(entry: Entry, part_num: number, part_0_25: boolean): ArticleRequest {
-  return { article_num: entry.article, article_name: entry.name, article_content: entry.content, part_num, part_0_25 };
+  if (n === INTRODUCTION_PART) return { entries: introductionSections(), titlePrefix: 'Section: ' };
+  if (n === ANNEX_PART) return { entries: annexArticles(), titlePrefix: 'Section: ' };
+  return { entries: articleList, titlePrefix: 'Article: ' };
 }
 
 const easeInOut = Easing.inOut(Easing.ease);
 const noEntries: EntryList = [];
 
-export function BottomSheetComponent({ modal_state, close_modal, constitution_part_number, navigation }: BottomSheetProps) {
+export function BottomSheetComponent({
+  modal_state,
+  close_modal,
+  constitution_part_number,
+  navigation,
+  is_home_shown,
+  on_entry_opening,
+}: BottomSheetProps) {
   const { height } = useWindowDimensions();
   // The last chosen part numbered 1 to 20; choosing the introduction or the annex keeps it.
   const [articlePart, setArticlePart] = useState<number | null>(null);
@@ -68,10 +75,16 @@ export function BottomSheetComponent({ modal_state, close_modal, constitution_pa
     animation.start();
   }, [modal_state, overlayOpacity, slideProgress, listOpacity]);
 
+  // Leaving home, by any way, drops the openings still waiting.
   useEffect(() => {
+    if (!is_home_shown) return;
     const pending = pendingOpens.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+    return () => {
+      pending.forEach(clearTimeout);
+      if (pending.size > 0) on_entry_opening(false);
+      pending.clear();
+    };
+  }, [is_home_shown, on_entry_opening]);
 
   function getButtonAnim(position: number): Animated.Value {
     let scale = pressScales.get(position);
@@ -92,26 +105,23 @@ export function BottomSheetComponent({ modal_state, close_modal, constitution_pa
     const timer = setTimeout(() => {
       pendingOpens.current.delete(timer);
       springTo(position, 1);
+      on_entry_opening(pendingOpens.current.size > 0);
       open();
     }, timing.articleOpenDelay);
     pendingOpens.current.add(timer);
+    on_entry_opening(true);
   }
 
-  function handlePress(entry: Entry, position: number, list: EntryList) {
-    const article_content = requestFor(entry, constitution_part_number as number, false);
-    pressThenOpen(position, () => navigation.navigate('Article', { article_content, constitution_part_articles: list }));
-  }
-
-  function handleSectionPress(entry: Entry, position: number) {
-    const article_content = requestFor(entry, constitution_part_number as number, true);
-    pressThenOpen(position, () => navigation.navigate('Article', { article_content }));
+  // Articles and sections open alike: the route names the entry, and the article screen reads it.
+  function handlePress(entry: Entry, position: number) {
+    const part = constitution_part_number as number;
+    pressThenOpen(position, () => navigation.navigate('Article', { part, entry: entryKey(entry) }));
   }
 
   const cards = cardListFor(constitution_part_number, articleList);
 
   function handleCardPress(entry: Entry, position: number) {
-    if (cards.isSection) handleSectionPress(entry, position);
-    else handlePress(entry, position, cards.entries);
+    handlePress(entry, position);
     close_modal();
   }
 

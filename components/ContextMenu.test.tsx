@@ -43,11 +43,11 @@ describe('ContextMenu', () => {
     await openMenu();
     await fireEvent.press(screen.getByRole('menuitem', { name: row }));
     expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
-    expect(stackRoutes()).toEqual(['splash', 'home', route]);
+    expect(stackRoutes()).toEqual(['home', route]);
     expect(menuRows()).toEqual([]);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(stackRoutes()).toEqual(['splash', 'home']));
+    await waitFor(() => expect(stackRoutes()).toEqual(['home']));
     expect(screen.getByText('Constitution Parts')).toBeOnTheScreen();
     expect(menuRows()).toEqual([]);
   });

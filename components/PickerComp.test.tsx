@@ -25,22 +25,39 @@ describe('PickerComp', () => {
 
   const choose = (value: string, index: number) => fireEvent(screen.getByLabelText('Choose another article of this part'), 'valueChange', value, index);
 
-  it('swaps in the chosen entry without a part number, stops reading, and ignores the prompt and repeats', async () => {
+  const view = (props: { update_artcle_data: jest.Mock; setReadingArticle: jest.Mock; shown_position?: number }) => (
+    <PickerComp constitution_part={3} constitutiosn_part_articles={articlesOf(3)} shown_position={0} {...props} />
+  );
+  const pickerValue = () => screen.getByLabelText('Choose another article of this part').props.selectedIndex as number;
+
+  it('hands over the chosen entry, stops reading, and ignores the prompt and repeats', async () => {
     const { update_artcle_data, setReadingArticle, stop } = setup();
-    await render(
-      <PickerComp constitution_part={3} constitutiosn_part_articles={articlesOf(3)} update_artcle_data={update_artcle_data} setReadingArticle={setReadingArticle} />,
-    );
+    const { rerender } = await render(view({ update_artcle_data, setReadingArticle }));
     await choose('-1', 0);
     expect(update_artcle_data).not.toHaveBeenCalled();
     expect(stop).not.toHaveBeenCalled();
 
     await choose('1', 2);
-    expect(update_artcle_data).toHaveBeenCalledWith({ article_num: 12, article_name: 'Equality', article_content: 'Text of twelve.', part_0_25: false });
+    expect(update_artcle_data).toHaveBeenCalledWith(articlesOf(3)[1]);
     expect(stop).toHaveBeenCalledTimes(1);
     expect(setReadingArticle).toHaveBeenCalledWith(false);
 
+    // the screen now shows that entry
+    await rerender(view({ update_artcle_data, setReadingArticle, shown_position: 1 }));
     await choose('1', 2);
     expect(update_artcle_data).toHaveBeenCalledTimes(1);
     expect(stop).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts on the prompt, then shows the entry on screen, even when the prompt is chosen again', async () => {
+    const { update_artcle_data, setReadingArticle } = setup();
+    const { rerender } = await render(view({ update_artcle_data, setReadingArticle, shown_position: 2 }));
+    expect(pickerValue()).toBe(0);
+    await choose('3', 4);
+    await rerender(view({ update_artcle_data, setReadingArticle, shown_position: 3 }));
+    expect(pickerValue()).toBe(4);
+    await choose('-1', 0);
+    expect(pickerValue()).toBe(4);
+    expect(update_artcle_data).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,14 +2,16 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ANNEX_PART, type EntryList, type ShownEntry } from '../data';
+import { ANNEX_PART, type Entry, type EntryList } from '../data';
 import { stop_article_reading } from '../speech/reader';
 import { colors } from '../theme';
 
 export type PickerProps = {
   constitution_part: number;
   constitutiosn_part_articles: EntryList;
-  update_artcle_data: (entry: ShownEntry) => void;
+  /** Where the entry on screen stands in the list. */
+  shown_position: number;
+  update_artcle_data: (entry: Entry) => void;
   setReadingArticle: (isReading: boolean) => void;
 };
 
@@ -21,28 +23,20 @@ export function pickerLabels(constitution_part: number, entries: EntryList): str
   return [prompt, ...entries.map((entry) => `Article ${entry.article} ${entry.name}`)];
 }
 
-export function PickerComp({ constitution_part, constitutiosn_part_articles, update_artcle_data, setReadingArticle }: PickerProps) {
-  const [selected, setSelected] = useState<number | null>(null);
+export function PickerComp({ constitution_part, constitutiosn_part_articles, shown_position, update_artcle_data, setReadingArticle }: PickerProps) {
+  // The prompt shows until the first choice; from then on the picker shows the entry on screen.
+  const [hasChosen, setChosen] = useState(false);
+  const selected = hasChosen ? shown_position : PROMPT;
   const [prompt, ...entryLabels] = pickerLabels(constitution_part, constitutiosn_part_articles);
 
-  // Items are told apart by index: on the web the chosen value comes back as text.
+  // Items are told apart by index: on the web the chosen value comes back as text. Choosing the
+  // prompt again changes nothing, so the picker stays on the entry the screen shows.
   function handleValueChange(_value: unknown, itemIndex: number) {
     const position = itemIndex - 1;
-    if (position === (selected ?? PROMPT)) return;
-    if (position < 0) {
-      setSelected(null);
-      return;
-    }
-    setSelected(position);
+    if (position < 0 || position === selected) return;
+    setChosen(true);
     const entry = constitutiosn_part_articles[position];
-    if (entry !== undefined) {
-      update_artcle_data({
-        article_num: entry.article,
-        article_name: entry.name,
-        article_content: entry.content,
-        part_0_25: false,
-      });
-    }
+    if (entry !== undefined) update_artcle_data(entry);
     stop_article_reading();
     setReadingArticle(false);
   }
@@ -51,7 +45,7 @@ export function PickerComp({ constitution_part, constitutiosn_part_articles, upd
     <View style={styles.box}>
       <Picker
         accessibilityLabel="Choose another article of this part"
-        selectedValue={selected ?? PROMPT}
+        selectedValue={selected}
         onValueChange={handleValueChange}
         dropdownIconColor={colors.pickerArrow}
         style={styles.picker}

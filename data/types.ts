@@ -27,17 +27,5 @@ export type ConstitutionData = {
   };
 };
 
-/** What the article screen is asked to show. */
-export type ArticleRequest = {
-  readonly article_num: EntryNumber;
-  readonly article_name: string;
-  readonly article_content: string;
-  readonly part_num: number;
-  readonly part_0_25: boolean;
-};
-
-/** The picker's record: an article request without the part number. */
-export type ShownEntry = Omit<ArticleRequest, 'part_num'> & { readonly part_num?: number };
-
 /** A part number as the home screen holds it: "" until the first part is pressed. */
 export type ChosenPart = number | '';

@@ -31,7 +31,7 @@ export function openBrowser() {
   };
 }
 
-/** The home screen's title on the screen that shows: leaving an article stacks a fresh home. */
+/** The home screen's title while home shows: screens opened over it keep it in the page, hidden. */
 export function homeTitle(page) {
   return page.getByText('Constitution Parts', { exact: true }).filter({ visible: true });
 }

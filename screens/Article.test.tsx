@@ -4,8 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Speech from 'expo-speech';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '../app/routes';
-import type { ArticleRequest } from '../data';
+import type { ArticleParams, RootStackParamList } from '../app/routes';
 import { fixtureParts } from '../test/fixtureParts';
 import { Article, headingWord, spokenText } from './Article';
 
@@ -14,17 +13,16 @@ jest.mock('../data/constitution', () => ({ parts: jest.requireActual('../test/fi
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const HomeStandIn = () => <Text>home screen</Text>;
 
-
-const requestFor = (part_num: number, position: number, part_0_25 = false): ArticleRequest => {
-  const part = fixtureParts[part_num]!;
-  const entry = (part.content.articles ?? part.content.sections)![position]!;
-  return { article_num: entry.article, article_name: entry.name, article_content: entry.content, part_num, part_0_25 };
+const requestFor = (part: number, position: number): ArticleParams => {
+  const { content } = fixtureParts[part]!;
+  const entry = (content.articles ?? content.sections)[position]!;
+  return { part, entry: String(entry.article) };
 };
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 // The stack holds home with the article screen over it, as the part sheet leaves it.
-async function openArticle(request: ArticleRequest) {
+async function openArticle(request: ArticleParams) {
   await render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -33,7 +31,7 @@ async function openArticle(request: ArticleRequest) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await act(() => navigationRef.navigate('Article', { article_content: request }));
+  await act(() => navigationRef.navigate('Article', request));
 }
 
 let speak: jest.SpyInstance;
@@ -60,8 +58,8 @@ const spokenTexts = () => speak.mock.calls.map((call) => call[0] as string);
 
 describe('spokenText and headingWord', () => {
   it.each([
-    [{ article_num: 12, article_name: 'Equality', article_content: 'One.\n Two.', part_0_25: false }, false, 'article 12 \n\nEquality\n\nOne.\n\n Two.'],
-    [{ article_num: 'B', article_name: 'Oaths', article_content: 'Oath.', part_0_25: false }, true, 'section B \n\nOaths\n\nOath.'],
+    [{ article: 12, name: 'Equality', content: 'One.\n Two.' }, false, 'article 12 \n\nEquality\n\nOne.\n\n Two.'],
+    [{ article: 'B', name: 'Oaths', content: 'Oath.' }, true, 'section B \n\nOaths\n\nOath.'],
   ])('builds the words for %j', (shown, isSection, expected) => {
     expect(spokenText(shown, isSection)).toBe(expected);
   });
@@ -87,7 +85,7 @@ describe('Article', () => {
   });
 
   it('shows a section of the introduction without a picker and reads it as a section', async () => {
-    await openArticle(requestFor(0, 1, true));
+    await openArticle(requestFor(0, 1));
     expect(screen.getByText('INTRODUCTION 2')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Choose another article of this part')).toBeNull();
     await showButton();
@@ -97,7 +95,7 @@ describe('Article', () => {
   });
 
   it('reads an annex entry as a section even after the picker swaps it', async () => {
-    await openArticle(requestFor(21, 0, true));
+    await openArticle(requestFor(21, 0));
     expect(screen.getByText('ARTICLE A')).toBeOnTheScreen();
     await fireEvent(screen.getByLabelText('Choose another article of this part'), 'valueChange', '2', 3);
     expect(screen.getByText('ARTICLE C')).toBeOnTheScreen();
@@ -147,15 +145,34 @@ describe('Article', () => {
     expect(screen.getByRole('button', { name: 'Read aloud' })).toBeOnTheScreen();
   });
 
-  it('the back control replaces the screen by home and stops reading', async () => {
+  it('the back control returns to the home screen below and stops reading', async () => {
     await openArticle(requestFor(3, 0));
+    const home = navigationRef.getRootState()!.routes[0]!;
     await showButton();
     await fireEvent.press(screen.getByRole('button', { name: 'Read aloud' }));
     stop.mockClear();
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('home screen')).toBeOnTheScreen();
     expect(screen.queryByText('ARTICLE 11')).toBeNull();
+    expect(navigationRef.getRootState()!.routes).toEqual([home]);
     expect(stop).toHaveBeenCalled();
+  });
+
+  it('the picker swaps the entry in the route, so the screen and its address agree', async () => {
+    await openArticle(requestFor(3, 0));
+    await fireEvent(screen.getByLabelText('Choose another article of this part'), 'valueChange', '2', 3);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ part: 3, entry: '13' });
+    expect(screen.getByText('ARTICLE 13')).toBeOnTheScreen();
+    expect(screen.getByText('Text of thirteen.')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an entry the part lacks', { part: 3, entry: '61' }],
+    ['a part that does not exist', { part: 22, entry: '1' }],
+  ])('asked for %s, shows home instead', async (_case, params) => {
+    await openArticle(params);
+    expect(await screen.findByText('home screen')).toBeOnTheScreen();
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['home']);
   });
 
   it.each([

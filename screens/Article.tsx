@@ -8,15 +8,15 @@ import { useAnimatedValue, useNativeDriver } from '../components/animation';
 import { BackButton } from '../components/BackButton';
 import { PickerComp } from '../components/PickerComp';
 import { ScreenStatusBar } from '../components/ScreenStatusBar';
-import { articlesOf, type ArticleRequest, type ShownEntry } from '../data';
+import { articlesOf, type Entry, entryKey, findEntry, isSectionPart } from '../data';
 import { toDisplayText } from '../data/text';
 import { read_article, stop_article_reading } from '../speech/reader';
 import { colors, fonts, shadows, springs, timing } from '../theme';
 
 /** The words handed to the speech engine for the entry on screen. */
-export function spokenText(shown: ShownEntry, isSection: boolean): string {
+export function spokenText(shown: Entry, isSection: boolean): string {
   const kind = isSection ? 'section ' : 'article ';
-  return `${kind}${shown.article_num} \n\n${shown.article_name}\n\n${toDisplayText(shown.article_content)}`;
+  return `${kind}${shown.article} \n\n${shown.name}\n\n${toDisplayText(shown.content)}`;
 }
 
 export function headingWord(part_num: number): string {
@@ -26,11 +26,11 @@ export function headingWord(part_num: number): string {
 export function Article({ navigation, route }: ScreenProps<'Article'>) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  // The request is read once; later route updates do not change the screen.
-  const [request] = useState<ArticleRequest>(() => route.params.article_content);
-  const { part_num, part_0_25 } = request;
-  const [partEntries] = useState(() => articlesOf(part_num));
-  const [shownEntry, setShownEntry] = useState<ShownEntry>(request);
+  // The route is the one record of what is shown: the picker swaps the entry in it.
+  const part_num = route.params.part;
+  const part_0_25 = isSectionPart(part_num);
+  const partEntries = articlesOf(part_num);
+  const found = findEntry(part_num, route.params.entry);
   const [isReading, setReading] = useState(false);
   const [isButtonShown, setButtonShown] = useState(false);
   const textOpacity = useAnimatedValue(0);
@@ -59,6 +59,15 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
     return () => stop_article_reading();
   }, [isReading]);
 
+  // An address that names no entry of the part shows home instead.
+  const isMissing = found === undefined;
+  useEffect(() => {
+    if (isMissing) navigation.popTo('home');
+  }, [isMissing, navigation]);
+
+  if (found === undefined) return null;
+  const shownEntry = found.entry;
+
   function toggleReading() {
     // Flip the state first: the reader may report the end before this handler returns.
     setReading(!isReading);
@@ -66,12 +75,17 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
     else read_article(spokenText(shownEntry, part_0_25), setReading);
   }
 
+  // Back to the home screen below, as the system back does.
   function goBackHome() {
-    navigation.replace('home');
+    navigation.popTo('home');
     stop_article_reading();
   }
 
-  const displayText = toDisplayText(shownEntry.article_content);
+  function showEntry(entry: Entry) {
+    navigation.setParams({ entry: entryKey(entry) });
+  }
+
+  const displayText = toDisplayText(shownEntry.content);
 
   return (
     <View style={styles.screen}>
@@ -80,7 +94,7 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
         <View style={styles.titleRow}>
           <BackButton onPress={goBackHome} color={colors.accent} style={styles.back} />
           <Text accessibilityRole="header" style={[styles.title, { fontSize: width * 0.05 }]}>
-            {`${headingWord(part_num)} ${shownEntry.article_num}`}
+            {`${headingWord(part_num)} ${shownEntry.article}`}
           </Text>
           <View style={styles.titleBalance} />
         </View>
@@ -88,7 +102,8 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
           <PickerComp
             constitution_part={part_num}
             constitutiosn_part_articles={partEntries}
-            update_artcle_data={setShownEntry}
+            shown_position={found.position}
+            update_artcle_data={showEntry}
             setReadingArticle={setReading}
           />
         )}

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { BottomSheetProps } from '../components/BottomSheetComponent';
 import { data } from '../data';
-import { renderAppAtHome } from '../test/render';
+import { navigationRef } from '../app/navigation';
+import { renderAppAtHome, stackRoutes } from '../test/render';
 
 // The sheet is tested on its own; here only what the home screen hands it matters.
 const sheetProps: BottomSheetProps[] = [];
@@ -84,7 +85,8 @@ describe('Home', () => {
     const shown = cardNames();
     expect(shown.length).toBeGreaterThan(3);
     const scaleOf = (name: string) => {
-      const style = [screen.getByRole('button', { name }).parent?.props.style].flat();
+      // once the sheet's route lies over home, home is hidden from assistive tools
+      const style = [screen.getByRole('button', { name, includeHiddenElements: true }).parent?.props.style].flat();
       return style.find((entry) => entry?.transform)?.transform[0].scale as number;
     };
     await fireEvent.press(screen.getByRole('button', { name: shown[2]! }));
@@ -93,5 +95,30 @@ describe('Home', () => {
     expect(scaleOf(shown[0]!)).toBe(1);
     await act(() => jest.advanceTimersByTime(150));
     expect(scaleOf(shown[2]!)).toBe(1);
+  });
+
+  it('opens no sheet when another screen has opened during the press', async () => {
+    await renderAppAtHome();
+    await fireEvent.press(screen.getByRole('button', { name: partNames[3]! }));
+    await act(() => jest.advanceTimersByTime(50));
+    await act(() => navigationRef.navigate('FeedbackPage'));
+    await act(() => jest.advanceTimersByTime(500));
+    expect(stackRoutes()).toEqual(['home', 'FeedbackPage']);
+    expect(lastSheetProps()).toMatchObject({ modal_state: false, is_home_shown: false });
+  });
+
+  it('opens no sheet while an entry is opening', async () => {
+    await renderAppAtHome();
+    await pressCard(partNames[3]!);
+    await act(() => {
+      lastSheetProps()!.on_entry_opening(true);
+      lastSheetProps()!.close_modal();
+    });
+    await pressCard(partNames[5]!);
+    expect(stackRoutes()).toEqual(['home']);
+    await act(() => lastSheetProps()!.on_entry_opening(false));
+    await pressCard(partNames[5]!);
+    expect(stackRoutes()).toEqual(['home', 'PartSheet']);
+    expect(lastSheetProps()).toMatchObject({ modal_state: true, constitution_part_number: 5 });
   });
 });

@@ -1,4 +1,5 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { useNavigationState } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -25,8 +26,17 @@ import { colors, shadows, timing } from '../theme';
 export function Home({ navigation }: ScreenProps<'home'>) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  // The sheet is open exactly while its route lies over this screen, so the address and the
+  // history follow it.
+  const topRoute = useNavigationState((state) => state.routes[state.index]);
+  const sheetPart = topRoute?.name === 'PartSheet' ? (topRoute.params as { part: number }).part : undefined;
+  const isSheetVisible = sheetPart !== undefined;
+  const isShown = topRoute?.name === 'home' || isSheetVisible;
+  // The part whose sheet is, or was last, open.
   const [chosenPart, setChosenPart] = useState<ChosenPart>('');
-  const [isSheetVisible, setSheetVisible] = useState(false);
+  if (sheetPart !== undefined && sheetPart !== chosenPart) setChosenPart(sheetPart);
+  // Read when a card's press animation ends: by then an entry may be opening.
+  const isEntryOpening = useRef(false);
   const [searchText, setSearchText] = useState('');
   const shownParts = useMemo(() => filterParts(searchText), [searchText]);
   const screenOpacity = useAnimatedValue(0);
@@ -43,10 +53,21 @@ export function Home({ navigation }: ScreenProps<'home'>) {
   }, [screenOpacity]);
 
   function closeModal() {
-    setSheetVisible(false);
+    if (isSheetVisible) navigation.popTo('home');
   }
 
-  const openModal = useCallback(() => setSheetVisible(true), []);
+  const handleEntryOpening = useCallback((isPending: boolean) => {
+    isEntryOpening.current = isPending;
+  }, []);
+
+  const openModal = useCallback(
+    (partNumber: number) => {
+      // Only over this screen itself: not over an article or a page that has opened meanwhile.
+      if (!navigation.isFocused() || isEntryOpening.current) return;
+      navigation.navigate('PartSheet', { part: partNumber });
+    },
+    [navigation],
+  );
 
   // Stable across keystrokes, so a search re-renders only the cards whose place changed.
   const handleButtonPress = useCallback(
@@ -60,10 +81,7 @@ export function Home({ navigation }: ScreenProps<'home'>) {
           easing: Easing.inOut(Easing.ease),
           useNativeDriver,
         });
-      Animated.sequence([pressTo(0.9), pressTo(1)]).start(() => {
-        setChosenPart(partNumber);
-        openModal();
-      });
+      Animated.sequence([pressTo(0.9), pressTo(1)]).start(() => openModal(partNumber));
     },
     [pressScales, openModal],
   );
@@ -120,6 +138,8 @@ export function Home({ navigation }: ScreenProps<'home'>) {
         close_modal={closeModal}
         constitution_part_number={chosenPart}
         navigation={navigation}
+        is_home_shown={isShown}
+        on_entry_opening={handleEntryOpening}
       />
     </Animated.View>
   );

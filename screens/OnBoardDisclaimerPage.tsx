@@ -1,19 +1,30 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ACCEPTED, readLaunchFlag, setlaunch } from '../app/firstLaunch';
 import { logEvent } from '../app/log';
+import { parsePath, stackFor } from '../app/linking';
 import type { ScreenProps } from '../app/routes';
 import { AccentButton } from '../components/AccentButton';
 import { DisclaimerBody } from '../components/DisclaimerBody';
 import { ScreenStatusBar } from '../components/ScreenStatusBar';
 import { colors } from '../theme';
 
+// The gate replaces itself by home, or by the stack of the address the app was opened at.
+function leaveGate(navigation: ScreenProps<'onboardDisclaimer'>['navigation'], next: string | undefined) {
+  if (next === undefined) navigation.replace('home');
+  else navigation.reset(stackFor(parsePath(next) ?? { name: 'home' }));
+}
+
 // The first-launch gate: shows the disclaimer until it is accepted once, then lets every later
 // launch straight through to the home screen.
-export function OnBoardDisclaimerPage({ navigation }: ScreenProps<'onboardDisclaimer'>) {
+export function OnBoardDisclaimerPage({ navigation, route }: ScreenProps<'onboardDisclaimer'>) {
   const insets = useSafeAreaInsets();
+  // Opened at an address, the app leads there afterwards, with home below it.
+  const next = route.params?.next;
+  // At an address the disclaimer waits for the flag, so an accepted one never flashes by.
+  const [isDisclaimerShown, setDisclaimerShown] = useState(next === undefined);
 
   useEffect(() => {
     let isShown = true;
@@ -21,19 +32,25 @@ export function OnBoardDisclaimerPage({ navigation }: ScreenProps<'onboardDiscla
       const value = await readLaunchFlag();
       logEvent(value);
       // Once the user has pressed on, a late answer must not replace the home screen.
-      if (value === ACCEPTED && isShown) navigation.replace('home');
+      if (!isShown) return;
+      if (value === ACCEPTED) leaveGate(navigation, next);
+      else setDisclaimerShown(true);
     }
     // A failed read is not reported: the gate stays and the button lets the user through.
-    checklaunch().catch(() => {});
+    checklaunch().catch(() => {
+      if (isShown) setDisclaimerShown(true);
+    });
     return () => {
       isShown = false;
     };
-  }, [navigation]);
+  }, [navigation, next]);
 
   function handleButtonPress() {
     void setlaunch();
-    navigation.replace('home');
+    leaveGate(navigation, next);
   }
+
+  if (!isDisclaimerShown) return <View style={styles.screen} />;
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, getDefaultNormalizer, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
 
-import { renderAppAtSplash } from '../test/render';
+import { renderAppAtSplash, stackRoutes } from '../test/render';
 
 // The JavaScript driver, so fake timers move the rendered styles.
 jest.mock('../components/animation', () => ({
@@ -53,5 +53,18 @@ describe('Splash', () => {
     expect(textBlock().translateY).toBeLessThan(1000);
     await act(() => jest.advanceTimersByTime(1100));
     expect(textBlock().translateY).toBe(0);
+  });
+
+  it('is gone once "Get Started" is pressed, its entrance stopped part way', async () => {
+    const sequence = jest.spyOn(Animated, 'sequence');
+    await renderAppAtSplash();
+    const entrance = sequence.mock.results[0]!.value as Animated.CompositeAnimation;
+    const stop = jest.spyOn(entrance, 'stop');
+    await act(() => jest.advanceTimersByTime(1000));
+    await fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(stackRoutes()).toEqual(['onboardDisclaimer']);
+    expect(screen.queryByLabelText('Courthouse')).toBeNull();
+    expect(stop).toHaveBeenCalled();
   });
 });

@@ -22,14 +22,18 @@ export function Splash({ navigation }: ScreenProps<'splash'>) {
   useEffect(() => {
     const settle = (value: Animated.Value, duration: number) =>
       Animated.timing(value, { toValue: 0, duration, easing: Easing.inOut(Easing.ease), useNativeDriver });
-    Animated.sequence([
+    const entrance = Animated.sequence([
       Animated.parallel([settle(pictureX, timing.splashPicture), settle(pictureY, timing.splashPicture)]),
       settle(textY, timing.splashText),
-    ]).start();
+    ]);
+    entrance.start();
+    // Once the splash has gone, nothing of it runs on.
+    return () => entrance.stop();
   }, [pictureX, pictureY, textY]);
 
+  // The gate takes the splash screen's place, so home ends at the bottom of the stack.
   function handleButtonPress() {
-    navigation.navigate('onboardDisclaimer');
+    navigation.replace('onboardDisclaimer');
   }
 
   return (

@@ -1,0 +1,170 @@
+import { CommonActions, type LinkingOptions } from '@react-navigation/native';
+
+import { entryKey, findEntry, getPart } from '../data';
+import { navigationRef } from './navigation';
+import type { ArticleParams, GateParams, PageRoute, PartSheetParams, RootStackParamList, RouteName } from './routes';
+
+// Addresses of the screens, on the web build and behind the app's own scheme on the phone:
+//   /                   a launch: splash, then the gate; after launch, home
+//   /part/4             home with part 4's sheet open
+//   /article/4/48       part 4's article 48; /article/0/2 a section of the introduction,
+//                       /article/21/B an annex entry
+//   /support  /contact  /feedback  /disclaimer
+// An entry is named by its part and its printed number, which no two entries of a part share;
+// the number 61 that parts 5 and 15 both hold is told apart by the part.
+
+/** The scheme of the app's own links (velorian-constitution://article/4/48); also in app.json. */
+export const APP_SCHEME = 'velorian-constitution';
+
+export type LinkTarget =
+  | { name: 'home' }
+  | { name: 'PartSheet'; params: PartSheetParams }
+  | { name: 'Article'; params: ArticleParams }
+  | { name: PageRoute };
+
+/** A route of a stack that an address builds. */
+export type LinkRoute = LinkTarget | { name: 'splash' } | { name: 'onboardDisclaimer'; params: GateParams };
+
+export type LinkState = { index: number; routes: LinkRoute[] };
+
+const PAGE_PATHS: Record<PageRoute, string> = {
+  SupportPage: 'support',
+  ContactPage: 'contact',
+  FeedbackPage: 'feedback',
+  DisclaimerPage: 'disclaimer',
+};
+
+/** The same paths in React Navigation's form; `formatPath` and this map must agree. */
+export const linkingScreens = {
+  home: '',
+  PartSheet: 'part/:part',
+  Article: 'article/:part/:entry',
+  ...PAGE_PATHS,
+};
+
+const HOME: LinkTarget = { name: 'home' };
+
+function segmentsOf(path: string): string[] | null {
+  const bare = path.split(/[?#]/)[0] ?? '';
+  try {
+    return bare
+      .split('/')
+      .filter((segment) => segment !== '')
+      .map((segment) => decodeURIComponent(segment));
+  } catch {
+    return null; // a malformed escape
+  }
+}
+
+// Only the plain spelling of an existing part: "4", not "04", "4.0" or "+4".
+function partNumber(text: string | undefined): number | null {
+  if (text === undefined || !/^(0|[1-9]\d?)$/.test(text)) return null;
+  const n = Number(text);
+  return getPart(n) === undefined ? null : n;
+}
+
+function pageAt(segment: string | undefined): PageRoute | undefined {
+  return (Object.keys(PAGE_PATHS) as PageRoute[]).find((route) => PAGE_PATHS[route] === segment);
+}
+
+/** What an address asks for: null for the root, which is a launch; home for anything unknown. */
+export function parsePath(path: string): LinkTarget | null {
+  const segments = segmentsOf(path);
+  if (segments === null) return HOME;
+  if (segments.length === 0) return null;
+  const [head, first, second, ...extra] = segments;
+  if (head === 'part' && second === undefined) {
+    const part = partNumber(first);
+    return part === null ? HOME : { name: 'PartSheet', params: { part } };
+  }
+  if (head === 'article' && second !== undefined && extra.length === 0) {
+    const part = partNumber(first);
+    // Annex letters are printed in capitals; a lower-case link still finds them.
+    const found = part === null ? undefined : findEntry(part, second.toUpperCase());
+    return part === null || found === undefined ? HOME : { name: 'Article', params: { part, entry: entryKey(found.entry) } };
+  }
+  const page = first === undefined ? pageAt(head) : undefined;
+  return page === undefined ? HOME : { name: page };
+}
+
+type AnyRoute = { name: string; params?: object };
+
+function param(route: AnyRoute, key: string): unknown {
+  return route.params === undefined ? undefined : (route.params as Record<string, unknown>)[key];
+}
+
+/** The address of the screen a route shows. */
+export function pathForRoute(route: AnyRoute): string {
+  const name = route.name as RouteName;
+  switch (name) {
+    case 'PartSheet':
+      return `/part/${String(param(route, 'part'))}`;
+    case 'Article':
+      return `/article/${String(param(route, 'part'))}/${encodeURIComponent(String(param(route, 'entry')))}`;
+    case 'onboardDisclaimer': {
+      const next = param(route, 'next');
+      return typeof next === 'string' ? next : '/';
+    }
+    case 'SupportPage':
+    case 'ContactPage':
+    case 'FeedbackPage':
+    case 'DisclaimerPage':
+      return `/${PAGE_PATHS[name]}`;
+    default:
+      return '/';
+  }
+}
+
+export function formatPath(target: LinkTarget): string {
+  return pathForRoute(target);
+}
+
+/** The stack that shows a target: home alone, or home with the target over it. */
+export function stackFor(target: LinkTarget): LinkState {
+  return target.name === 'home' ? { index: 0, routes: [HOME] } : { index: 1, routes: [HOME, target] };
+}
+
+/**
+ * The stack an address opens. At launch the root starts the splash screen, and any other address
+ * goes through the gate first, which then leads to it; once the app runs, addresses open directly.
+ */
+export function stateForPath(path: string, isAtLaunch: boolean): LinkState {
+  const target = parsePath(path);
+  if (!isAtLaunch) return stackFor(target ?? HOME);
+  if (target === null) return { index: 0, routes: [{ name: 'splash' }] };
+  return { index: 0, routes: [{ name: 'onboardDisclaimer', params: { next: formatPath(target) } }] };
+}
+
+// Until the gate has let the user through, an address is a launch.
+function isAtLaunch(): boolean {
+  const routes = navigationRef.isReady() ? navigationRef.getRootState()?.routes : undefined;
+  if (routes === undefined) return true;
+  return routes.some((route) => route.name === 'splash' || route.name === 'onboardDisclaimer');
+}
+
+// A link that arrives while the app runs keeps the home screen below as it is, search text and all.
+function keepingHome(state: LinkState): object {
+  const current = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  const home = current?.routes.find((route) => route.name === 'home');
+  if (home === undefined) return state;
+  return { ...state, routes: state.routes.map((route) => (route.name === 'home' ? home : route)) };
+}
+
+function webOrigin(): string[] {
+  const origin = typeof window === 'undefined' ? undefined : window.location?.origin;
+  return origin === undefined ? [] : [origin];
+}
+
+type Linking = LinkingOptions<RootStackParamList>;
+type ResultState = ReturnType<NonNullable<Linking['getStateFromPath']>>;
+
+export const linking: Linking = {
+  prefixes: [`${APP_SCHEME}://`, ...webOrigin()],
+  config: { screens: linkingScreens },
+  getStateFromPath: (path) => stateForPath(path, isAtLaunch()) as ResultState,
+  getPathFromState: (state) => {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    return route === undefined ? '/' : pathForRoute(route);
+  },
+  getActionFromState: (state) => CommonActions.reset(keepingHome(state as LinkState) as Parameters<typeof CommonActions.reset>[0]),
+};
