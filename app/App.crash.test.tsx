@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ArticleRequest } from '../data';
 import { renderAppAtHome, stackRoutes } from '../test/render';
 import { FIRST_LAUNCH_KEY } from './firstLaunch';
 import { navigationRef } from './navigation';
+import type { ArticleParams } from './routes';
 
 let logError: jest.SpyInstance;
 
@@ -19,8 +19,8 @@ afterEach(() => jest.restoreAllMocks());
 describe('a screen that throws', () => {
   it('gives a plain page that leads back to a fresh start', async () => {
     await renderAppAtHome();
-    // A request without its record makes the screen throw while it renders.
-    await act(() => navigationRef.navigate('Test', { article_content: undefined as unknown as ArticleRequest }));
+    // A route without its parameters makes the screen throw while it renders.
+    await act(() => navigationRef.navigate('Test', undefined as unknown as ArticleParams));
     expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
     expect(logError).toHaveBeenCalledWith('App error:', expect.any(TypeError));
 
