@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
-import { PaperProvider } from 'react-native-paper';
 
 import { Article } from '../screens/Article';
 import { ContactPage } from '../screens/ContactPage';
@@ -34,7 +33,6 @@ export default function App() {
   }
 
   return (
-    <PaperProvider>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="splash" component={Splash} />
@@ -48,6 +46,5 @@ export default function App() {
           <Stack.Screen name="Test" component={Test} />
         </Stack.Navigator>
       </NavigationContainer>
-    </PaperProvider>
   );
 }

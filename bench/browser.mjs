@@ -5,7 +5,6 @@ import { existsSync } from 'node:fs';
 
 import { chromium } from 'playwright-core';
 
-import { LAUNCH_ARGS } from '../e2e/browser.mjs';
 import { reachHome } from '../e2e/helpers.mjs';
 import { PART_TITLES } from '../e2e/parts.mjs';
 
@@ -45,8 +44,11 @@ function watchForText(target) {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-export async function openBrowser(executablePath) {
-  const browser = await chromium.launch({ executablePath, headless: true, args: LAUNCH_ARGS });
+/** `found` is what resolveChromium gave. */
+export async function openBrowser(found) {
+  const options = { executablePath: found.executablePath, headless: true, args: found.args };
+  if (Object.keys(found.env).length > 0) options.env = { ...process.env, ...found.env };
+  const browser = await chromium.launch(options);
   return {
     browser,
     async newPage() {

@@ -9,7 +9,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
 
-import { findChromium, HOW_TO_GET_CHROMIUM } from '../e2e/browser.mjs';
+import { HOW_TO_GET_CHROMIUM, resolveChromium } from '../e2e/browser.mjs';
 import { serveStatic } from '../e2e/server.mjs';
 import { measureHeapAfterArticles, measureKeystrokes, measureLongestOpen, measureStartup, openBrowser } from './browser.mjs';
 import { buildDataOnly, buildFilterModule, buildSearchBundles } from './bundle.mjs';
@@ -56,7 +56,7 @@ if (wants('search')) {
 const { data, filterParts } = await buildFilterModule(OUT);
 
 if (wants('browser')) {
-  const chromium = findChromium();
+  const chromium = await resolveChromium();
   if (chromium === null) throw new Error(HOW_TO_GET_CHROMIUM);
   const webDir = join(OUT, 'web');
   exportApp('web', webDir);
