@@ -40,6 +40,7 @@ describe('ContextMenu', () => {
     const menu = screen.getByTestId('menu-rows');
     expect(menu.props.accessibilityRole).toBe('menu');
     expect(within(menu).getAllByRole('menuitem').map((row) => row.props.accessibilityLabel)).toEqual(ROWS);
+    await fireEvent(screen.getByTestId('overflow-menu'), 'show');
     expect(announce).toHaveBeenCalledWith(expect.anything(), 'focus');
     await fireEvent(screen.getByTestId('overflow-menu'), 'requestClose');
     await waitFor(() => expect(menuRows()).toEqual([]));

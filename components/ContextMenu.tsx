@@ -110,6 +110,10 @@ export function ContextMenu({ navigation }: Props) {
         <Icon name="more-vert" size={30} color={colors.onAccent} />
       </Pressable>
       <Modal testID="overflow-menu" transparent animationType="none" visible={isVisible} onRequestClose={closeMenu} onShow={moveFocusIntoMenu}>
+        {/* First, so the modal's focus trap lands on its first item; zIndex keeps it on top. */}
+        <View testID="menu-rows" accessibilityRole="menu" onLayout={noteMenuWidth} style={[styles.menu, position]}>
+          {rows}
+        </View>
         <Pressable accessibilityLabel="Close menu" focusable={false} onPress={closeMenu} style={StyleSheet.absoluteFill} />
         {/* The second press of a double press lands where the button is: it must not close the
             menu that the first press opened. */}
@@ -120,9 +124,6 @@ export function ContextMenu({ navigation }: Props) {
           onStartShouldSetResponder={() => true}
           style={[styles.guard, anchor === null ? styles.fallbackGuard : { left: anchor.x, top: anchor.y, width: anchor.width, height: anchor.height }]}
         />
-        <View testID="menu-rows" accessibilityRole="menu" onLayout={noteMenuWidth} style={[styles.menu, position]}>
-          {rows}
-        </View>
       </Modal>
     </>
   );
@@ -161,6 +162,7 @@ const styles = StyleSheet.create({
   fallbackGuard: { top: 0, right: 0, width: 48, height: 48 },
   menu: {
     position: 'absolute',
+    zIndex: 1,
     minWidth: 200,
     paddingVertical: 8,
     borderRadius: 4,

@@ -64,8 +64,9 @@ async function unpackBundledChromium() {
     const executablePath = await bundled.executablePath();
     const env = { FONTCONFIG_PATH: writeFontConfig() };
     if (process.env.LD_LIBRARY_PATH !== saved.LD_LIBRARY_PATH) env.LD_LIBRARY_PATH = process.env.LD_LIBRARY_PATH;
-    // Its own software GL stays on: with the GPU disabled as well, it draws no frames.
-    const args = [...bundled.args, ...LAUNCH_ARGS.filter((arg) => arg !== '--disable-gpu')];
+    // Its own software GL stays on: with the GPU disabled as well it draws no frames; and in
+    // one process it refuses clipboard grants.
+    const args = [...bundled.args.filter((arg) => arg !== '--single-process'), ...LAUNCH_ARGS.filter((arg) => arg !== '--disable-gpu')];
     return { executablePath, args, env, source: '@sparticuz/chromium' };
   } catch (error) {
     console.error(`The bundled Chromium could not be unpacked: ${error.message}`);

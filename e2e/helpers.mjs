@@ -20,6 +20,8 @@ export function openBrowser() {
   return {
     async newPage(options = {}) {
       const context = await holder.browser.newContext({ viewport: { width: 412, height: 860 }, ...options });
+      // The headless shell honours a grant only when it names the origin.
+      if (options.permissions) await context.grantPermissions(options.permissions, { origin: BASE_URL });
       const page = await context.newPage();
       page.setDefaultTimeout(15000);
       return page;

@@ -117,7 +117,19 @@ test('a refused share is logged and leaves the menu open', async () => {
   assert.equal(await page.getByRole('menuitem').count(), 5);
 });
 
-test('the menu opens on a double press, takes focus, and closes by a touch outside or Escape', async () => {
+test('the menu takes focus on opening and closes on Escape', async () => {
+  const page = await browser.newPage();
+  await reachHome(page);
+  await page.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menu').getByRole('menuitem').first().waitFor();
+  assert.equal(await page.getByRole('menu').getByRole('menuitem').count(), 5);
+  await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'menuitem');
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'Support This Project');
+  await page.keyboard.press('Escape');
+  await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+});
+
+test('a double press opens the menu and leaves it open, however fast', async () => {
   const page = await browser.newPage();
   await reachHome(page);
   const button = page.getByRole('button', { name: 'More options' });
@@ -125,16 +137,9 @@ test('the menu opens on a double press, takes focus, and closes by a touch outsi
     await button.dblclick({ delay });
     await page.waitForTimeout(400);
     assert.equal(await page.getByRole('menuitem').count(), 5, `open after a double press ${delay} ms apart`);
-    const focused = await page.evaluate(() => document.activeElement?.getAttribute('role'));
-    assert.equal(focused, 'menuitem');
-    assert.equal(await page.getByRole('menu').getByRole('menuitem').count(), 5);
     await page.mouse.click(20, 600);
     await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
   }
-  await button.click();
-  await page.getByRole('menuitem').first().waitFor();
-  await page.keyboard.press('Escape');
-  await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
 });
 
 test('the feedback form refuses an empty form and opens the prepared mail', async () => {
