@@ -5,7 +5,8 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', 'test-results/*', 'bench-results/*', 'node_modules/*'],
+    // Every build output: exports (dist*, web-build), generated native folders, Expo's cache.
+    ignores: ['dist*/**', 'web-build/**', 'android/**', 'ios/**', '.expo/**', 'test-results/**', 'bench-results/**', 'node_modules/**'],
   },
   {
     files: ['e2e/**/*.mjs', 'scripts/**/*.mjs', 'bench/**/*.mjs'],

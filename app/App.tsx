@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
-import { PaperProvider } from 'react-native-paper';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { Article } from '../screens/Article';
@@ -38,7 +37,6 @@ export default function App() {
 
   return (
     <ErrorBoundary>
-    <PaperProvider>
       <NavigationContainer ref={navigationRef} linking={linking}>
         <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="splash" component={Splash} />
@@ -53,7 +51,6 @@ export default function App() {
           <Stack.Screen name="Test" component={Test} />
         </Stack.Navigator>
       </NavigationContainer>
-    </PaperProvider>
     </ErrorBoundary>
   );
 }

@@ -5,7 +5,6 @@ import { existsSync } from 'node:fs';
 
 import { chromium } from 'playwright-core';
 
-import { LAUNCH_ARGS } from '../e2e/browser.mjs';
 import { reachHome } from '../e2e/helpers.mjs';
 import { PART_TITLES } from '../e2e/parts.mjs';
 
@@ -13,11 +12,11 @@ const VIEWPORT = { width: 412, height: 860 };
 // The stated pause between an entry press and the article's opening.
 const OPEN_DELAY_MS = 300;
 
-/** The first words the app puts on screen: the splash screen's name once it exists, else the home title. */
+/** The first words the app puts on screen and the control beside them. */
 export function startupTarget() {
   return existsSync('screens/Splash.tsx')
-    ? { text: 'Velorian Constitution', what: 'the splash text ("Velorian Constitution")' }
-    : { text: 'Constitution Parts', what: 'the home screen\'s title (no splash screen yet)' };
+    ? { text: 'Velorian Constitution', button: 'Get Started', what: 'the splash text ("Velorian Constitution") and its "Get Started" button' }
+    : { text: 'Constitution Parts', button: 'More options', what: 'the home screen\'s title (no splash screen yet)' };
 }
 
 export function percentile(values, p) {
@@ -29,10 +28,39 @@ export function percentile(values, p) {
   return sorted[low] + (sorted[high] - sorted[low]) * (rank - low);
 }
 
+// How far an element is moved and how opaque it is, counting every ancestor's transform and
+// opacity: the screens animate wrappers, not the text itself.
+function placement(node) {
+  let shift = 0;
+  let opacity = 1;
+  for (let el = node; el instanceof Element; el = el.parentElement) {
+    const style = getComputedStyle(el);
+    opacity *= Number(style.opacity);
+    if (style.transform !== 'none') {
+      const matrix = new DOMMatrix(style.transform);
+      shift += Math.abs(matrix.m41) + Math.abs(matrix.m42);
+    }
+  }
+  return { shift, opacity };
+}
+
 // Runs in the page from its first script on: notes when a text first enters the document, and
-// the frame after it.
-function watchForText(target) {
+// when that text and the button below it stand in place, at full opacity and unmoved.
+function watchForText({ target, button, placementSource }) {
+  const placementOf = new Function(`return (${placementSource})`)();
   window.__shown = null;
+  const findText = () => [...document.querySelectorAll('[dir="auto"]')].find((node) => node.textContent === target);
+  const checkInPlace = () => {
+    const text = findText();
+    const control = document.querySelector(`[role="button"][aria-label="${button}"]`);
+    const ready = [text, control].every((node) => {
+      if (!node) return false;
+      const { shift, opacity } = placementOf(node);
+      return shift < 0.5 && opacity > 0.99;
+    });
+    if (ready) window.__shown.inPlaceAt = performance.now();
+    else requestAnimationFrame(checkInPlace);
+  };
   const observer = new MutationObserver(() => {
     if (window.__shown !== null || document.body === null || !document.body.textContent.includes(target)) return;
     const inDocumentAt = performance.now();
@@ -41,12 +69,16 @@ function watchForText(target) {
     requestAnimationFrame(() => {
       window.__shown.frameAt = performance.now();
     });
+    requestAnimationFrame(checkInPlace);
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-export async function openBrowser(executablePath) {
-  const browser = await chromium.launch({ executablePath, headless: true, args: LAUNCH_ARGS });
+/** `found` is what resolveChromium gave. */
+export async function openBrowser(found) {
+  const options = { executablePath: found.executablePath, headless: true, args: found.args };
+  if (Object.keys(found.env).length > 0) options.env = { ...process.env, ...found.env };
+  const browser = await chromium.launch(options);
   return {
     browser,
     async newPage() {
@@ -74,12 +106,12 @@ export async function measureStartup(session, baseUrl, runs) {
   const cold = [];
   const warm = [];
   const readShown = async (page) => {
-    await page.waitForFunction(() => window.__shown?.frameAt !== undefined, null, { timeout: 30000 });
+    await page.waitForFunction(() => window.__shown?.inPlaceAt !== undefined, null, { timeout: 30000 });
     return page.evaluate(() => window.__shown);
   };
   for (let i = 0; i < runs; i += 1) {
     const { page, context } = await session.newPage();
-    await page.addInitScript(watchForText, target.text);
+    await page.addInitScript(watchForText, { target: target.text, button: target.button, placementSource: placement.toString() });
     await page.goto(baseUrl);
     cold.push(await readShown(page));
     await page.reload();
@@ -177,8 +209,15 @@ export async function measureKeystrokes(session, baseUrl, filterParts, cpuSlowdo
   };
 }
 
-function watchForArticle(snippet) {
+function watchForArticle({ snippet, placementSource }) {
+  const placementOf = new Function(`return (${placementSource})`)();
   window.__open = {};
+  const findText = () => [...document.querySelectorAll('[dir="auto"]')].find((node) => node.textContent.startsWith(snippet));
+  const checkVisible = () => {
+    const text = findText();
+    if (text && placementOf(text).opacity >= 0.5) window.__open.visibleAt = performance.now();
+    else requestAnimationFrame(checkVisible);
+  };
   document.addEventListener(
     'pointerup',
     (event) => {
@@ -193,6 +232,7 @@ function watchForArticle(snippet) {
     requestAnimationFrame(() => {
       window.__open.frameAt = performance.now();
     });
+    requestAnimationFrame(checkVisible);
   });
   observer.observe(document.body, { childList: true, subtree: true, characterData: true });
 }
@@ -203,7 +243,10 @@ async function openPartSheet(page, partNumber) {
 
 const entryCardName = (entry) => `Article: ${entry.article}, ${entry.name}`;
 
-/** From the press on the longest entry's card to its text in the page, less the stated 300 ms. */
+/**
+ * From the press on the longest entry's card to its text in the page (less the stated 300 ms)
+ * and to its text visible, at half opacity or more (the whole wait a reader has).
+ */
 export async function measureLongestOpen(session, baseUrl, data, runs) {
   let longest = null;
   for (const part of data.constitution.parts) {
@@ -221,11 +264,15 @@ export async function measureLongestOpen(session, baseUrl, data, runs) {
     const card = page.getByRole('button', { name: entryCardName(longest.entry), exact: true });
     await card.waitFor();
     await page.waitForTimeout(1500); // the sheet's entrance ends
-    await page.evaluate(watchForArticle, snippet);
+    await page.evaluate(watchForArticle, { snippet, placementSource: placement.toString() });
     await card.click();
-    await page.waitForFunction(() => window.__open.frameAt !== undefined);
+    await page.waitForFunction(() => window.__open.visibleAt !== undefined);
     const open = await page.evaluate(() => window.__open);
-    opens.push({ text: open.textAt - open.pressAt - OPEN_DELAY_MS, frame: open.frameAt - open.pressAt - OPEN_DELAY_MS });
+    opens.push({
+      text: open.textAt - open.pressAt - OPEN_DELAY_MS,
+      frame: open.frameAt - open.pressAt - OPEN_DELAY_MS,
+      visible: open.visibleAt - open.pressAt,
+    });
     await context.close();
   }
   return {
@@ -234,6 +281,8 @@ export async function measureLongestOpen(session, baseUrl, data, runs) {
     textP50: percentile(opens.map((o) => o.text), 50),
     textP95: percentile(opens.map((o) => o.text), 95),
     frameP50: percentile(opens.map((o) => o.frame), 50),
+    visibleP50: percentile(opens.map((o) => o.visible), 50),
+    visibleP95: percentile(opens.map((o) => o.visible), 95),
   };
 }
 

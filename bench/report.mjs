@@ -104,8 +104,7 @@ function analysis(figures) {
     const slowest = hermes.needles.reduce((a, b) => (b.keystrokeMs > a.keystrokeMs ? b : a));
     out.push(
       `- **The search itself is not the problem.** Its slowest needle, "${slowest.needle}", costs ${ms(slowest.keystrokeMs)} ms a keystroke on Hermes 0.12 and ` +
-        `${ms(Math.max(...v8.needles.map((n) => n.keystrokeMs)))} ms at most on V8 on this server core; a phone core five times slower would take about ` +
-        `${ms(5 * slowest.keystrokeMs)} ms, well inside a frame. A single letter is the slowest because the first 50 entries it finds are read hit by hit ` +
+        `${ms(Math.max(...v8.needles.map((n) => n.keystrokeMs)))} ms at most on V8 on this server core, both measured here; no phone was measured. A single letter is the slowest because the first 50 entries it finds are read hit by hit ` +
         'to count their hits; past those, the pass jumps from one matching entry to the next.',
       `- **Against the floor.** The largest ratio is ${ratio(worst.ratioToFloor)} on Hermes 0.12, for "${worst.needle}": a needle with few hits costs the floor ` +
         'one scan and the search the same scan plus a fixed cost (folding the needle, the number query, building the results), which shows most against ' +
@@ -150,14 +149,14 @@ function analysis(figures) {
   if (figures.sizes) {
     out.push(
       `- **Sizes.** The data set is about ${pct(figures.sizes.dataJs.bytes, figures.sizes.web.bytes)} of the web bundle and ` +
-        `${pct(figures.sizes.dataHbc.bytes, figures.sizes.android.bytes)} of the phone's bytecode; the rest is React Native, navigation and the UI kit. ` +
+        `${pct(figures.sizes.dataHbc.bytes, figures.sizes.android.bytes)} of the phone's bytecode; the rest is React Native (react-native-web on the web), navigation and the app's own code. ` +
         'Hermes stores a string with any character beyond ASCII in two bytes a character, which is why the data takes more room in the bytecode than as UTF-8.',
     );
   }
   if (figures.browser) {
     out.push(
-      '- **Start-up.** The time is to the splash text entering the page; by design that text then rises into view over the entrance animation ' +
-        '(2500 ms, then 2000 ms), so it is in place about 4.5 s after start whatever the load time.',
+      '- **Start-up.** The start figure is to the splash text and its button standing in place; the text enters the page much earlier and then ' +
+        'rises into view over the entrance animation (2500 ms, then 2000 ms), so most of the figure is that animation, not loading.',
     );
   }
   out.push('');
@@ -202,12 +201,16 @@ export function renderReport(figures) {
 
   if (figures.browser) {
     const { startup, keystrokes, longestOpen, heap } = figures.browser;
-    const coldShown = startup.cold.map((s) => s.frameAt);
-    const warmShown = startup.warm.map((s) => s.frameAt);
+    const coldShown = startup.cold.map((s) => s.inPlaceAt);
+    const warmShown = startup.warm.map((s) => s.inPlaceAt);
+    const coldInDocument = startup.cold.map((s) => s.inDocumentAt);
     const { percentile } = { percentile: (values, p) => [...values].sort((a, b) => a - b)[Math.round((p / 100) * (values.length - 1))] };
     const browserRows = [
-      [`page start to ${startup.target}, new context`, `p50 ${ms(percentile(coldShown, 50))} ms, p95 ${ms(percentile(coldShown, 95))} ms (${startup.runs} runs)`],
-      [`page start to ${startup.target}, reload`, `p50 ${ms(percentile(warmShown, 50))} ms, p95 ${ms(percentile(warmShown, 95))} ms (${startup.runs} runs)`],
+      [
+        `page start to ${startup.target} in place (unmoved, fully opaque), new context`,
+        `p50 ${ms(percentile(coldShown, 50))} ms, p95 ${ms(percentile(coldShown, 95))} ms; the text enters the page at p50 ${ms(percentile(coldInDocument, 50))} ms (${startup.runs} runs)`,
+      ],
+      [`page start to ${startup.target} in place, reload`, `p50 ${ms(percentile(warmShown, 50))} ms, p95 ${ms(percentile(warmShown, 95))} ms (${startup.runs} runs)`],
       ...keystrokes.map((k) => [
         `input event to the new list, ${k.passes} × 50 keystrokes, ${k.cpuSlowdown}× CPU`,
         `p50 ${ms(k.contentP50)} ms (pass medians ${ms(k.passMedianRange[0])}–${ms(k.passMedianRange[1])}), p95 ${ms(k.contentP95)} ms, max ${ms(k.contentMax)} ms; ` +
@@ -215,8 +218,12 @@ export function renderReport(figures) {
           `${k.wrongLists} lists wrong at that moment, ${k.settledMismatches} changed later`,
       ]),
       [
-        `entry press to the article text, less 300 ms: ${longestOpen.entry}`,
-        `p50 ${ms(longestOpen.textP50)} ms, p95 ${ms(longestOpen.textP95)} ms; to the next frame p50 ${ms(longestOpen.frameP50)} ms (${longestOpen.runs} runs)`,
+        `entry press to the article text visible (opacity 0.5 or more): ${longestOpen.entry}`,
+        `p50 ${ms(longestOpen.visibleP50)} ms, p95 ${ms(longestOpen.visibleP95)} ms (${longestOpen.runs} runs), the stated 300 ms and 500 ms waits and half the fade included`,
+      ],
+      [
+        'the same, to the text entering the page (still at opacity 0), less the stated 300 ms',
+        `p50 ${ms(longestOpen.textP50)} ms, p95 ${ms(longestOpen.textP95)} ms; to the next frame p50 ${ms(longestOpen.frameP50)} ms`,
       ],
       [
         `JS heap after opening and leaving ${heap.cycles} articles by Back`,
@@ -231,7 +238,7 @@ export function renderReport(figures) {
       'Driven by playwright-core against the web export served on 127.0.0.1, at a 412 × 860 viewport. Times are taken inside the page on its own clock: ' +
         'a text counts as shown when it enters the document, and "the next frame" is the animation frame after that. A keystroke is timed from its ' +
         "input event's time stamp to the end of the task that handled it (the list's render included), when the cards in the page are read and " +
-        'checked against the filter. The 4× row slows the CPU through the DevTools protocol, as a rough stand-in for a cheap phone.',
+        'checked against the filter. The 4× rows slow the CPU through the DevTools protocol; they are figures of a slowed desktop core, not of any phone.',
       '',
       markdownTable(['measure', 'figure'], browserRows),
       '',
@@ -243,7 +250,15 @@ export function renderReport(figures) {
     const sizeRows = [
       ['web JS bundle', `${kib(s.web.bytes)} (${kib(s.web.gzipped)} gzipped)`, `${kib(s.dataJs.bytes)} (${kib(s.dataJs.gzipped)} gzipped)`, `${pct(s.dataJs.bytes, s.web.bytes)} (${pct(s.dataJs.gzipped, s.web.gzipped)} gzipped)`],
       ['Android Hermes bytecode', `${kib(s.android.bytes)} (${kib(s.android.gzipped)} gzipped)`, `${kib(s.dataHbc.bytes)}`, pct(s.dataHbc.bytes, s.android.bytes)],
+      ['Android assets beside the bytecode (fonts, pictures)', `${kib(s.androidAssets.bytes)} (${(s.androidAssets.bytes / 1048576).toFixed(2)} MiB)`, '', ''],
     ];
+    const debug = s.androidDebug;
+    const debugLine =
+      debug === null
+        ? 'Whether the bytecode carries debug information was not measured in this run.'
+        : `The bytecode carries debug information (line tables): compiled from the same JavaScript with \`-g0\` it is ${kib(debug.stripped)}, ` +
+          `${kib(debug.debugBytes)} less${debug.matchesExport ? '' : " (the recompiled file differs in size from the export's, so read this as an estimate)"}. ` +
+          'Release builds keep it so that crash reports name lines.';
     const header = ['bundle', 'size', 'data set alone', "data's share"];
     text.push('', 'Sizes', rows(header, sizeRows));
     md.push('## Sizes', '');
@@ -253,6 +268,8 @@ export function renderReport(figures) {
         `over the whole bundle. The texts themselves are ${kib(s.textBytes)} of UTF-8.`,
       '',
       markdownTable(header, sizeRows),
+      '',
+      debugLine,
       '',
     );
   }

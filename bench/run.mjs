@@ -9,7 +9,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
 
-import { findChromium, HOW_TO_GET_CHROMIUM } from '../e2e/browser.mjs';
+import { HOW_TO_GET_CHROMIUM, resolveChromium } from '../e2e/browser.mjs';
 import { serveStatic } from '../e2e/server.mjs';
 import { measureHeapAfterArticles, measureKeystrokes, measureLongestOpen, measureStartup, openBrowser } from './browser.mjs';
 import { buildDataOnly, buildFilterModule, buildSearchBundles } from './bundle.mjs';
@@ -56,7 +56,7 @@ if (wants('search')) {
 const { data, filterParts } = await buildFilterModule(OUT);
 
 if (wants('browser')) {
-  const chromium = findChromium();
+  const chromium = await resolveChromium();
   if (chromium === null) throw new Error(HOW_TO_GET_CHROMIUM);
   const webDir = join(OUT, 'web');
   exportApp('web', webDir);
@@ -71,7 +71,7 @@ if (wants('browser')) {
     const longestOpen = await measureLongestOpen(session, server.url, data, 10);
     console.log('bench: heap over 50 articles');
     const heap = await measureHeapAfterArticles(session, server.url, data, 50);
-    figures.browser = { chromium: session.browser.version(), startup, keystrokes, longestOpen, heap };
+    figures.browser = { chromium: `${session.browser.version()} (${chromium.source})`, startup, keystrokes, longestOpen, heap };
   } finally {
     await session.close();
     await server.close();
@@ -82,8 +82,12 @@ if (wants('sizes')) {
   const webDir = join(OUT, 'web');
   const androidDir = join(OUT, 'android');
   if (!wants('browser')) exportApp('web', webDir);
+  const androidJsDir = join(OUT, 'android-js');
   exportApp('android', androidDir);
-  figures.sizes = measureSizes({ webDir, androidDir, dataOnlyJs: await buildDataOnly(OUT), data });
+  if (shouldBuild) {
+    run('npx', ['expo', 'export', '--platform', 'android', '--no-bytecode', '--output-dir', androidJsDir], 'expo export --platform android --no-bytecode');
+  }
+  figures.sizes = measureSizes({ webDir, androidDir, androidJsDir, dataOnlyJs: await buildDataOnly(OUT), data });
 }
 
 writeFileSync(join(OUT, 'figures.json'), JSON.stringify(figures, null, 2));

@@ -1,4 +1,5 @@
-// Sizes of the two bundles and of the data set in each, compiled alone the same way.
+// Sizes of the two bundles, the phone's assets, and of the data set in each, compiled alone the
+// same way.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -29,13 +30,33 @@ function appHermesc() {
   return join(root, 'hermesc', 'linux64-bin', 'hermesc');
 }
 
-export function measureSizes({ webDir, androidDir, dataOnlyJs, data }) {
+function compile(hermesc, input, output, extra = []) {
+  const compiled = spawnSync(hermesc, ['-emit-binary', '-O', ...extra, '-out', output, input], { encoding: 'utf8' });
+  if (compiled.status !== 0) throw new Error(`hermesc failed: ${compiled.stderr}`);
+  return statSync(output).size;
+}
+
+/**
+ * Whether the phone's bytecode carries debug information (line tables): the export's plain
+ * JavaScript compiled as the export compiles it, and again with -g0.
+ */
+function debugInfo(androidJsDir, hbcBytes) {
+  const [js] = filesUnder(join(androidJsDir, '_expo/static/js/android'), '.js');
+  if (js === undefined) return null;
+  const hermesc = appHermesc();
+  const asExported = compile(hermesc, js, `${js}.hbc`);
+  const stripped = compile(hermesc, js, `${js}.g0.hbc`, ['-g0']);
+  return { asExported, stripped, matchesExport: asExported === hbcBytes, debugBytes: asExported - stripped };
+}
+
+export function measureSizes({ webDir, androidDir, androidJsDir, dataOnlyJs, data }) {
   const web = sizeOf(filesUnder(join(webDir, '_expo/static/js/web'), '.js'));
   const android = sizeOf(filesUnder(join(androidDir, '_expo/static/js/android'), '.hbc'));
+  const androidAssets = sizeOf(filesUnder(join(androidDir, 'assets'), ''));
+  const androidDebug = debugInfo(androidJsDir, android.bytes);
   const dataJs = sizeOf([dataOnlyJs]);
   const dataHbcPath = dataOnlyJs.replace(/\.js$/, '.hbc');
-  const compiled = spawnSync(appHermesc(), ['-emit-binary', '-O', '-out', dataHbcPath, dataOnlyJs], { encoding: 'utf8' });
-  if (compiled.status !== 0) throw new Error(`hermesc failed: ${compiled.stderr}`);
+  compile(appHermesc(), dataOnlyJs, dataHbcPath);
   const dataHbc = sizeOf([dataHbcPath]);
   let textBytes = 0;
   for (const part of data.constitution.parts) {
@@ -44,5 +65,5 @@ export function measureSizes({ webDir, androidDir, dataOnlyJs, data }) {
       textBytes += Buffer.byteLength(entry.name) + Buffer.byteLength(entry.content);
     }
   }
-  return { web, android, dataJs, dataHbc, textBytes };
+  return { web, android, androidAssets, androidDebug, dataJs, dataHbc, textBytes };
 }

@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme';
+import { Icon } from './Icon';
 
 type Props = {
   onPress: () => void;
@@ -20,7 +20,7 @@ export function BackButton({ onPress, color = colors.onAccent, size = 28, style 
       hitSlop={8}
       style={[styles.button, style]}
     >
-      <Ionicons name="chevron-back" size={size} color={color} />
+      <Icon name="arrow-back-ios-new" size={size} color={color} />
     </Pressable>
   );
 }

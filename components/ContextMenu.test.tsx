@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AccessibilityInfo, Share } from 'react-native';
 
 import { FIRST_LAUNCH_KEY } from '../app/firstLaunch';
 import { links } from '../config/settings';
@@ -31,6 +31,31 @@ describe('ContextMenu', () => {
     await fireEvent.press(screen.getByLabelText('Close menu', { includeHiddenElements: true }));
     await waitFor(() => expect(menuRows()).toEqual([]));
     await openMenu();
+  });
+
+  it('holds its rows in one menu, moves focus into it and closes on the system back', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
+    await renderAppAtHome();
+    await openMenu();
+    const menu = screen.getByTestId('menu-rows');
+    expect(menu.props.accessibilityRole).toBe('menu');
+    expect(within(menu).getAllByRole('menuitem').map((row) => row.props.accessibilityLabel)).toEqual(ROWS);
+    await fireEvent(screen.getByTestId('overflow-menu'), 'show');
+    expect(announce).toHaveBeenCalledWith(expect.anything(), 'focus');
+    await fireEvent(screen.getByTestId('overflow-menu'), 'requestClose');
+    await waitFor(() => expect(menuRows()).toEqual([]));
+  });
+
+  it('stays open when a double press lands its second press where the button is', async () => {
+    await renderAppAtHome();
+    const button = screen.getByRole('button', { name: 'More options' });
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    await waitFor(() => expect(menuRows()).toEqual(ROWS));
+    const guard = screen.getByTestId('menu-anchor-guard', { includeHiddenElements: true });
+    expect(guard.props.onStartShouldSetResponder()).toBe(true);
+    await fireEvent.press(guard);
+    expect(menuRows()).toEqual(ROWS);
   });
 
   it.each([

@@ -1,112 +1,176 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
-import { useState } from 'react';
-import { Pressable, Share, StyleSheet, View } from 'react-native';
-import { Menu } from 'react-native-paper';
+import { type Ref, useRef, useState } from 'react';
+import {
+  AccessibilityInfo,
+  type LayoutChangeEvent,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
-import type { AppNavigation } from '../app/routes';
-import { links } from '../config/settings';
-import { colors } from '../theme';
+import type { AppNavigation, RootStackParamList, RouteName } from '../app/routes';
+import { shareApp } from '../contact/share';
+import { colors, fonts, shadows } from '../theme';
+import { type Glyph, Icon } from './Icon';
 
-type Glyph = ComponentProps<typeof MaterialIcons>['name'];
-type PageRoute = 'SupportPage' | 'ContactPage' | 'FeedbackPage' | 'DisclaimerPage';
-type PageItem = { title: string; glyph: Glyph; route: PageRoute };
+type PageRoute = { [R in RouteName]: RootStackParamList[R] extends undefined ? R : never }[RouteName];
 
-const PAGES_ABOVE: PageItem[] = [
-  { title: 'Support This Project', glyph: 'favorite-outline', route: 'SupportPage' },
-  { title: 'Contact Developer', glyph: 'person-outline', route: 'ContactPage' },
+// A page item opens its page and closes the menu; "share" leaves the menu open.
+type MenuItem = { title: string; glyph: Glyph; opens: PageRoute | 'share' };
+type MenuRow = MenuItem | 'rule';
+
+const MENU: MenuRow[] = [
+  { title: 'Support This Project', glyph: 'favorite-outline', opens: 'SupportPage' },
+  { title: 'Contact Developer', glyph: 'person-outline', opens: 'ContactPage' },
+  { title: 'Share This App', glyph: 'share', opens: 'share' },
+  'rule',
+  { title: 'Feedback', glyph: 'feedback', opens: 'FeedbackPage' },
+  { title: 'Disclaimer', glyph: 'description', opens: 'DisclaimerPage' },
 ];
 
-const PAGES_BELOW: PageItem[] = [
-  { title: 'Feedback', glyph: 'feedback', route: 'FeedbackPage' },
-  { title: 'Disclaimer', glyph: 'description', route: 'DisclaimerPage' },
-];
+const FIRST_ITEM = MENU.find((row) => row !== 'rule');
 
-export const SHARE_MESSAGE = `Check out this amazing Constitution App! Here's the link: ${links.storeListing}`;
+// Where the menu sits against its anchor, and how close it may come to the window's edges.
+const MENU_OFFSET = { down: 30, left: 60 };
+const EDGE = 8;
 
-export async function shareApp(): Promise<void> {
-  try {
-    await Share.share({ message: SHARE_MESSAGE });
-  } catch (error) {
-    console.error('Error sharing:', error);
-  }
-}
-
-function glyphIcon(name: Glyph) {
-  return function MenuGlyph() {
-    return <MaterialIcons name={name} size={25} color={colors.accent} />;
-  };
-}
+type Rect = { x: number; y: number; width: number; height: number };
 
 type Props = { navigation: AppNavigation };
 
 // The three-dot button of the home header and the menu of pages it opens.
 export function ContextMenu({ navigation }: Props) {
   const [isVisible, setVisible] = useState(false);
+  const [anchor, setAnchor] = useState<Rect | null>(null);
+  const [menuWidth, setMenuWidth] = useState(0);
+  const anchorRef = useRef<View>(null);
+  const firstItemRef = useRef<View>(null);
+  const window = useWindowDimensions();
+
+  // Known before the first press, so the menu's first frame already has the guard in place.
+  function measureAnchor() {
+    anchorRef.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+  }
 
   function openMenu() {
     setVisible(true);
+    measureAnchor();
   }
 
   function closeMenu() {
     setVisible(false);
   }
 
-  function openPage(route: PageRoute) {
-    navigation.navigate(route);
+  function runItem(item: MenuItem) {
+    if (item.opens === 'share') {
+      void shareApp();
+      return;
+    }
+    navigation.navigate(item.opens);
     closeMenu();
   }
 
-  const renderPageItem = ({ title, glyph, route }: PageItem) => (
-    <Menu.Item
-      key={route}
-      title={title}
-      accessibilityLabel={title}
-      leadingIcon={glyphIcon(glyph)}
-      onPress={() => openPage(route)}
-      titleStyle={styles.itemTitle}
-    />
-  );
+  function noteMenuWidth(event: LayoutChangeEvent) {
+    setMenuWidth(event.nativeEvent.layout.width);
+  }
+
+  function moveFocusIntoMenu() {
+    focusFirstItem(firstItemRef.current);
+  }
+
+  const position =
+    anchor === null
+      ? styles.fallbackPosition
+      : {
+          top: anchor.y + MENU_OFFSET.down,
+          left: Math.max(EDGE, Math.min(anchor.x - MENU_OFFSET.left, window.width - menuWidth - EDGE)),
+        };
+
+  const rows = MENU.map((row, index) => {
+    if (row === 'rule') return <View key={`rule-${index}`} style={styles.rule} />;
+    const ref = row === FIRST_ITEM ? firstItemRef : undefined;
+    return <MenuItemRow key={row.title} item={row} itemRef={ref} onPress={runItem} />;
+  });
 
   return (
-    <Menu
-      // A Menu opened before its mount-time hide animation ends never shows; a fresh one per
-      // opening avoids that.
-      key={isVisible ? 'open' : 'closed'}
-      visible={isVisible}
-      onDismiss={closeMenu}
-      style={styles.offset}
-      contentStyle={styles.menu}
-      anchor={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="More options"
-          onPress={openMenu}
-          hitSlop={4}
-          style={styles.anchor}
-        >
-          <MaterialIcons name="more-vert" size={30} color={colors.onAccent} />
-        </Pressable>
-      }
-    >
-      {PAGES_ABOVE.map(renderPageItem)}
-      <Menu.Item
-        title="Share This App"
-        accessibilityLabel="Share This App"
-        leadingIcon={glyphIcon('share')}
-        onPress={() => void shareApp()}
-        titleStyle={styles.itemTitle}
-      />
-      <View style={styles.rule} />
-      {PAGES_BELOW.map(renderPageItem)}
-    </Menu>
+    <>
+      <Pressable
+        ref={anchorRef}
+        accessibilityRole="button"
+        accessibilityLabel="More options"
+        accessibilityState={{ expanded: isVisible }}
+        onPress={openMenu}
+        onLayout={measureAnchor}
+        hitSlop={4}
+        style={styles.anchor}
+      >
+        <Icon name="more-vert" size={30} color={colors.onAccent} />
+      </Pressable>
+      <Modal testID="overflow-menu" transparent animationType="none" visible={isVisible} onRequestClose={closeMenu} onShow={moveFocusIntoMenu}>
+        {/* First, so the modal's focus trap lands on its first item; zIndex keeps it on top. */}
+        <View testID="menu-rows" accessibilityRole="menu" onLayout={noteMenuWidth} style={[styles.menu, position]}>
+          {rows}
+        </View>
+        <Pressable accessibilityLabel="Close menu" focusable={false} onPress={closeMenu} style={StyleSheet.absoluteFill} />
+        {/* The second press of a double press lands where the button is: it must not close the
+            menu that the first press opened. */}
+        <View
+          testID="menu-anchor-guard"
+          accessible={false}
+          importantForAccessibility="no-hide-descendants"
+          onStartShouldSetResponder={() => true}
+          style={[styles.guard, anchor === null ? styles.fallbackGuard : { left: anchor.x, top: anchor.y, width: anchor.width, height: anchor.height }]}
+        />
+      </Modal>
+    </>
   );
+}
+
+type RowProps = { item: MenuItem; itemRef?: Ref<View>; onPress: (item: MenuItem) => void };
+
+function MenuItemRow({ item, itemRef, onPress }: RowProps) {
+  return (
+    <Pressable
+      ref={itemRef}
+      accessibilityRole="menuitem"
+      accessibilityLabel={item.title}
+      onPress={() => onPress(item)}
+      style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
+    >
+      <Icon name={item.glyph} size={25} color={colors.accent} />
+      <Text style={styles.itemTitle}>{item.title}</Text>
+    </Pressable>
+  );
+}
+
+function focusFirstItem(item: View | null) {
+  if (item === null) return;
+  if (Platform.OS === 'web') {
+    item.focus();
+    return;
+  }
+  AccessibilityInfo.sendAccessibilityEvent(item, 'focus');
 }
 
 const styles = StyleSheet.create({
   anchor: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  offset: { marginTop: 30, marginLeft: -60 },
-  menu: { backgroundColor: colors.card },
-  itemTitle: { color: colors.text },
-  rule: { alignSelf: 'center', width: '90%', height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
+  guard: { position: 'absolute' },
+  fallbackPosition: { top: MENU_OFFSET.down, right: EDGE },
+  fallbackGuard: { top: 0, right: 0, width: 48, height: 48 },
+  menu: {
+    position: 'absolute',
+    zIndex: 1,
+    minWidth: 200,
+    paddingVertical: 8,
+    borderRadius: 4,
+    backgroundColor: colors.card,
+    ...shadows.raised,
+  },
+  item: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16, gap: 16 },
+  itemPressed: { backgroundColor: colors.screen },
+  itemTitle: { fontFamily: fonts.regular, fontSize: 16, color: colors.text },
+  rule: { alignSelf: 'center', width: '90%', height: StyleSheet.hairlineWidth, marginVertical: 4, backgroundColor: colors.divider },
 });

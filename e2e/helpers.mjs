@@ -3,7 +3,7 @@ import { after, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
-import { LAUNCH_ARGS } from './browser.mjs';
+import { launchOptionsFromEnv } from './browser.mjs';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
 export const ARTIFACTS = 'test-results';
@@ -12,11 +12,7 @@ export const ARTIFACTS = 'test-results';
 export function openBrowser() {
   const holder = { browser: null };
   before(async () => {
-    holder.browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH,
-      headless: true,
-      args: LAUNCH_ARGS,
-    });
+    holder.browser = await chromium.launch(launchOptionsFromEnv());
   });
   after(async () => {
     await holder.browser?.close();
@@ -24,6 +20,8 @@ export function openBrowser() {
   return {
     async newPage(options = {}) {
       const context = await holder.browser.newContext({ viewport: { width: 412, height: 860 }, ...options });
+      // The headless shell honours a grant only when it names the origin.
+      if (options.permissions) await context.grantPermissions(options.permissions, { origin: BASE_URL });
       const page = await context.newPage();
       page.setDefaultTimeout(15000);
       return page;
@@ -58,4 +56,32 @@ export async function reachHome(page, { load = true } = {}) {
 export async function saveScreenshot(page, name) {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+}
+
+/**
+ * Records every text the page copies, by the Clipboard API or the older copy command. Reading
+ * the clipboard back is refused by some headless builds however it is permitted.
+ */
+export async function recordCopies(page) {
+  await page.addInitScript(() => {
+    window.__copied = [];
+    const clipboard = navigator.clipboard;
+    if (clipboard?.writeText) {
+      const write = clipboard.writeText.bind(clipboard);
+      clipboard.writeText = async (text) => {
+        await write(text);
+        window.__copied.push(String(text));
+      };
+    }
+    document.addEventListener(
+      'copy',
+      () => {
+        const field = document.activeElement;
+        const isField = field !== null && typeof field.selectionStart === 'number';
+        window.__copied.push(isField ? field.value.slice(field.selectionStart, field.selectionEnd) : String(document.getSelection()));
+      },
+      true,
+    );
+  });
+  return async () => page.evaluate(() => window.__copied.at(-1));
 }

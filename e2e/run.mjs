@@ -3,14 +3,15 @@ import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { findChromium, HOW_TO_GET_CHROMIUM } from './browser.mjs';
+import { chromiumEnv, HOW_TO_GET_CHROMIUM, resolveChromium } from './browser.mjs';
 import { serveStatic } from './server.mjs';
 
-const chromium = findChromium();
+const chromium = await resolveChromium();
 if (chromium === null) {
   console.error(HOW_TO_GET_CHROMIUM);
   process.exit(1);
 }
+console.log(`e2e: Chromium from ${chromium.source}`);
 
 if (!process.argv.includes('--no-build')) {
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { stdio: 'inherit' });
@@ -25,7 +26,7 @@ const flows = readdirSync('e2e/flows')
 const status = await new Promise((done) => {
   const child = spawn(process.execPath, ['--test', '--test-concurrency=4', ...flows], {
     stdio: 'inherit',
-    env: { ...process.env, E2E_BASE_URL: server.url, CHROMIUM_PATH: chromium },
+    env: { ...process.env, E2E_BASE_URL: server.url, ...chromiumEnv(chromium) },
   });
   child.on('exit', (code) => done(code ?? 1));
 });

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../app/routes';
 import { useAnimatedValue, useNativeDriver } from '../components/animation';
 import { BackButton } from '../components/BackButton';
+import { Icon } from '../components/Icon';
 import { PickerComp } from '../components/PickerComp';
 import { ScreenStatusBar } from '../components/ScreenStatusBar';
 import { articlesOf, type Entry, entryKey, findEntry, isSectionPart } from '../data';
@@ -123,7 +123,7 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
             onPress={toggleReading}
             style={styles.fabPress}
           >
-            <MaterialIcons name={isReading ? 'stop-circle' : 'play-circle'} size={58} color={colors.onAccent} />
+            <Icon name={isReading ? 'stop-circle' : 'play-circle'} size={58} color={colors.onAccent} />
           </Pressable>
         </Animated.View>
       )}

@@ -1,8 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
+import { type Glyph, Icon } from '../components/Icon';
 import { PageFrame } from '../components/PageFrame';
 import { developer } from '../config/settings';
 import { openWithoutWaiting } from '../contact/openUrl';
@@ -31,12 +30,12 @@ export function ContactPage({ navigation }: ScreenProps<'ContactPage'>) {
   );
 }
 
-type CardProps = { glyph: ComponentProps<typeof MaterialIcons>['name']; text: string; url: string };
+type CardProps = { glyph: Glyph; text: string; url: string };
 
 function ContactCard({ glyph, text, url }: CardProps) {
   return (
     <Pressable accessibilityRole="link" onPress={() => openWithoutWaiting(url)} style={styles.card}>
-      <MaterialIcons name={glyph} size={24} color={colors.accent} />
+      <Icon name={glyph} size={24} color={colors.accent} />
       <Text style={styles.cardText}>{text}</Text>
     </Pressable>
   );

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
 import { useAnimatedValue, useNativeDriver } from '../components/animation';
+import { Icon } from '../components/Icon';
 import { ScreenStatusBar } from '../components/ScreenStatusBar';
 import { colors, fonts, timing } from '../theme';
 
@@ -62,7 +62,7 @@ export function Splash({ navigation }: ScreenProps<'splash'>) {
           style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
         >
           <Text style={styles.buttonLabel}>Get Started</Text>
-          <MaterialIcons name="arrow-forward" size={24} color={colors.onAccent} />
+          <Icon name="arrow-forward" size={24} color={colors.onAccent} />
         </Pressable>
       </Animated.View>
     </View>

@@ -1,9 +1,8 @@
-import { FontAwesome } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../app/routes';
+import { type Glyph, Icon } from '../components/Icon';
 import { PageFrame } from '../components/PageFrame';
 import { developer, payment } from '../config/settings';
 import { openWithoutWaiting } from '../contact/openUrl';
@@ -73,18 +72,18 @@ export function SupportPage({ navigation }: ScreenProps<'SupportPage'>) {
           Get in Touch
         </Text>
         <ContactRow glyph="phone" text={`Call: ${developer.phoneDisplaySupport}`} url={dialUrl(developer.phoneDisplaySupport)} />
-        <ContactRow glyph="envelope" text={`Email: ${developer.email}`} url={mailUrl(developer.email)} />
+        <ContactRow glyph="email" text={`Email: ${developer.email}`} url={mailUrl(developer.email)} />
       </ScrollView>
     </PageFrame>
   );
 }
 
-type RowProps = { glyph: ComponentProps<typeof FontAwesome>['name']; text: string; url: string };
+type RowProps = { glyph: Glyph; text: string; url: string };
 
 function ContactRow({ glyph, text, url }: RowProps) {
   return (
     <Pressable accessibilityRole="link" onPress={() => openWithoutWaiting(url)} style={styles.row}>
-      <FontAwesome name={glyph} size={20} color={colors.accent} />
+      <Icon name={glyph} size={20} color={colors.accent} />
       <Text style={styles.rowText}>{text}</Text>
     </Pressable>
   );

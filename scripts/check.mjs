@@ -7,6 +7,7 @@ const steps = [
   ['unit and component tests', 'npx', ['jest', '--ci']],
   ['browser flows', 'node', ['e2e/run.mjs']],
   ['phone bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']],
+  ['phone manifest', 'node', ['scripts/check-manifest.mjs']],
 ];
 
 const only = process.argv.slice(2);

@@ -3,7 +3,7 @@ export const fonts = {
   regular: 'Poppins_Regular',
 } as const;
 
-// The two faces the screens use; the other faces ship for future use.
+// The two faces the screens use, and the only ones that ship.
 export const fontFaces = {
   [fonts.bold]: require('../assets/fonts/poppins/Poppins-Bold.ttf'),
   [fonts.regular]: require('../assets/fonts/poppins/Poppins-Regular.ttf'),

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openBrowser, reachHome, saveScreenshot } from '../helpers.mjs';
+import { openBrowser, reachHome, recordCopies, saveScreenshot } from '../helpers.mjs';
 import { feedbackEmail, links } from '../settings.mjs';
 
 const browser = openBrowser();
@@ -52,12 +52,13 @@ test('each menu page opens above home and its back returns', async () => {
 test('copying a link puts its full address on the clipboard', async () => {
   const page = await browser.newPage({ permissions: ['clipboard-read', 'clipboard-write'] });
   const dialogs = recordDialogs(page);
+  const lastCopied = await recordCopies(page);
   await reachHome(page);
   await openFromMenu(page, 'Disclaimer');
   await page.getByRole('button', { name: links.constitutionPdfShort, exact: true }).click();
   await until(() => dialogs.length > 0);
   assert.deepEqual(dialogs, ['Copied!\n\nLink copied to clipboard']);
-  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), links.constitutionPdf);
+  assert.equal(await lastCopied(), links.constitutionPdf);
 });
 
 test('sharing hands over the message and leaves the menu open', async () => {
@@ -80,21 +81,65 @@ test('sharing hands over the message and leaves the menu open', async () => {
   await saveScreenshot(page, 'menu-open');
 });
 
-test('a browser without a share sheet logs the failure', async () => {
-  const page = await browser.newPage();
+test('a browser without a share sheet copies the link, says so and leaves the menu open', async () => {
+  const page = await browser.newPage({ permissions: ['clipboard-read', 'clipboard-write'] });
   await page.addInitScript(() => {
     delete Navigator.prototype.share;
+  });
+  const dialogs = recordDialogs(page);
+  const lastCopied = await recordCopies(page);
+  await reachHome(page);
+  await page.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: 'Share This App' }).click();
+  await until(() => dialogs.length > 0);
+  assert.match(dialogs[0], /^Link copied\n\n/);
+  assert.equal(await lastCopied(), links.storeListing);
+  assert.equal(await page.getByRole('menuitem').count(), 5);
+});
+
+test('a refused share is logged and leaves the menu open', async () => {
+  const page = await browser.newPage();
+  await page.addInitScript(() => {
+    navigator.share = async () => {
+      throw new DOMException('Share canceled', 'AbortError');
+    };
   });
   const errors = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
+  const dialogs = recordDialogs(page);
   await reachHome(page);
   await page.getByRole('button', { name: 'More options' }).click();
   await page.getByRole('menuitem', { name: 'Share This App' }).click();
-  await page.waitForTimeout(300);
-  assert.ok(errors.some((text) => text.startsWith('Error sharing:')), errors.join('\n'));
+  await until(() => errors.some((text) => text.startsWith('Error sharing:')));
+  assert.deepEqual(dialogs, []);
   assert.equal(await page.getByRole('menuitem').count(), 5);
+});
+
+test('the menu takes focus on opening and closes on Escape', async () => {
+  const page = await browser.newPage();
+  await reachHome(page);
+  await page.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menu').getByRole('menuitem').first().waitFor();
+  assert.equal(await page.getByRole('menu').getByRole('menuitem').count(), 5);
+  await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'menuitem');
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'Support This Project');
+  await page.keyboard.press('Escape');
+  await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+});
+
+test('a double press opens the menu and leaves it open, however fast', async () => {
+  const page = await browser.newPage();
+  await reachHome(page);
+  const button = page.getByRole('button', { name: 'More options' });
+  for (const delay of [0, 60, 250]) {
+    await button.dblclick({ delay });
+    await page.waitForTimeout(400);
+    assert.equal(await page.getByRole('menuitem').count(), 5, `open after a double press ${delay} ms apart`);
+    await page.mouse.click(20, 600);
+    await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+  }
 });
 
 test('the feedback form refuses an empty form and opens the prepared mail', async () => {
