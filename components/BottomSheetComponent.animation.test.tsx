@@ -7,7 +7,7 @@ jest.mock('../data/constitution', () => ({ parts: jest.requireActual('../test/fi
 // The JavaScript driver moves the rendered styles under fake timers; the native one does not.
 jest.mock('./animation', () => ({ ...jest.requireActual('./animation'), useNativeDriver: false }));
 
-const props = { close_modal: jest.fn(), constitution_part_number: 3, navigation: {} as AppNavigation, is_home_shown: true, on_entry_opening: jest.fn() };
+const props = { close_modal: jest.fn(), constitution_part_number: 3, navigation: {} as AppNavigation, is_home_shown: true, on_entry_opening: jest.fn(), search_text: '' };
 const sheetOffset = () => screen.getByTestId('sheet').props.style.transform[0].translateY as number;
 const backdropOpacity = () => screen.getByTestId('sheet').parent?.props.style.opacity as number;
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { AppNavigation } from '../app/routes';
 import type { ChosenPart } from '../data';
-import { BottomSheetComponent } from './BottomSheetComponent';
+import { BottomSheetComponent, MATCH_HINT } from './BottomSheetComponent';
 
 jest.mock('../data/constitution', () => ({ parts: jest.requireActual('../test/fixtureParts').fixtureParts }));
 
@@ -10,7 +10,7 @@ function setup() {
   const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), popTo: jest.fn() } as unknown as AppNavigation;
   const close_modal = jest.fn();
   const on_entry_opening = jest.fn();
-  const view = (modal_state: boolean, constitution_part_number: ChosenPart, is_home_shown = true) => (
+  const view = (modal_state: boolean, constitution_part_number: ChosenPart, is_home_shown = true, search_text = '') => (
     <BottomSheetComponent
       modal_state={modal_state}
       close_modal={close_modal}
@@ -18,6 +18,7 @@ function setup() {
       navigation={navigation}
       is_home_shown={is_home_shown}
       on_entry_opening={on_entry_opening}
+      search_text={search_text}
     />
   );
   return { navigation, close_modal, on_entry_opening, view };
@@ -106,6 +107,36 @@ describe('BottomSheetComponent', () => {
     await act(() => jest.advanceTimersByTime(1000));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(on_entry_opening).toHaveBeenLastCalledWith(false);
+  });
+
+  describe('during a search', () => {
+    const marked = () =>
+      screen.getAllByRole('button').filter((card) => card.props.accessibilityHint === MATCH_HINT).map((card) => card.props.accessibilityLabel as string);
+
+    it.each([
+      ['a body hit', 3, 'fourteen', ['Article: 14', 'Article: 11', 'Article: 12', 'Article: 13', 'Article: 15'], ['Article: 14, Life']],
+      ['titles and bodies, stored order kept', 3, 'of t', ['Article: 12', 'Article: 13', 'Article: 11', 'Article: 14', 'Article: 15'], ['Article: 12, Equality', 'Article: 13, Human dignity']],
+      ['an annex item', 21, 'OATH', ['Section: B', 'Section: A', 'Section: C'], ['Section: B, Oaths']],
+      ['a section of the introduction', 0, 'savings', ['Section: 3', 'Section: 1', 'Section: 2'], ['Section: 3, Savings']],
+      ['no hit in the part', 3, 'commission', ['Article: 11', 'Article: 12', 'Article: 13', 'Article: 14', 'Article: 15'], []],
+    ])('marks and lists first the entries it finds: %s', async (_, part, text, titles, labels) => {
+      const { view } = setup();
+      await render(view(true, part, true, text));
+      expect(cardTitles()).toEqual(titles);
+      expect(marked()).toEqual(labels);
+      expect(screen.queryAllByTestId('match-mark')).toHaveLength(labels.length);
+    });
+
+    it('opens a marked entry at its hits and an unmarked one plainly', async () => {
+      const { view, navigation } = setup();
+      await render(view(true, 3, true, 'Fourteen'));
+      await fireEvent.press(screen.getByText('Article: 14'));
+      await act(() => jest.advanceTimersByTime(300));
+      await fireEvent.press(screen.getByText('Article: 11'));
+      await act(() => jest.advanceTimersByTime(300));
+      expect(navigation.navigate).toHaveBeenNthCalledWith(1, 'Article', { part: 3, entry: '14', find: 'Fourteen' });
+      expect(navigation.navigate).toHaveBeenNthCalledWith(2, 'Article', { part: 3, entry: '11' });
+    });
   });
 
   it('opens nothing once the sheet is gone', async () => {

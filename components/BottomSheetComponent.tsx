@@ -1,9 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { AppNavigation } from '../app/routes';
+import type { AppNavigation, ArticleParams } from '../app/routes';
 import { ANNEX_PART, articlesOf, annexArticles, type ChosenPart, type Entry, entryKey, type EntryList, INTRODUCTION_PART, introductionSections } from '../data';
-import { colors, shadows, springs, timing } from '../theme';
+import { matchingEntries } from '../data/search';
+import { shadows, springs, timing } from '../theme';
+import type { ColorScheme } from '../theme/colors';
+import { useThemedStyles } from '../theme/scheme';
 import { useAnimatedValue, useNativeDriver } from './animation';
 
 export type BottomSheetProps = {
@@ -15,7 +18,24 @@ export type BottomSheetProps = {
   is_home_shown: boolean;
   /** Told when an entry's opening starts waiting and when it ends or is dropped. */
   on_entry_opening: (isPending: boolean) => void;
+  /** Home's search text: the entries it finds are marked and listed first, and open at their hits. */
+  search_text: string;
 };
+
+// The article screen also reads the search text whose hits it highlights.
+type ArticleOpening = ArticleParams & { find?: string };
+
+/** A card of the sheet: the entry, and whether the search finds it. */
+export type SheetCard = { readonly entry: Entry; readonly isMatch: boolean };
+
+/** The entries in stored order, those at the `matching` positions first. */
+export function orderCards(entries: EntryList, matching: readonly number[]): SheetCard[] {
+  const marked = new Set(matching);
+  const cards = entries.map((entry, position) => ({ entry, isMatch: marked.has(position) }));
+  return [...cards.filter((card) => card.isMatch), ...cards.filter((card) => !card.isMatch)];
+}
+
+export const MATCH_HINT = 'Matches your search';
 
 const SLIDE_DISTANCE = 300;
 const FIRST_ARTICLE_PART = 1;
@@ -36,15 +56,18 @@ function cardListFor(n: ChosenPart, articleList: EntryList): CardList {
 const easeInOut = Easing.inOut(Easing.ease);
 const noEntries: EntryList = [];
 
-export function BottomSheetComponent({
+// Memoised: home renders again on every keystroke, the sheet only when its own properties change.
+export const BottomSheetComponent = memo(function BottomSheetComponent({
   modal_state,
   close_modal,
   constitution_part_number,
   navigation,
   is_home_shown,
   on_entry_opening,
+  search_text,
 }: BottomSheetProps) {
   const { height } = useWindowDimensions();
+  const styles = useThemedStyles(makeStyles);
   // The last chosen part numbered 1 to 20; choosing the introduction or the annex keeps it.
   const [articlePart, setArticlePart] = useState<number | null>(null);
   if (isArticlePart(constitution_part_number) && constitution_part_number !== articlePart) {
@@ -113,15 +136,21 @@ export function BottomSheetComponent({
   }
 
   // Articles and sections open alike: the route names the entry, and the article screen reads it.
-  function handlePress(entry: Entry, position: number) {
+  function handlePress(entry: Entry, position: number, find: string | undefined) {
     const part = constitution_part_number as number;
-    pressThenOpen(position, () => navigation.navigate('Article', { part, entry: entryKey(entry) }));
+    const params: ArticleOpening = find === undefined ? { part, entry: entryKey(entry) } : { part, entry: entryKey(entry), find };
+    pressThenOpen(position, () => navigation.navigate('Article', params));
   }
 
   const cards = cardListFor(constitution_part_number, articleList);
+  const shownPart = constitution_part_number;
+  const ordered = useMemo(
+    () => orderCards(cards.entries, typeof shownPart === 'number' && modal_state ? matchingEntries(search_text, shownPart) : []),
+    [cards.entries, shownPart, modal_state, search_text],
+  );
 
-  function handleCardPress(entry: Entry, position: number) {
-    handlePress(entry, position);
+  function handleCardPress(card: SheetCard, position: number) {
+    handlePress(card.entry, position, card.isMatch ? search_text : undefined);
     close_modal();
   }
 
@@ -135,16 +164,24 @@ export function BottomSheetComponent({
             <View style={styles.grabBar} />
           </Pressable>
           <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
-            {cards.entries.map((entry, position) => (
+            {ordered.map((card, position) => (
               <Animated.View key={position} style={{ opacity: listOpacity, transform: [{ scale: getButtonAnim(position) }] }}>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={`${cards.titlePrefix}${entry.article}, ${entry.name}`}
-                  onPress={() => handleCardPress(entry, position)}
-                  style={styles.card}
+                  accessibilityLabel={`${cards.titlePrefix}${card.entry.article}, ${card.entry.name}`}
+                  accessibilityHint={card.isMatch ? MATCH_HINT : undefined}
+                  onPress={() => handleCardPress(card, position)}
+                  style={[styles.card, card.isMatch && styles.matchCard]}
                 >
-                  <Text style={styles.cardTitle}>{`${cards.titlePrefix}${entry.article}`}</Text>
-                  <Text style={styles.cardSubtitle}>{entry.name}</Text>
+                  <View style={styles.cardHead}>
+                    <Text style={styles.cardTitle}>{`${cards.titlePrefix}${card.entry.article}`}</Text>
+                    {card.isMatch ? (
+                      <Text testID="match-mark" style={styles.matchMark}>
+                        {MATCH_HINT}
+                      </Text>
+                    ) : null}
+                  </View>
+                  <Text style={styles.cardSubtitle}>{card.entry.name}</Text>
                 </Pressable>
               </Animated.View>
             ))}
@@ -153,29 +190,33 @@ export function BottomSheetComponent({
       </Animated.View>
     </Modal>
   );
-}
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
-  sheet: {
-    backgroundColor: colors.card,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    overflow: 'hidden',
-  },
-  grabArea: { alignSelf: 'center', paddingVertical: 12, minWidth: 100 },
-  grabBar: { width: 100, height: 10, borderRadius: 5, backgroundColor: colors.grabBar },
-  list: { paddingHorizontal: 16, paddingBottom: 32, gap: 12 },
-  card: {
-    minHeight: 56,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    borderRadius: 12,
-    backgroundColor: colors.card,
-    borderLeftWidth: 5,
-    borderLeftColor: colors.accent,
-    ...shadows.card,
-  },
-  cardTitle: { color: colors.accent, fontSize: 16, fontWeight: 'bold' },
-  cardSubtitle: { color: colors.textBody, fontSize: 14, marginTop: 2 },
 });
+
+const makeStyles = (c: ColorScheme) =>
+  StyleSheet.create({
+    backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: c.backdrop },
+    sheet: {
+      backgroundColor: c.card,
+      borderTopLeftRadius: 24,
+      borderTopRightRadius: 24,
+      overflow: 'hidden',
+    },
+    grabArea: { alignSelf: 'center', paddingVertical: 12, minWidth: 100 },
+    grabBar: { width: 100, height: 10, borderRadius: 5, backgroundColor: c.grabBar },
+    list: { paddingHorizontal: 16, paddingBottom: 32, gap: 12 },
+    card: {
+      minHeight: 56,
+      paddingVertical: 12,
+      paddingHorizontal: 16,
+      borderRadius: 12,
+      backgroundColor: c.card,
+      borderLeftWidth: 5,
+      borderLeftColor: c.accent,
+      ...shadows.card,
+    },
+    matchCard: { backgroundColor: c.markedClause, borderLeftWidth: 8 },
+    cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, flexWrap: 'wrap' },
+    cardTitle: { color: c.accentText, fontSize: 16, fontWeight: 'bold' },
+    matchMark: { color: c.text, backgroundColor: c.hit, fontSize: 12, fontWeight: 'bold', paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8, overflow: 'hidden' },
+    cardSubtitle: { color: c.textBody, fontSize: 14, marginTop: 2 },
+  });

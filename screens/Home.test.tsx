@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { BottomSheetProps } from '../components/BottomSheetComponent';
 import { data } from '../data';
+import * as searchModule from '../data/search';
+import { RESULTS_PAGE } from './Home';
 import { navigationRef } from '../app/navigation';
 import { renderAppAtHome, stackRoutes } from '../test/render';
 
@@ -54,6 +56,22 @@ describe('Home', () => {
     expect(screen.getByText('No articles found')).toBeOnTheScreen();
     await fireEvent.changeText(search, '');
     expect(cardNames()).toEqual(partNames);
+  });
+
+  it('mounts a few of many results and pages in more near the end of the list', async () => {
+    await renderAppAtHome();
+    await fireEvent.changeText(screen.getByLabelText('Search parts and articles'), 'e');
+    const total = searchModule.search('e').entries.total;
+    expect(screen.getByRole('header', { name: `${total} articles` })).toBeOnTheScreen();
+    const mounted = () => screen.queryAllByRole('button', { name: /^(Article|Section): / }).length;
+    expect(mounted()).toBeLessThan(60);
+    // the test renderer sends no layout, so the list's own reach for its end is stood in for
+    const asked = jest.spyOn(searchModule, 'search');
+    await fireEvent(screen.getByTestId('home-list'), 'endReached', { distanceFromEnd: 0 });
+    expect(asked).toHaveBeenLastCalledWith('e', 2 * RESULTS_PAGE);
+    await fireEvent.changeText(screen.getByLabelText('Search parts and articles'), 'en');
+    expect(asked).toHaveBeenLastCalledWith('en', RESULTS_PAGE);
+    asked.mockRestore();
   });
 
   it('hands the sheet the pressed part once the press animation ends', async () => {

@@ -5,6 +5,8 @@ import {
   Easing,
   FlatList,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Pressable,
   StyleSheet,
   Text,
@@ -14,18 +16,69 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../app/routes';
+import { usePreferences } from '../app/PreferencesContext';
+import type { LastRead } from '../app/preferences';
+import type { ArticleParams, ScreenProps } from '../app/routes';
 import { useAnimatedValue, useNativeDriver } from '../components/animation';
 import { BottomSheetComponent } from '../components/BottomSheetComponent';
 import { ContextMenu } from '../components/ContextMenu';
 import { ScreenStatusBar } from '../components/ScreenStatusBar';
-import { allParts, type ChosenPart, type Part } from '../data';
-import { filterParts } from '../data/search';
-import { colors, shadows, timing } from '../theme';
+import { allParts, type ChosenPart, type Entry, entryKey, findEntry, type Part } from '../data';
+import { entryTitle } from '../data/labels';
+import { cardLabel, type EntryResult, type EntryResults, isSectionPart, placeLabel, prepareSearch, resultSnippet, search } from '../data/search';
+import { shadows, timing } from '../theme';
+import type { ColorScheme } from '../theme/colors';
+import { useColors, useThemedStyles } from '../theme/scheme';
+
+// The article screen also reads the search text to highlight and the clause to bring to the top.
+type ArticleOpening = ArticleParams & { find?: string; clause?: number };
+
+/** Entry results asked of the search at a time; more as the list nears its end. */
+export const RESULTS_PAGE = 50;
+
+export type HomeRow =
+  | { readonly kind: 'part'; readonly part: Part; readonly position: number }
+  | { readonly kind: 'count'; readonly total: number }
+  | { readonly kind: 'result'; readonly result: EntryResult; readonly find: string };
+
+/** "1 article", "37 articles": the heading over the entry results. */
+export function countLabel(total: number): string {
+  return total === 1 ? '1 article' : `${total} articles`;
+}
+
+/** One list for the screen: the parts, then the count of entries found and the entries. */
+export function homeRows(parts: readonly Part[], entries: EntryResults, find: string): HomeRow[] {
+  const rows: HomeRow[] = parts.map((part, position) => ({ kind: 'part', part, position }));
+  if (entries.total === 0) return rows;
+  rows.push({ kind: 'count', total: entries.total });
+  for (const result of entries.items) rows.push({ kind: 'result', result, find });
+  return rows;
+}
+
+function keyOfRow(row: HomeRow): string {
+  if (row.kind === 'part') return `part-${row.part.part}`;
+  if (row.kind === 'count') return 'count';
+  return `entry-${row.result.part}-${row.result.index}`;
+}
+
+// Idle time after the screen shows: the first keystroke then finds the text folded.
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task);
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
+
+// The menu takes only the navigation handle, which never changes: a keystroke leaves it alone.
+const HeaderMenu = memo(ContextMenu);
 
 export function Home({ navigation }: ScreenProps<'home'>) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const colors = useColors();
+  const styles = useThemedStyles(makeStyles);
   // The sheet is open exactly while its route lies over this screen, so the address and the
   // history follow it.
   const topRoute = useNavigationState((state) => state.routes[state.index]);
@@ -38,10 +91,17 @@ export function Home({ navigation }: ScreenProps<'home'>) {
   // Read when a card's press animation ends: by then an entry may be opening.
   const isEntryOpening = useRef(false);
   const [searchText, setSearchText] = useState('');
-  const shownParts = useMemo(() => filterParts(searchText), [searchText]);
+  // How many entry results the list has asked for, for the text it asked with; a new text starts over.
+  const [paging, setPaging] = useState({ text: '', limit: RESULTS_PAGE });
+  const limit = paging.text === searchText ? paging.limit : RESULTS_PAGE;
+  const results = useMemo(() => search(searchText, limit), [searchText, limit]);
+  const rows = useMemo(() => homeRows(results.parts, results.entries, searchText), [results, searchText]);
+  const { lastRead } = usePreferences().preferences;
   const screenOpacity = useAnimatedValue(0);
   // One scale per list position: after a search the first card uses the first value.
   const [pressScales] = useState(() => allParts().map(() => new Animated.Value(1)));
+  const listRef = useRef<FlatList<HomeRow>>(null);
+  const scrollOffset = useRef(0);
 
   useEffect(() => {
     Animated.timing(screenOpacity, {
@@ -52,9 +112,20 @@ export function Home({ navigation }: ScreenProps<'home'>) {
     }).start();
   }, [screenOpacity]);
 
-  function closeModal() {
-    if (isSheetVisible) navigation.popTo('home');
+  useEffect(() => whenIdle(() => prepareSearch()), []);
+
+  // A hidden web screen loses its scroll offset; coming back puts the list where it was.
+  useEffect(() => {
+    if (isShown && scrollOffset.current > 0) listRef.current?.scrollToOffset({ offset: scrollOffset.current, animated: false });
+  }, [isShown]);
+
+  function keepScrollOffset(event: NativeSyntheticEvent<NativeScrollEvent>) {
+    if (isShown) scrollOffset.current = event.nativeEvent.contentOffset.y;
   }
+
+  const closeModal = useCallback(() => {
+    if (isSheetVisible) navigation.popTo('home');
+  }, [isSheetVisible, navigation]);
 
   const handleEntryOpening = useCallback((isPending: boolean) => {
     isEntryOpening.current = isPending;
@@ -65,6 +136,14 @@ export function Home({ navigation }: ScreenProps<'home'>) {
       // Only over this screen itself: not over an article or a page that has opened meanwhile.
       if (!navigation.isFocused() || isEntryOpening.current) return;
       navigation.navigate('PartSheet', { part: partNumber });
+    },
+    [navigation],
+  );
+
+  const openArticle = useCallback(
+    (params: ArticleOpening) => {
+      if (!navigation.isFocused() || isEntryOpening.current) return;
+      navigation.navigate('Article', params);
     },
     [navigation],
   );
@@ -86,17 +165,36 @@ export function Home({ navigation }: ScreenProps<'home'>) {
     [pressScales, openModal],
   );
 
+  function showMoreResults() {
+    if (results.entries.items.length < results.entries.total) setPaging({ text: searchText, limit: limit + RESULTS_PAGE });
+  }
+
   const badgeSize = height * 0.04;
   const titleSize = width * 0.04;
-  const renderPart: ListRenderItem<Part> = ({ item, index }) => (
-    <PartCard
-      part={item}
-      position={index}
-      scale={pressScales[index]}
-      badgeSize={badgeSize}
-      titleSize={titleSize}
-      onPress={handleButtonPress}
-    />
+  const renderRow: ListRenderItem<HomeRow> = useCallback(
+    ({ item }) => {
+      if (item.kind === 'part') {
+        return (
+          <PartCard
+            part={item.part}
+            position={item.position}
+            scale={pressScales[item.position]}
+            badgeSize={badgeSize}
+            titleSize={titleSize}
+            onPress={handleButtonPress}
+            styles={styles}
+          />
+        );
+      }
+      if (item.kind === 'count') return <CountHeading total={item.total} styles={styles} />;
+      return <ResultCard result={item.result} find={item.find} onOpen={openArticle} styles={styles} />;
+    },
+    [pressScales, badgeSize, titleSize, handleButtonPress, openArticle, styles],
+  );
+
+  const continueCard = useMemo(
+    () => (lastRead === null ? null : <ContinueCard lastRead={lastRead} onOpen={openArticle} styles={styles} />),
+    [lastRead, openArticle, styles],
   );
 
   return (
@@ -110,7 +208,7 @@ export function Home({ navigation }: ScreenProps<'home'>) {
             </Text>
             <Text style={styles.subtitle}>Explore the Velorian constitution with ease</Text>
           </View>
-          <ContextMenu navigation={navigation} />
+          <HeaderMenu navigation={navigation} />
         </View>
         <TextInput
           accessibilityLabel="Search parts and articles"
@@ -124,12 +222,21 @@ export function Home({ navigation }: ScreenProps<'home'>) {
         />
       </View>
       <FlatList
-        data={shownParts}
-        keyExtractor={(part) => String(part.part)}
-        renderItem={renderPart}
+        ref={listRef}
+        testID="home-list"
+        data={rows}
+        keyExtractor={keyOfRow}
+        renderItem={renderRow}
         initialNumToRender={pressScales.length}
+        maxToRenderPerBatch={8}
+        windowSize={5}
+        onEndReached={showMoreResults}
+        onEndReachedThreshold={1}
+        onScroll={keepScrollOffset}
+        scrollEventThrottle={100}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
+        ListHeaderComponent={continueCard}
         ListEmptyComponent={<Text style={styles.empty}>No articles found</Text>}
         keyboardShouldPersistTaps="handled"
       />
@@ -140,10 +247,14 @@ export function Home({ navigation }: ScreenProps<'home'>) {
         navigation={navigation}
         is_home_shown={isShown}
         on_entry_opening={handleEntryOpening}
+        // Read only while the sheet shows; hidden, it stays still as the text changes.
+        search_text={isSheetVisible ? searchText : ''}
       />
     </Animated.View>
   );
 }
+
+type Styles = ReturnType<typeof makeStyles>;
 
 type PartCardProps = {
   part: Part;
@@ -152,9 +263,10 @@ type PartCardProps = {
   badgeSize: number;
   titleSize: number;
   onPress: (position: number, partNumber: number) => void;
+  styles: Styles;
 };
 
-const PartCard = memo(function PartCard({ part, position, scale, badgeSize, titleSize, onPress }: PartCardProps) {
+const PartCard = memo(function PartCard({ part, position, scale, badgeSize, titleSize, onPress, styles }: PartCardProps) {
   return (
     <Animated.View style={{ transform: [{ scale: scale ?? 1 }] }}>
       <Pressable
@@ -172,43 +284,152 @@ const PartCard = memo(function PartCard({ part, position, scale, badgeSize, titl
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.screen },
-  header: {
-    backgroundColor: colors.accent,
-    paddingHorizontal: 20,
-    borderBottomLeftRadius: 24,
-    borderBottomRightRadius: 24,
-    gap: 14,
-  },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  titles: { flex: 1, alignItems: 'center' },
-  title: { color: colors.onAccent, fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
-  subtitle: { color: colors.onAccent, fontSize: 14, textAlign: 'center', marginTop: 4 },
-  search: {
-    backgroundColor: colors.card,
-    borderRadius: 12,
-    paddingHorizontal: 16,
-    minHeight: 48,
-    fontSize: 15,
-    color: colors.text,
-  },
-  list: { padding: 16, gap: 12, flexGrow: 1 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 14,
-    minHeight: 56,
-    paddingVertical: 14,
-    paddingHorizontal: 16,
-    backgroundColor: colors.card,
-    borderRadius: 12,
-    borderLeftWidth: 6,
-    borderLeftColor: colors.accent,
-    ...shadows.card,
-  },
-  badge: { backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
-  badgeDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.onAccent },
-  cardTitle: { flex: 1, color: colors.text, fontWeight: '600' },
-  empty: { textAlign: 'center', color: colors.textMuted, fontSize: 16, marginTop: 40 },
+const CountHeading = memo(function CountHeading({ total, styles }: { total: number; styles: Styles }) {
+  return (
+    <Text accessibilityRole="header" style={styles.count}>
+      {countLabel(total)}
+    </Text>
+  );
 });
+
+type ResultCardProps = {
+  result: EntryResult;
+  find: string;
+  onOpen: (params: ArticleOpening) => void;
+  styles: Styles;
+};
+
+function ResultCardView({ result, find, onOpen, styles }: ResultCardProps) {
+  const { part, entry } = result;
+  const shown = resultSnippet(result);
+
+  function openResult() {
+    onOpen({ part, entry: entryKey(entry), find });
+  }
+
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={cardLabel(part, entry)} onPress={openResult} style={styles.result}>
+      <Text style={styles.place}>{placeLabel(part)}</Text>
+      <Text style={styles.resultTitle}>
+        {`${isSectionPart(part) ? 'Section' : 'Article'} ${entry.article}`}
+        <Text style={styles.resultName}>{`  ${entry.name}`}</Text>
+      </Text>
+      <Text testID="result-snippet" numberOfLines={3} style={styles.snippet}>
+        {shown.text.slice(0, shown.start)}
+        {shown.end > shown.start ? (
+          <Text testID="result-hit" style={styles.hit}>
+            {shown.text.slice(shown.start, shown.end)}
+          </Text>
+        ) : null}
+        {shown.text.slice(shown.end)}
+      </Text>
+    </Pressable>
+  );
+}
+
+// The same entry with its hit in the same place draws the same card, whatever object holds it.
+function isSameResult(before: ResultCardProps, after: ResultCardProps): boolean {
+  const [a, b] = [before.result, after.result];
+  return (
+    before.find === after.find &&
+    before.onOpen === after.onOpen &&
+    before.styles === after.styles &&
+    a.entry === b.entry &&
+    a.hit?.field === b.hit?.field &&
+    a.hit?.start === b.hit?.start &&
+    a.hit?.end === b.hit?.end
+  );
+}
+
+const ResultCard = memo(ResultCardView, isSameResult);
+
+type ContinueCardProps = { lastRead: LastRead; onOpen: (params: ArticleOpening) => void; styles: Styles };
+
+function ContinueCard({ lastRead, onOpen, styles }: ContinueCardProps) {
+  const found = findEntry(lastRead.part, lastRead.entry);
+  if (found === undefined) return null;
+  const entry: Entry = found.entry;
+  const label = `Continue reading: ${entryTitle(lastRead.part, entry)}`;
+
+  function openLastRead() {
+    onOpen({ part: lastRead.part, entry: lastRead.entry, clause: lastRead.clause });
+  }
+
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={openLastRead} style={styles.continue}>
+      <Text style={styles.continueLead}>Continue reading</Text>
+      <Text style={styles.continueTitle}>{entryTitle(lastRead.part, entry)}</Text>
+    </Pressable>
+  );
+}
+
+const makeStyles = (c: ColorScheme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: c.screen },
+    header: {
+      backgroundColor: c.accent,
+      paddingHorizontal: 20,
+      borderBottomLeftRadius: 24,
+      borderBottomRightRadius: 24,
+      gap: 14,
+    },
+    titleRow: { flexDirection: 'row', alignItems: 'center' },
+    titles: { flex: 1, alignItems: 'center' },
+    title: { color: c.onAccent, fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
+    subtitle: { color: c.onAccent, fontSize: 14, textAlign: 'center', marginTop: 4 },
+    search: {
+      backgroundColor: c.card,
+      borderRadius: 12,
+      paddingHorizontal: 16,
+      minHeight: 48,
+      fontSize: 15,
+      color: c.text,
+    },
+    list: { padding: 16, gap: 12, flexGrow: 1 },
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 14,
+      minHeight: 56,
+      paddingVertical: 14,
+      paddingHorizontal: 16,
+      backgroundColor: c.card,
+      borderRadius: 12,
+      borderLeftWidth: 6,
+      borderLeftColor: c.accent,
+      ...shadows.card,
+    },
+    badge: { backgroundColor: c.accent, alignItems: 'center', justifyContent: 'center' },
+    badgeDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: c.onAccent },
+    cardTitle: { flex: 1, color: c.text, fontWeight: '600' },
+    empty: { textAlign: 'center', color: c.textMuted, fontSize: 16, marginTop: 40 },
+    count: { color: c.accentText, fontSize: 16, fontWeight: 'bold', marginTop: 8 },
+    result: {
+      minHeight: 56,
+      paddingVertical: 12,
+      paddingHorizontal: 16,
+      backgroundColor: c.card,
+      borderRadius: 12,
+      borderLeftWidth: 5,
+      borderLeftColor: c.accent,
+      gap: 4,
+      ...shadows.card,
+    },
+    place: { color: c.textMuted, fontSize: 13 },
+    resultTitle: { color: c.accentText, fontSize: 16, fontWeight: 'bold' },
+    resultName: { color: c.text, fontWeight: '600' },
+    snippet: { color: c.textBody, fontSize: 14, lineHeight: 20 },
+    hit: { fontWeight: 'bold', color: c.text, backgroundColor: c.hit },
+    continue: {
+      marginBottom: 4,
+      paddingVertical: 12,
+      paddingHorizontal: 16,
+      borderRadius: 12,
+      backgroundColor: c.card,
+      borderWidth: 2,
+      borderColor: c.accent,
+      ...shadows.card,
+    },
+    continueLead: { color: c.textMuted, fontSize: 13 },
+    continueTitle: { color: c.accentText, fontSize: 16, fontWeight: 'bold', marginTop: 2 },
+  });

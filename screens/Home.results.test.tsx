@@ -1,0 +1,131 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { navigationRef } from '../app/navigation';
+import { PreferencesProvider, type PreferencesStore } from '../app/PreferencesContext';
+import { defaultPreferences, type LastRead, serializePreferences } from '../app/preferences';
+import type { RootStackParamList } from '../app/routes';
+import { countLabel, Home } from './Home';
+import { PartSheet, partSheetOptions } from './PartSheet';
+
+jest.mock('../data/constitution', () => ({ parts: jest.requireActual('../test/fixtureParts').fixtureParts }));
+jest.mock('../components/animation', () => ({ ...jest.requireActual('../components/animation'), useNativeDriver: false }));
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const ArticleStub = () => null;
+
+function storeHolding(lastRead: LastRead | null): PreferencesStore {
+  return { read: () => Promise.resolve(serializePreferences({ ...defaultPreferences, lastRead })), write: () => Promise.resolve() };
+}
+
+async function renderHome(lastRead: LastRead | null = null) {
+  await render(
+    <PreferencesProvider store={storeHolding(lastRead)} resolves={() => true}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="home" component={Home} />
+          <Stack.Screen name="PartSheet" component={PartSheet} options={partSheetOptions} />
+          <Stack.Screen name="Article" component={ArticleStub} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PreferencesProvider>,
+  );
+  await act(() => jest.runOnlyPendingTimers());
+}
+
+const typeSearch = (text: string) => fireEvent.changeText(screen.getByLabelText('Search parts and articles'), text);
+const resultLabels = () => screen.queryAllByRole('button', { name: /^(Article|Section): / }).map((card) => card.props.accessibilityLabel as string);
+const currentRoute = () => navigationRef.getCurrentRoute();
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+it.each([
+  [0, '0 articles'],
+  [1, '1 article'],
+  [37, '37 articles'],
+])('counts %p entries as "%s"', (total, label) => {
+  expect(countLabel(total)).toBe(label);
+});
+
+describe('entry results', () => {
+  it('lists the parts, then the entries found under their count, each with its place and its hit in bold', async () => {
+    await renderHome();
+    await typeSearch('TEXT OF');
+    expect(screen.getByRole('button', { name: 'THE BILL OF RIGHTS' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: '4 articles' })).toBeOnTheScreen();
+    expect(resultLabels()).toEqual(['Article: 12, Equality', 'Article: 13, Human dignity', 'Article: 14, Life', 'Article: 15, Liberty']);
+    const first = screen.getByRole('button', { name: 'Article: 12, Equality' });
+    expect(within(first).getByText('Part 3 · The Bill of Rights')).toBeOnTheScreen();
+    // the hit as stored, in bold, inside the snippet
+    expect(within(first).getByTestId('result-hit')).toHaveTextContent('Text of');
+    expect(within(first).getByTestId('result-hit')).toHaveStyle({ fontWeight: 'bold' });
+    expect(within(first).getByTestId('result-snippet')).toHaveTextContent('Text of twelve.');
+  });
+
+  it.each([
+    // an introductory section does not keep its part, but is still an entry found
+    ['section two', [], ['Section: 2, Replacement'], false],
+    ['the oaths', ['ANNEX'], ['Section: B, Oaths'], false],
+    ['zzqq', [], [], true],
+  ])('"%s": parts %p, entries %p, empty message %p', async (text, parts, entries, isEmpty) => {
+    await renderHome();
+    await typeSearch(text);
+    const partNames = screen.queryAllByRole('button').map((card) => card.props.accessibilityLabel as string).filter((name) => /^[A-Z ]+$/.test(name));
+    expect(partNames).toEqual(parts);
+    expect(resultLabels()).toEqual(entries);
+    expect(screen.queryByText('No articles found') !== null).toBe(isEmpty);
+    expect(screen.queryByText(/^\d+ articles?$/)?.props.children).toBe(entries.length === 0 ? undefined : countLabel(entries.length));
+  });
+
+  it('shows no results for a blank search, and the place of an annex item as "Annex"', async () => {
+    await renderHome();
+    await typeSearch('   ');
+    expect(resultLabels()).toEqual([]);
+    await typeSearch('oaths');
+    expect(within(screen.getByRole('button', { name: 'Section: B, Oaths' })).getByText('Annex')).toBeOnTheScreen();
+  });
+
+  it('opens a result at its hits and comes back to the same search', async () => {
+    await renderHome();
+    await typeSearch('Text of');
+    await fireEvent.press(screen.getByRole('button', { name: 'Article: 13, Human dignity' }));
+    expect(currentRoute()).toMatchObject({ name: 'Article', params: { part: 3, entry: '13', find: 'Text of' } });
+    await act(() => navigationRef.goBack());
+    expect(screen.getByLabelText('Search parts and articles').props.value).toBe('Text of');
+    expect(resultLabels()).toHaveLength(4);
+  });
+
+  it('hands its search to the part sheet, which lists what it finds first', async () => {
+    await renderHome();
+    await typeSearch('fourteen');
+    await fireEvent.press(screen.getByRole('button', { name: 'THE BILL OF RIGHTS' }));
+    await act(() => jest.advanceTimersByTime(250));
+    // the sheet lies in home's own tree, which the sheet's route hides from assistive tools in tests
+    const sheet = screen.getByTestId('sheet', { includeHiddenElements: true });
+    const first = within(sheet).getAllByRole('button', { name: /^Article: /, includeHiddenElements: true })[0];
+    expect(first?.props).toMatchObject({ accessibilityLabel: 'Article: 14, Life', accessibilityHint: 'Matches your search' });
+    await fireEvent.press(first!);
+    await act(() => jest.advanceTimersByTime(300));
+    expect(currentRoute()).toMatchObject({ name: 'Article', params: { part: 3, entry: '14', find: 'fourteen' } });
+  });
+});
+
+describe('continue card', () => {
+  it('names the last entry read and opens it at its clause', async () => {
+    await renderHome({ part: 21, entry: 'B', clause: 2 });
+    const card = screen.getByRole('button', { name: 'Continue reading: Section B, Oaths' });
+    await fireEvent.press(card);
+    expect(currentRoute()).toMatchObject({ name: 'Article', params: { part: 21, entry: 'B', clause: 2 } });
+  });
+
+  it.each([
+    ['nothing was read', null],
+    ['the entry no longer exists', { part: 3, entry: '99', clause: 0 }],
+  ])('is absent when %s', async (_, lastRead) => {
+    await renderHome(lastRead);
+    expect(screen.getByRole('button', { name: 'THE BILL OF RIGHTS' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Continue reading/ })).toBeNull();
+  });
+});
