@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { homeTitle, openBrowser, reachHome } from '../helpers.mjs';
+
+const browser = openBrowser();
+
+const searchBox = (page) => page.getByLabel('Search parts and articles').filter({ visible: true });
+const resultCards = (page) => page.locator('[role="button"][aria-label^="Article: "], [role="button"][aria-label^="Section: "]').filter({ visible: true });
+
+async function searchFor(page, text) {
+  await searchBox(page).fill(text);
+  await page.getByText(/^\d+ articles?$/).filter({ visible: true }).waitFor();
+}
+
+const resultLabels = (page) => resultCards(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+
+// The parameters of the screen on top, read from the props React gave it: the address carries
+// only the entry, and what the article screen makes of `find` is its own concern.
+async function routeOf(page, name) {
+  return page.evaluate((routeName) => {
+    for (const node of document.querySelectorAll('div')) {
+      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+      for (let fiber = key === undefined ? null : node[key]; fiber !== null; fiber = fiber.return) {
+        const route = fiber.memoizedProps?.route;
+        if (route?.name === routeName) return { name: route.name, params: route.params };
+      }
+    }
+    return null;
+  }, name);
+}
+
+// The list's scrolling element: the nearest ancestor of a result card that scrolls.
+function listScrollTop(page) {
+  return resultCards(page)
+    .first()
+    .evaluate((card) => {
+      for (let el = card.parentElement; el !== null; el = el.parentElement) {
+        if (el.scrollHeight > el.clientHeight && getComputedStyle(el).overflowY !== 'visible') return el.scrollTop;
+      }
+      return null;
+    });
+}
+
+test('a search lists the parts, then the entries it finds under their count, with the hit in bold', async () => {
+  const page = await browser.newPage();
+  await reachHome(page);
+  await searchFor(page, 'citizenship');
+  const heading = await page.getByText(/^\d+ articles?$/).filter({ visible: true }).textContent();
+  assert.ok(Number.parseInt(heading, 10) > 1, heading);
+  // the part whose title holds the word stays listed, above the results
+  const part = page.getByRole('button', { name: 'CITIZENSHIP', exact: true });
+  assert.ok((await part.boundingBox()).y < (await resultCards(page).first().boundingBox()).y);
+  const first = resultCards(page).first();
+  assert.match(await first.getAttribute('aria-label'), /^Article: \d+, /);
+  assert.match(await first.textContent(), /^Part \d+ · [A-Z][a-z]/);
+  const hit = first.getByTestId('result-hit');
+  if ((await hit.count()) > 0) {
+    assert.equal((await hit.textContent()).toLowerCase(), 'citizenship');
+    assert.ok(Number(await hit.evaluate((node) => getComputedStyle(node).fontWeight)) >= 700);
+  }
+  // lazily: a letter that every entry holds mounts only some of the cards
+  await searchFor(page, 'e');
+  const count = Number.parseInt(await page.getByText(/^\d+ articles$/).filter({ visible: true }).textContent(), 10);
+  assert.ok(count > 200, `"e" found ${count}`);
+  assert.ok((await resultCards(page).count()) < 60, `${await resultCards(page).count()} cards mounted`);
+});
+
+test('a result opens its entry at the search, and back finds the same results where they were', async () => {
+  const page = await browser.newPage();
+  await reachHome(page);
+  await searchFor(page, 'land');
+  const before = await resultLabels(page);
+  await resultCards(page).nth(3).scrollIntoViewIfNeeded();
+  await page.mouse.move(200, 600);
+  await page.mouse.wheel(0, 900);
+  await page.waitForTimeout(300);
+  const scrolled = await listScrollTop(page);
+  assert.ok(scrolled > 300, `list scrolled to ${scrolled}`);
+  const card = resultCards(page).filter({ has: page.getByTestId('result-hit') }).nth(8);
+  const label = await card.getAttribute('aria-label');
+  await card.click();
+
+  await page.waitForURL(/\/article\/\d+\/\w+/);
+  const route = await routeOf(page, 'Article');
+  assert.equal(route.params.find, 'land');
+  assert.equal(route.params.entry, /^\w+: (\w+),/.exec(label)[1]);
+  if (new URL(page.url()).searchParams.has('find')) assert.equal(new URL(page.url()).searchParams.get('find'), 'land');
+
+  await page.goBack();
+  await homeTitle(page).waitFor();
+  assert.equal(await searchBox(page).inputValue(), 'land');
+  await page.waitForTimeout(300);
+  assert.equal(await listScrollTop(page), scrolled);
+  assert.deepEqual((await resultLabels(page)).slice(0, before.length), before);
+  assert.ok(await page.getByRole('button', { name: label, exact: true }).isVisible());
+});
+
+test('a number names its entry first', async () => {
+  const page = await browser.newPage();
+  await reachHome(page);
+  for (const [text, first] of [
+    ['274', 'Article: 274, '],
+    ['article 48', 'Article: 48, '],
+    ['Art 48', 'Article: 48, '],
+    ['section B', 'Section: B, '],
+    ['annex c', 'Section: C, '],
+  ]) {
+    await searchFor(page, text);
+    const [label] = await resultLabels(page);
+    assert.ok(label?.startsWith(first), `"${text}" put ${label} first`);
+  }
+});
+
+test('a straight apostrophe finds the curly one', async () => {
+  const page = await browser.newPage();
+  await reachHome(page);
+  await searchFor(page, "person's");
+  assert.ok((await resultCards(page).count()) > 0);
+  const hits = await page.getByTestId('result-hit').filter({ visible: true }).allTextContents();
+  assert.ok(hits.length > 0);
+  for (const hit of hits) assert.equal(hit.toLowerCase(), 'person’s');
+});
+
+test('the part sheet opened during a search marks what it finds and opens it at the search', async () => {
+  const page = await browser.newPage();
+  await reachHome(page);
+  await searchFor(page, 'citizenship');
+  await page.getByRole('button', { name: 'CITIZENSHIP', exact: true }).click();
+  const marked = page.getByTestId('match-mark').filter({ visible: true });
+  await marked.first().waitFor();
+  const sheet = page.getByTestId('sheet');
+  const cards = await sheet
+    .locator('[role="button"][aria-label^="Article: "]')
+    .filter({ visible: true })
+    .evaluateAll((nodes) => nodes.map((node) => node.querySelector('[data-testid="match-mark"]') !== null));
+  const firstUnmarked = cards.indexOf(false);
+  assert.ok(cards.slice(firstUnmarked === -1 ? cards.length : firstUnmarked).every((isMarked) => !isMarked), 'marked entries come first');
+  assert.ok(cards[0]);
+  await sheet.locator('[role="button"][aria-label^="Article: "]').filter({ has: marked }).first().click();
+  await page.waitForURL(/\/article\//);
+  assert.equal((await routeOf(page, 'Article')).params.find, 'citizenship');
+});
