@@ -122,15 +122,23 @@ export async function measureStartup(session, baseUrl, runs) {
 }
 
 // Runs in the page: times every input event of the search box to the moment its task and the
-// render it started are over, and notes the cards shown at that moment.
+// render it started are over, and notes the part cards, the results' count and the result cards
+// shown at that moment.
 function recordKeystrokes(titles) {
   const input = document.querySelector('[aria-label="Search parts and articles"]');
+  const isShown = (node) => node.offsetParent !== null;
   const shownCards = () =>
     [...document.querySelectorAll('[role="button"][aria-label]')]
-      .filter((node) => node.offsetParent !== null && titles.includes(node.getAttribute('aria-label')))
+      .filter((node) => isShown(node) && titles.includes(node.getAttribute('aria-label')))
       .map((node) => node.getAttribute('aria-label'));
+  const shownResults = () => ({
+    count: [...document.querySelectorAll('[role="heading"]')].find((node) => isShown(node) && /^\d+ articles?$/.test(node.textContent))?.textContent ?? null,
+    labels: [...document.querySelectorAll('[role="button"][aria-label^="Article: "], [role="button"][aria-label^="Section: "]')]
+      .filter(isShown)
+      .map((node) => node.getAttribute('aria-label')),
+  });
   window.__keys = [];
-  window.__shownCards = shownCards;
+  window.__shown = () => ({ cards: shownCards(), results: shownResults() });
   document.addEventListener(
     'input',
     (event) => {
@@ -141,6 +149,7 @@ function recordKeystrokes(titles) {
       channel.port1.onmessage = () => {
         record.contentAt = performance.now();
         record.cards = shownCards();
+        record.results = shownResults();
         requestAnimationFrame(() => {
           record.frameAt = performance.now();
         });
@@ -162,34 +171,54 @@ export function keystrokePlan() {
   return keys;
 }
 
-async function keystrokePass(session, baseUrl, filterParts, cpuSlowdown) {
+// What the page must show for a text: the parts kept, and of the results what is mounted so
+// far (the list mounts only the first of them): the right count over cards that begin the
+// search's own list.
+function isRightList(search, cardLabel, record, pageSize) {
+  const { parts, entries } = search(record.value, pageSize);
+  const partsRight = JSON.stringify(parts.map((part) => part.name)) === JSON.stringify(record.cards);
+  const count = entries.total === 0 ? null : `${entries.total} ${entries.total === 1 ? 'article' : 'articles'}`;
+  const expected = entries.items.map((item) => cardLabel(item.part, item.entry));
+  const { count: shownCount, labels } = record.results;
+  const countRight = shownCount === count || (shownCount === null && labels.length === 0);
+  return partsRight && countRight && labels.every((label, i) => label === expected[i]);
+}
+
+const RESULTS_PAGE = 50;
+
+async function keystrokePass(session, baseUrl, searchModule, cpuSlowdown) {
   const { page, context } = await freshHome(session, baseUrl);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.evaluate(recordKeystrokes, PART_TITLES);
   await page.getByLabel('Search parts and articles').filter({ visible: true }).focus();
   let settledMismatches = 0;
+  const results = [];
   for (const [i, key] of keystrokePlan().entries()) {
     await page.keyboard.press(key === ' ' ? 'Space' : key);
     await page.waitForFunction((n) => window.__keys.length === n && window.__keys[n - 1].frameAt !== undefined, i + 1);
     await page.waitForTimeout(40);
-    const settled = await page.evaluate(() => window.__shownCards());
+    const settled = await page.evaluate(() => window.__shown());
     const record = await page.evaluate((n) => window.__keys[n], i);
-    if (JSON.stringify(settled) !== JSON.stringify(record.cards)) settledMismatches += 1;
+    // Rows mounted later, in batches or pages, do not count; what was shown at first must stay.
+    const sameCount = record.results.count === null || settled.results.count === record.results.count;
+    const sameStart = sameCount && record.results.labels.every((label, n) => settled.results.labels[n] === label);
+    if (JSON.stringify(settled.cards) !== JSON.stringify(record.cards) || !sameStart) settledMismatches += 1;
+    results.push(record.results.labels.length);
   }
   const records = await page.evaluate(() => window.__keys);
   await context.close();
-  const wrongLists = records.filter((record) => {
-    const expected = filterParts(record.value).map((part) => part.name);
-    return JSON.stringify(expected) !== JSON.stringify(record.cards);
-  }).length;
-  return { records, wrongLists, settledMismatches };
+  const wrongLists = records.filter((record) => !isRightList(searchModule.search, searchModule.cardLabel, record, RESULTS_PAGE)).length;
+  return { records, wrongLists, settledMismatches, resultCardsMax: Math.max(...results) };
 }
 
-/** Passes of fifty keystrokes, each in a fresh page; the samples of all passes are pooled. */
-export async function measureKeystrokes(session, baseUrl, filterParts, cpuSlowdown, passes) {
+/**
+ * Passes of fifty keystrokes, each in a fresh page; the samples of all passes are pooled.
+ * `searchModule` is the app's search as Node runs it: `search` and `cardLabel`.
+ */
+export async function measureKeystrokes(session, baseUrl, searchModule, cpuSlowdown, passes) {
   const runs = [];
-  for (let i = 0; i < passes; i += 1) runs.push(await keystrokePass(session, baseUrl, filterParts, cpuSlowdown));
+  for (let i = 0; i < passes; i += 1) runs.push(await keystrokePass(session, baseUrl, searchModule, cpuSlowdown));
   const records = runs.flatMap((run) => run.records);
   const toContent = records.map((r) => r.contentAt - r.inputAt);
   const toFrame = records.map((r) => r.frameAt - r.inputAt);
@@ -200,6 +229,7 @@ export async function measureKeystrokes(session, baseUrl, filterParts, cpuSlowdo
     keystrokes: records.length,
     wrongLists: runs.reduce((sum, run) => sum + run.wrongLists, 0),
     settledMismatches: runs.reduce((sum, run) => sum + run.settledMismatches, 0),
+    resultCardsMax: Math.max(...runs.map((run) => run.resultCardsMax)),
     contentP50: percentile(toContent, 50),
     contentP95: percentile(toContent, 95),
     contentMax: Math.max(...toContent),

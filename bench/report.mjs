@@ -1,5 +1,7 @@
 // Turns the figures into the printed table and docs/benchmarks.md.
 const FRAME_MS = 16;
+// p95 aims for a keystroke: one frame at full speed, two with the CPU slowed.
+const keystrokeAim = (k) => (k.cpuSlowdown > 1 ? 33 : FRAME_MS);
 const FLOOR_RATIO_LIMIT = 1.5;
 const KEYSTROKE_MS_LIMIT = 2;
 const FOLD_MS_LIMIT = 50;
@@ -76,8 +78,8 @@ function verdicts(figures) {
   }
   for (const k of figures.browser?.keystrokes ?? []) {
     lines.push(
-      `- Chromium at ${k.cpuSlowdown}× CPU: input to new list p50 ${ms(k.contentP50)} ms, p95 ${ms(k.contentP95)} ms, ` +
-        `${k.contentP95 <= FRAME_MS ? 'within' : 'over'} one frame at p95.`,
+      `- Chromium at ${k.cpuSlowdown}× CPU: input to the new list and results p50 ${ms(k.contentP50)} ms, p95 ${ms(k.contentP95)} ms, ` +
+        `${k.contentP95 <= keystrokeAim(k) ? 'within' : 'over'} the ${keystrokeAim(k)} ms aim at p95.`,
     );
   }
   const heap = figures.browser?.heap;
@@ -116,13 +118,13 @@ function analysis(figures) {
   const fast = figures.browser?.keystrokes.find((k) => k.cpuSlowdown === 1);
   if (slow && fast && v8) {
     out.push(
-      `- **One frame per keystroke is missed, by the list's render.** In Chromium a keystroke takes ${ms(fast.contentP50)} ms at p50 (p95 ${ms(fast.contentP95)} ms) ` +
-        `at full speed and ${ms(slow.contentP50)} ms (p95 ${ms(slow.contentP95)} ms) with the CPU slowed ${slow.cpuSlowdown}×, against a ${FRAME_MS} ms frame. ` +
-        `The filter is ${ms(Math.max(...v8.needles.map((n) => n.filterMs)))} ms of that at most; the rest of the task is React and react-native-web rendering the ` +
-        'home list again. The cards are memoised, so a keystroke that keeps the same parts in the same places renders none of them again; ' +
-        'one that changes the list mounts and moves cards and lays the list out again. ' +
-        'Nothing else shares the main thread meanwhile: the splash screen, and its entrance animation, are gone once home shows. ' +
-        'That, not the search, is what passes a frame on a slow core.',
+      `- **The keystroke aims are missed, by the list's render.** In Chromium a keystroke (parts and entry results) takes ${ms(fast.contentP50)} ms at p50 (p95 ${ms(fast.contentP95)} ms) ` +
+        `at full speed and ${ms(slow.contentP50)} ms (p95 ${ms(slow.contentP95)} ms) with the CPU slowed ${slow.cpuSlowdown}×, against p95 aims of ${keystrokeAim(fast)} and ${keystrokeAim(slow)} ms. ` +
+        `The search is ${ms(Math.max(...v8.needles.map((n) => n.keystrokeMs)))} ms of that at most; the rest of the task is React and react-native-web rendering the ` +
+        'home list again. It is one virtualised list (the parts, the count, then the results, 12 at a time, more paged in near its end: at most ' +
+        `${fast.resultCardsMax} result cards at the moment a keystroke is read); rows, the menu and the sheet are memoised with stable callbacks, so a part card ` +
+        'that keeps its place is not rendered again, but every result card whose hit moved is, and a list that changes mounts and moves cells and lays ' +
+        'them out again. Nothing else shares the main thread meanwhile: typing starts after the home fade-in has ended.',
     );
   }
   const heap = figures.browser?.heap;
@@ -212,10 +214,10 @@ export function renderReport(figures) {
       ],
       [`page start to ${startup.target} in place, reload`, `p50 ${ms(percentile(warmShown, 50))} ms, p95 ${ms(percentile(warmShown, 95))} ms (${startup.runs} runs)`],
       ...keystrokes.map((k) => [
-        `input event to the new list, ${k.passes} × 50 keystrokes, ${k.cpuSlowdown}× CPU`,
+        `input event to the new list and results, ${k.passes} × 50 keystrokes, ${k.cpuSlowdown}× CPU`,
         `p50 ${ms(k.contentP50)} ms (pass medians ${ms(k.passMedianRange[0])}–${ms(k.passMedianRange[1])}), p95 ${ms(k.contentP95)} ms, max ${ms(k.contentMax)} ms; ` +
           `to the next frame p50 ${ms(k.frameP50)} ms, p95 ${ms(k.frameP95)} ms; ` +
-          `${k.wrongLists} lists wrong at that moment, ${k.settledMismatches} changed later`,
+          `${k.wrongLists} lists wrong at that moment, ${k.settledMismatches} changed later; at most ${k.resultCardsMax} result cards mounted`,
       ]),
       [
         `entry press to the article text visible (opacity 0.5 or more): ${longestOpen.entry}`,
@@ -237,8 +239,9 @@ export function renderReport(figures) {
     md.push(
       'Driven by playwright-core against the web export served on 127.0.0.1, at a 412 × 860 viewport. Times are taken inside the page on its own clock: ' +
         'a text counts as shown when it enters the document, and "the next frame" is the animation frame after that. A keystroke is timed from its ' +
-        "input event's time stamp to the end of the task that handled it (the list's render included), when the cards in the page are read and " +
-        'checked against the filter. The 4× rows slow the CPU through the DevTools protocol; they are figures of a slowed desktop core, not of any phone.',
+        "input event's time stamp to the end of the task that handled it (the list's render included), when the part cards, the results' count and " +
+        "the result cards mounted in the page are read and checked against the app's own search in Node (the mounted results must begin its list). " +
+        'The 4× rows slow the CPU through the DevTools protocol; they are figures of a slowed desktop core, not of any phone.',
       '',
       markdownTable(['measure', 'figure'], browserRows),
       '',

@@ -53,7 +53,8 @@ if (wants('search')) {
   ];
 }
 
-const { data, filterParts } = await buildFilterModule(OUT);
+const searchModule = await buildFilterModule(OUT);
+const { data } = searchModule;
 
 if (wants('browser')) {
   const chromium = await resolveChromium();
@@ -66,7 +67,7 @@ if (wants('browser')) {
     console.log('bench: start-up in Chromium');
     const startup = await measureStartup(session, server.url, 15);
     console.log('bench: keystrokes in Chromium');
-    const keystrokes = [await measureKeystrokes(session, server.url, filterParts, 1, 3), await measureKeystrokes(session, server.url, filterParts, 4, 3)];
+    const keystrokes = [await measureKeystrokes(session, server.url, searchModule, 1, 3), await measureKeystrokes(session, server.url, searchModule, 4, 3)];
     console.log('bench: opening the longest entry');
     const longestOpen = await measureLongestOpen(session, server.url, data, 10);
     console.log('bench: heap over 50 articles');

@@ -34,7 +34,7 @@ import { useColors, useThemedStyles } from '../theme/scheme';
 type ArticleOpening = ArticleParams & { find?: string; clause?: number };
 
 /** Entry results asked of the search at a time; more as the list nears its end. */
-export const RESULTS_PAGE = 50;
+export const RESULTS_PAGE = 12;
 
 export type HomeRow =
   | { readonly kind: 'part'; readonly part: Part; readonly position: number }
@@ -46,9 +46,22 @@ export function countLabel(total: number): string {
   return total === 1 ? '1 article' : `${total} articles`;
 }
 
+// The same part at the same place is the same row from one keystroke to the next, so its cell
+// is left alone.
+const partRows = new WeakMap<Part, HomeRow[]>();
+
+function partRow(part: Part, position: number): HomeRow {
+  let rows = partRows.get(part);
+  if (rows === undefined) {
+    rows = [];
+    partRows.set(part, rows);
+  }
+  return (rows[position] ??= { kind: 'part', part, position });
+}
+
 /** One list for the screen: the parts, then the count of entries found and the entries. */
 export function homeRows(parts: readonly Part[], entries: EntryResults, find: string): HomeRow[] {
-  const rows: HomeRow[] = parts.map((part, position) => ({ kind: 'part', part, position }));
+  const rows: HomeRow[] = parts.map(partRow);
   if (entries.total === 0) return rows;
   rows.push({ kind: 'count', total: entries.total });
   for (const result of entries.items) rows.push({ kind: 'result', result, find });
