@@ -33,6 +33,13 @@ export const UNAVAILABLE_MESSAGE = 'Read aloud is not available on this device.'
 /**
  * Read-aloud for one screen: its state, the piece being spoken and the controls. A reading that
  * cannot be heard ends with one alert; a reading in progress is stopped when the screen goes.
+ *
+ * `spoken` is a range of the text given to `start`; for a text made of a heading and then the
+ * display text, `rangeFrom(spoken, text.length - displayText.length)` places it in the display
+ * text (null while the heading is spoken) and `textRuns` cuts the display text around it.
+ * A stop from elsewhere (`stop_article_reading`, as the picker does) also sets the state back to
+ * idle. To go on with the next entry, start its reading from `onFinished`; stop on a change of
+ * entry in the handler that makes it, not in an effect on the entry, which would end that too.
  */
 export function useReadAloud({ speed = DEFAULT_SPEED, onFinished, reader = appReader }: ReadAloudOptions = {}): ReadAloud {
   const [state, setState] = useState<ReadAloudState>('idle');
