@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import * as SystemUI from 'expo-system-ui';
 import { type ReactNode, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { Article } from '../screens/Article';
@@ -42,7 +43,10 @@ function SchemedNavigation({ children }: { children: ReactNode }) {
   }, [c]);
   return (
     <NavigationContainer ref={navigationRef} linking={linking} theme={theme}>
-      {children}
+      {/* One landmark around every screen, so a browser's reader finds the page's content. */}
+      <View role="main" style={styles.main}>
+        {children}
+      </View>
     </NavigationContainer>
   );
 }
@@ -82,3 +86,7 @@ export default function App() {
     </PreferencesProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+});

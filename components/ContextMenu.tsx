@@ -119,12 +119,12 @@ export function ContextMenu({ navigation }: Props) {
       >
         <Icon name="more-vert" size={30} color={c.onAccent} />
       </Pressable>
-      <Modal testID="overflow-menu" transparent animationType="none" visible={isVisible} onRequestClose={closeMenu} onShow={moveFocusIntoMenu}>
+      <Modal testID="overflow-menu" accessibilityLabel="Options" transparent animationType="none" visible={isVisible} onRequestClose={closeMenu} onShow={moveFocusIntoMenu}>
         {/* First, so the modal's focus trap lands on its first item; zIndex keeps it on top. */}
         <View testID="menu-rows" accessibilityRole="menu" onLayout={noteMenuWidth} style={[styles.menu, position, bounds]}>
           <ScrollView bounces={false}>{rows}</ScrollView>
         </View>
-        <Pressable accessibilityLabel="Close menu" focusable={false} onPress={closeMenu} style={StyleSheet.absoluteFill} />
+        <Pressable accessibilityRole="button" accessibilityLabel="Close menu" focusable={false} onPress={closeMenu} style={StyleSheet.absoluteFill} />
         {/* The second press of a double press lands where the button is: it must not close the
             menu that the first press opened. */}
         <View

@@ -62,16 +62,18 @@ function BookmarkCard({ item, onOpen, onRemove }: CardProps) {
   const c = useColors();
   return (
     <View style={styles.card}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={item.label}
-        accessibilityHint={item.place}
-        onPress={() => onOpen(item.ref)}
-        style={({ pressed }) => [styles.open, pressed && styles.pressed]}
-      >
-        <Text style={styles.title}>{item.label}</Text>
+      {/* The place stays outside the button, so the button's name is all the text it shows. */}
+      <View style={styles.open}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={item.label}
+          onPress={() => onOpen(item.ref)}
+          style={({ pressed }) => [styles.openButton, pressed && styles.pressed]}
+        >
+          <Text style={styles.title}>{item.label}</Text>
+        </Pressable>
         <Text style={styles.place}>{item.place}</Text>
-      </Pressable>
+      </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Remove bookmark: ${item.label}`}
@@ -100,7 +102,8 @@ const makeStyles = (c: ColorScheme) =>
       backgroundColor: c.card,
       ...shadows.card,
     },
-    open: { flex: 1, gap: 2, paddingVertical: 12, paddingLeft: 14, paddingRight: 4, minHeight: 56, justifyContent: 'center' },
+    open: { flex: 1, paddingBottom: 10, paddingLeft: 14, paddingRight: 4 },
+    openButton: { minHeight: 48, paddingTop: 10, justifyContent: 'center' },
     pressed: { opacity: 0.7 },
     title: { fontFamily: fonts.bold, fontSize: 15, color: c.text },
     place: { fontFamily: fonts.regular, fontSize: 13, color: c.textMuted },
