@@ -73,7 +73,7 @@ export function SettingsPage({ navigation }: ScreenProps<'SettingsPage'>) {
               value={preferences.continueReading}
               onValueChange={(continueReading) => change({ continueReading })}
               trackColor={{ false: c.divider, true: c.accent }}
-              thumbColor={c.card}
+              thumbColor={c.onAccent}
             />
           </View>
         </Section>
