@@ -1,27 +1,55 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import * as SystemUI from 'expo-system-ui';
+import { type ReactNode, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { Article } from '../screens/Article';
+import { BookmarksPage } from '../screens/BookmarksPage';
 import { ContactPage } from '../screens/ContactPage';
 import { DisclaimerPage } from '../screens/DisclaimerPage';
 import { FeedbackPage } from '../screens/FeedbackPage';
 import { Home } from '../screens/Home';
 import { OnBoardDisclaimerPage } from '../screens/OnBoardDisclaimerPage';
 import { PartSheet, partSheetOptions } from '../screens/PartSheet';
+import { SettingsPage } from '../screens/SettingsPage';
 import { Splash } from '../screens/Splash';
 import { SupportPage } from '../screens/SupportPage';
 import { primeSpeechEngine } from '../speech/reader';
 import { fontFaces } from '../theme/fonts';
+import { useColors } from '../theme/scheme';
 import { handlelaunch } from './firstLaunch';
 import { linking } from './linking';
 import { navigationRef } from './navigation';
+import { PreferencesProvider } from './PreferencesContext';
+import { preferencesStore, resolvesEntry } from './preferencesStore';
 import type { RootStackParamList } from './routes';
 import { Test } from './Test';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The window behind every screen follows the scheme, so no white shows between screens or behind
+// the keyboard on a dark phone; on the web this is the page's own background.
+function SchemedNavigation({ children }: { children: ReactNode }) {
+  const c = useColors();
+  useEffect(() => {
+    SystemUI.setBackgroundColorAsync(c.background).catch(() => {});
+  }, [c.background]);
+  const theme = useMemo<Theme>(() => {
+    const base = c.isDark ? DarkTheme : DefaultTheme;
+    return { ...base, dark: c.isDark, colors: { ...base.colors, background: c.background, card: c.card, text: c.text, primary: c.accent, border: c.divider } };
+  }, [c]);
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking} theme={theme}>
+      {/* One landmark around every screen, so a browser's reader finds the page's content. */}
+      <View role="main" style={styles.main}>
+        {children}
+      </View>
+    </NavigationContainer>
+  );
+}
 
 export default function App() {
   const [fontsLoaded] = useFonts(fontFaces);
@@ -36,8 +64,9 @@ export default function App() {
   }
 
   return (
-    <ErrorBoundary>
-      <NavigationContainer ref={navigationRef} linking={linking}>
+    <PreferencesProvider store={preferencesStore} resolves={resolvesEntry}>
+      <ErrorBoundary>
+        <SchemedNavigation>
         <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="splash" component={Splash} />
           <Stack.Screen name="home" component={Home} />
@@ -48,9 +77,16 @@ export default function App() {
           <Stack.Screen name="ContactPage" component={ContactPage} />
           <Stack.Screen name="DisclaimerPage" component={DisclaimerPage} />
           <Stack.Screen name="FeedbackPage" component={FeedbackPage} />
+          <Stack.Screen name="SettingsPage" component={SettingsPage} />
+          <Stack.Screen name="BookmarksPage" component={BookmarksPage} />
           <Stack.Screen name="Test" component={Test} />
         </Stack.Navigator>
-      </NavigationContainer>
-    </ErrorBoundary>
+        </SchemedNavigation>
+      </ErrorBoundary>
+    </PreferencesProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+});

@@ -3,11 +3,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BackButton } from '../components/BackButton';
 import { findEntry } from '../data';
 import { toDisplayText } from '../data/text';
-import { colors } from '../theme';
+import { type ColorScheme, useColors, useThemedStyles } from '../theme';
 import type { ScreenProps } from './routes';
 
 // A bare view of one entry, kept for trying out texts; no control of the app opens it.
 export function Test({ navigation, route }: ScreenProps<'Test'>) {
+  const styles = useThemedStyles(makeStyles);
+  const c = useColors();
   const entry = findEntry(route.params.part, route.params.entry)?.entry;
 
   function goHome() {
@@ -17,25 +19,27 @@ export function Test({ navigation, route }: ScreenProps<'Test'>) {
   return (
     <View style={styles.screen}>
       <View style={styles.bar}>
-        <BackButton onPress={goHome} color={colors.testBar} style={styles.back} />
+        <BackButton onPress={goHome} color={c.testBar} style={styles.back} />
         <Text style={styles.title}>{entry?.name}</Text>
       </View>
       <ScrollView>
-        <Text>{'hh' + toDisplayText(entry?.content ?? '')}</Text>
+        <Text style={styles.body}>{'hh' + toDisplayText(entry?.content ?? '')}</Text>
       </ScrollView>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    backgroundColor: colors.testBar,
-  },
-  back: { backgroundColor: colors.onAccent, borderRadius: 24 },
-  title: { flex: 1, color: colors.onAccent, fontWeight: 'bold' },
-});
+const makeStyles = (c: ColorScheme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: c.background },
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      padding: 12,
+      backgroundColor: c.testBar,
+    },
+    back: { backgroundColor: c.onAccent, borderRadius: 24 },
+    title: { flex: 1, color: c.onAccent, fontWeight: 'bold' },
+    body: { color: c.text },
+  });

@@ -27,12 +27,16 @@ describe('parsePath', () => {
     ['/contact', { name: 'ContactPage' }],
     ['/feedback', { name: 'FeedbackPage' }],
     ['/disclaimer', { name: 'DisclaimerPage' }],
+    ['/settings', { name: 'SettingsPage' }],
+    ['/bookmarks', { name: 'BookmarksPage' }],
+    ['/bookmarks/', { name: 'BookmarksPage' }],
   ])('%j asks for %j', (path, target) => {
     expect(parsePath(path)).toEqual(target);
   });
 
   it.each([
-    ['an unknown path', '/settings'],
+    ['an unknown path', '/preferences'],
+    ['a page with more after it', '/bookmarks/4/48'],
     ['an unknown path under a known one', '/support/more'],
     ['a part out of range', '/part/22'],
     ['a negative part', '/part/-1'],
@@ -81,6 +85,8 @@ describe('formatPath', () => {
     [article(0, '2'), '/article/0/2'],
     [{ name: 'SupportPage' }, '/support'],
     [{ name: 'DisclaimerPage' }, '/disclaimer'],
+    [{ name: 'SettingsPage' }, '/settings'],
+    [{ name: 'BookmarksPage' }, '/bookmarks'],
   ])('%j is at %p, as React Navigation would write it from the screens map', (target, path) => {
     expect(formatPath(target)).toBe(path);
     expect(parsePath(path) ?? home).toEqual(target);

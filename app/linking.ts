@@ -9,7 +9,7 @@ import type { ArticleParams, GateParams, PageRoute, PartSheetParams, RootStackPa
 //   /part/4             home with part 4's sheet open
 //   /article/4/48       part 4's article 48; /article/0/2 a section of the introduction,
 //                       /article/21/B an annex entry
-//   /support  /contact  /feedback  /disclaimer
+//   /support  /contact  /feedback  /disclaimer  /settings  /bookmarks
 // An entry is named by its part and its printed number, which no two entries of a part share;
 // the number 61 that parts 5 and 15 both hold is told apart by the part.
 
@@ -32,6 +32,8 @@ const PAGE_PATHS: Record<PageRoute, string> = {
   ContactPage: 'contact',
   FeedbackPage: 'feedback',
   DisclaimerPage: 'disclaimer',
+  SettingsPage: 'settings',
+  BookmarksPage: 'bookmarks',
 };
 
 /** The same paths in React Navigation's form; `formatPath` and this map must agree. */
@@ -109,6 +111,8 @@ export function pathForRoute(route: AnyRoute): string {
     case 'ContactPage':
     case 'FeedbackPage':
     case 'DisclaimerPage':
+    case 'SettingsPage':
+    case 'BookmarksPage':
       return `/${PAGE_PATHS[name]}`;
     default:
       return '/';

@@ -1,7 +1,7 @@
 // The app's one door to the console. Production builds keep to the lines below and silence
 // everything else that writes there: development warnings, library chatter, stray logs.
 
-export const ERROR_LABELS = ['Speech error:', 'Error sharing:', 'Clipboard error:', 'App error:'] as const;
+export const ERROR_LABELS = ['Speech error:', 'Error sharing:', 'Clipboard error:', 'App error:', 'Settings error:'] as const;
 export type ErrorLabel = (typeof ERROR_LABELS)[number];
 
 // The event lines the log receives, by their first argument.

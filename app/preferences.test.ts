@@ -6,6 +6,7 @@ import {
   stepTextSize,
   toggleBookmark,
 } from './preferences';
+import { SPEED_STEPS } from '../speech/speed';
 
 const resolves = ({ part, entry }: { part: number; entry: string }) => part === 4 && ['48', '49'].includes(entry);
 const stored = (fields: object) => JSON.stringify({ version: 1, ...fields });
@@ -29,12 +30,17 @@ describe('parsePreferences', () => {
     ['a size as text', { textSize: '20' }, { textSize: 16 }],
     ['an unknown theme', { theme: 'sepia' }, { theme: 'system' }],
     ['a speed off the steps', { speed: 3 }, { speed: 1 }],
+    ['a speed as text', { speed: '1.5' }, { speed: 1 }],
     ['a truthy continue flag', { continueReading: 'yes' }, { continueReading: false }],
     ['bookmarks that are not a list', { bookmarks: { part: 4 } }, { bookmarks: [] }],
     ['a last place with a bad clause', { lastRead: { part: 4, entry: '48', clause: -3 } }, { lastRead: { part: 4, entry: '48', clause: 0 } }],
     ['a last place that no longer resolves', { lastRead: { part: 4, entry: '999', clause: 2 } }, { lastRead: null }],
   ])('falls back field by field for %s', (_case, fields, expected) => {
     expect(parsePreferences(stored(fields), resolves)).toEqual({ ...defaultPreferences, ...expected });
+  });
+
+  it.each(SPEED_STEPS)('keeps the reader\'s speed step %p', (speed) => {
+    expect(parsePreferences(stored({ speed }), resolves).speed).toBe(speed);
   });
 
   it('keeps good bookmarks and drops bad, unresolved and repeated ones', () => {
@@ -53,7 +59,7 @@ describe('parsePreferences', () => {
   });
 
   it('reads back what it wrote', () => {
-    const preferences = { ...defaultPreferences, textSize: 24, theme: 'dark' as const, speed: 1.5, continueReading: true, bookmarks: [{ part: 4, entry: '49', savedAt: 9 }], lastRead: { part: 4, entry: '48', clause: 3 } };
+    const preferences = { ...defaultPreferences, textSize: 24, theme: 'dark' as const, speed: 1.5 as const, continueReading: true, bookmarks: [{ part: 4, entry: '49', savedAt: 9 }], lastRead: { part: 4, entry: '48', clause: 3 } };
     expect(parsePreferences(serializePreferences(preferences), resolves)).toEqual(preferences);
   });
 });

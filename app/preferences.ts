@@ -1,5 +1,7 @@
 // The reader's own settings and places, kept as one JSON value under one versioned key.
 
+import { DEFAULT_SPEED, SPEED_STEPS, type SpeedStep } from '../speech/speed';
+
 export const PREFERENCES_KEY = 'velorianReader.v1';
 export const PREFERENCES_VERSION = 1;
 
@@ -15,7 +17,7 @@ export type ThemeChoice = 'system' | 'light' | 'dark';
 export type Preferences = {
   readonly textSize: number;
   readonly theme: ThemeChoice;
-  readonly speed: number;
+  readonly speed: SpeedStep;
   readonly continueReading: boolean;
   readonly bookmarks: readonly Bookmark[];
   readonly lastRead: LastRead | null;
@@ -24,12 +26,11 @@ export type Preferences = {
 /** The body sizes the reader steps through, smallest first. */
 export const TEXT_SIZES = [14, 16, 18, 20, 22, 24, 28] as const;
 export const DEFAULT_TEXT_SIZE = 16;
-export const SPEEDS = [0.5, 0.75, 1, 1.25, 1.5, 1.75, 2] as const;
 
 export const defaultPreferences: Preferences = {
   textSize: DEFAULT_TEXT_SIZE,
   theme: 'system',
-  speed: 1,
+  speed: DEFAULT_SPEED,
   continueReading: false,
   bookmarks: [],
   lastRead: null,
@@ -93,7 +94,7 @@ export function parsePreferences(raw: string | null, resolves: Resolve): Prefere
   return {
     textSize: oneOf(value.textSize, TEXT_SIZES, DEFAULT_TEXT_SIZE),
     theme: oneOf(value.theme, THEMES, 'system'),
-    speed: oneOf(value.speed, SPEEDS, 1),
+    speed: oneOf(value.speed, SPEED_STEPS, DEFAULT_SPEED),
     continueReading: value.continueReading === true,
     bookmarks: bookmarksOf(value.bookmarks, resolves),
     lastRead: lastReadOf(value.lastRead, resolves),

@@ -24,12 +24,14 @@ export type RootStackParamList = {
   ContactPage: undefined;
   DisclaimerPage: undefined;
   FeedbackPage: undefined;
+  SettingsPage: undefined;
+  BookmarksPage: undefined;
   Test: ArticleParams;
 };
 
 export type RouteName = keyof RootStackParamList;
 
-export type PageRoute = 'SupportPage' | 'ContactPage' | 'FeedbackPage' | 'DisclaimerPage';
+export type PageRoute = 'SupportPage' | 'ContactPage' | 'FeedbackPage' | 'DisclaimerPage' | 'SettingsPage' | 'BookmarksPage';
 
 export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
 // What the screens' components use of the stack.

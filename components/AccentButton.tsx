@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { colors, fonts } from '../theme';
+import { type ColorScheme, fonts, useThemedStyles } from '../theme';
 
 type Props = {
   label: string;
@@ -10,6 +10,7 @@ type Props = {
 
 // The full-width accent button that ends a page ("Continue to App", "Submit Feedback").
 export function AccentButton({ label, onPress, style }: Props) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <Pressable
       accessibilityRole="button"
@@ -21,14 +22,17 @@ export function AccentButton({ label, onPress, style }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    minHeight: 52,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 26,
-    backgroundColor: colors.accent,
-  },
-  pressed: { opacity: 0.85 },
-  label: { fontFamily: fonts.bold, fontSize: 17, color: colors.onAccent },
-});
+const makeStyles = (c: ColorScheme) =>
+  StyleSheet.create({
+    button: {
+      minHeight: 52,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 20,
+      paddingVertical: 10,
+      borderRadius: 26,
+      backgroundColor: c.accent,
+    },
+    pressed: { opacity: 0.85 },
+    label: { fontFamily: fonts.bold, fontSize: 17, color: c.onAccent, textAlign: 'center' },
+  });

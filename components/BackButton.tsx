@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
-import { colors } from '../theme';
+import { useColors } from '../theme';
 import { Icon } from './Icon';
 
 type Props = {
@@ -11,7 +11,8 @@ type Props = {
 };
 
 // The round back control of the headers; at least 48 dp to touch whatever the glyph size.
-export function BackButton({ onPress, color = colors.onAccent, size = 28, style }: Props) {
+export function BackButton({ onPress, color, size = 28, style }: Props) {
+  const c = useColors();
   return (
     <Pressable
       accessibilityRole="button"
@@ -20,7 +21,7 @@ export function BackButton({ onPress, color = colors.onAccent, size = 28, style 
       hitSlop={8}
       style={[styles.button, style]}
     >
-      <Icon name="arrow-back-ios-new" size={size} color={color} />
+      <Icon name="arrow-back-ios-new" size={size} color={color ?? c.onAccent} />
     </Pressable>
   );
 }

@@ -6,7 +6,7 @@ import { FIRST_LAUNCH_KEY } from '../app/firstLaunch';
 import { links } from '../config/settings';
 import { renderAppAtHome, stackRoutes } from '../test/render';
 
-const ROWS = ['Support This Project', 'Contact Developer', 'Share This App', 'Feedback', 'Disclaimer'];
+const ROWS = ['Support This Project', 'Contact Developer', 'Share This App', 'Feedback', 'Disclaimer', 'Bookmarks', 'Settings'];
 
 const menuRows = () => screen.queryAllByRole('menuitem').map((row) => row.props.accessibilityLabel as string);
 
@@ -63,6 +63,8 @@ describe('ContextMenu', () => {
     ['Contact Developer', 'ContactPage', 'CONTACT DEVELOPER'],
     ['Feedback', 'FeedbackPage', 'FEEDBACK'],
     ['Disclaimer', 'DisclaimerPage', 'DISCLAIMER'],
+    ['Bookmarks', 'BookmarksPage', 'BOOKMARKS'],
+    ['Settings', 'SettingsPage', 'SETTINGS'],
   ])('"%s" opens %s above home and its back returns with the menu closed', async (row, route, title) => {
     await renderAppAtHome();
     await openMenu();

@@ -5,6 +5,7 @@ import {
   Modal,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -13,7 +14,7 @@ import {
 
 import type { AppNavigation, RootStackParamList, RouteName } from '../app/routes';
 import { shareApp } from '../contact/share';
-import { colors, fonts, shadows } from '../theme';
+import { type ColorScheme, fonts, shadows, useColors, useThemedStyles } from '../theme';
 import { type Glyph, Icon } from './Icon';
 
 type PageRoute = { [R in RouteName]: RootStackParamList[R] extends undefined ? R : never }[RouteName];
@@ -29,6 +30,9 @@ const MENU: MenuRow[] = [
   'rule',
   { title: 'Feedback', glyph: 'feedback', opens: 'FeedbackPage' },
   { title: 'Disclaimer', glyph: 'description', opens: 'DisclaimerPage' },
+  'rule',
+  { title: 'Bookmarks', glyph: 'bookmarks', opens: 'BookmarksPage' },
+  { title: 'Settings', glyph: 'settings', opens: 'SettingsPage' },
 ];
 
 const FIRST_ITEM = MENU.find((row) => row !== 'rule');
@@ -49,6 +53,8 @@ export function ContextMenu({ navigation }: Props) {
   const anchorRef = useRef<View>(null);
   const firstItemRef = useRef<View>(null);
   const window = useWindowDimensions();
+  const c = useColors();
+  const styles = useThemedStyles(makeStyles);
 
   // Known before the first press, so the menu's first frame already has the guard in place.
   function measureAnchor() {
@@ -81,11 +87,15 @@ export function ContextMenu({ navigation }: Props) {
     focusFirstItem(firstItemRef.current);
   }
 
+  const top = anchor === null ? MENU_OFFSET.down : anchor.y + MENU_OFFSET.down;
+  // At large font scales the rows wrap inside the window and the list scrolls, rather than
+  // running off its edges.
+  const bounds = { maxWidth: window.width - 2 * EDGE, maxHeight: Math.max(window.height - top - EDGE, 96) };
   const position =
     anchor === null
       ? styles.fallbackPosition
       : {
-          top: anchor.y + MENU_OFFSET.down,
+          top,
           left: Math.max(EDGE, Math.min(anchor.x - MENU_OFFSET.left, window.width - menuWidth - EDGE)),
         };
 
@@ -107,14 +117,14 @@ export function ContextMenu({ navigation }: Props) {
         hitSlop={4}
         style={styles.anchor}
       >
-        <Icon name="more-vert" size={30} color={colors.onAccent} />
+        <Icon name="more-vert" size={30} color={c.onAccent} />
       </Pressable>
-      <Modal testID="overflow-menu" transparent animationType="none" visible={isVisible} onRequestClose={closeMenu} onShow={moveFocusIntoMenu}>
+      <Modal testID="overflow-menu" accessibilityLabel="Options" transparent animationType="none" visible={isVisible} onRequestClose={closeMenu} onShow={moveFocusIntoMenu}>
         {/* First, so the modal's focus trap lands on its first item; zIndex keeps it on top. */}
-        <View testID="menu-rows" accessibilityRole="menu" onLayout={noteMenuWidth} style={[styles.menu, position]}>
-          {rows}
+        <View testID="menu-rows" accessibilityRole="menu" onLayout={noteMenuWidth} style={[styles.menu, position, bounds]}>
+          <ScrollView bounces={false}>{rows}</ScrollView>
         </View>
-        <Pressable accessibilityLabel="Close menu" focusable={false} onPress={closeMenu} style={StyleSheet.absoluteFill} />
+        <Pressable accessibilityRole="button" accessibilityLabel="Close menu" focusable={false} onPress={closeMenu} style={StyleSheet.absoluteFill} />
         {/* The second press of a double press lands where the button is: it must not close the
             menu that the first press opened. */}
         <View
@@ -132,6 +142,8 @@ export function ContextMenu({ navigation }: Props) {
 type RowProps = { item: MenuItem; itemRef?: Ref<View>; onPress: (item: MenuItem) => void };
 
 function MenuItemRow({ item, itemRef, onPress }: RowProps) {
+  const c = useColors();
+  const styles = useThemedStyles(makeStyles);
   return (
     <Pressable
       ref={itemRef}
@@ -140,7 +152,7 @@ function MenuItemRow({ item, itemRef, onPress }: RowProps) {
       onPress={() => onPress(item)}
       style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
     >
-      <Icon name={item.glyph} size={25} color={colors.accent} />
+      <Icon name={item.glyph} size={25} color={c.accentText} />
       <Text style={styles.itemTitle}>{item.title}</Text>
     </Pressable>
   );
@@ -155,22 +167,25 @@ function focusFirstItem(item: View | null) {
   AccessibilityInfo.sendAccessibilityEvent(item, 'focus');
 }
 
-const styles = StyleSheet.create({
-  anchor: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  guard: { position: 'absolute' },
-  fallbackPosition: { top: MENU_OFFSET.down, right: EDGE },
-  fallbackGuard: { top: 0, right: 0, width: 48, height: 48 },
-  menu: {
-    position: 'absolute',
-    zIndex: 1,
-    minWidth: 200,
-    paddingVertical: 8,
-    borderRadius: 4,
-    backgroundColor: colors.card,
-    ...shadows.raised,
-  },
-  item: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16, gap: 16 },
-  itemPressed: { backgroundColor: colors.screen },
-  itemTitle: { fontFamily: fonts.regular, fontSize: 16, color: colors.text },
-  rule: { alignSelf: 'center', width: '90%', height: StyleSheet.hairlineWidth, marginVertical: 4, backgroundColor: colors.divider },
-});
+const makeStyles = (c: ColorScheme) =>
+  StyleSheet.create({
+    anchor: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+    guard: { position: 'absolute' },
+    fallbackPosition: { top: MENU_OFFSET.down, right: EDGE },
+    fallbackGuard: { top: 0, right: 0, width: 48, height: 48 },
+    menu: {
+      position: 'absolute',
+      zIndex: 1,
+      minWidth: 200,
+      paddingVertical: 8,
+      borderRadius: 4,
+      backgroundColor: c.card,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: c.divider,
+      ...shadows.raised,
+    },
+    item: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16, gap: 16 },
+    itemPressed: { backgroundColor: c.screen },
+    itemTitle: { flexShrink: 1, fontFamily: fonts.regular, fontSize: 16, color: c.text },
+    rule: { alignSelf: 'center', width: '90%', height: StyleSheet.hairlineWidth, marginVertical: 4, backgroundColor: c.divider },
+  });

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { links } from '../config/settings';
-import { colors, fonts, pageText, timing } from '../theme';
+import { type ColorScheme, fonts, pageTextOf, timing, useThemedStyles } from '../theme';
 import { showAlert } from './alert';
 import { copyText } from './clipboard';
 import { useIsShown } from './useIsShown';
@@ -23,6 +23,7 @@ const PRIVACY_LINK: LinkBox = {
 // The disclaimer shared by the first-launch gate and the menu's page. Each page has its own
 // copied link, so each page's boxes light up on their own.
 export function DisclaimerBody() {
+  const styles = useThemedStyles(makeStyles);
   const [copiedLink, setCopiedLink] = useState<string | null>(null);
   const resets = useRef(new Set<ReturnType<typeof setTimeout>>());
   const isShown = useIsShown();
@@ -112,6 +113,7 @@ export function DisclaimerBody() {
 }
 
 function Section({ heading, children }: { heading: string; children: ReactNode }) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.section}>
       <Text accessibilityRole="header" style={styles.heading}>
@@ -123,27 +125,29 @@ function Section({ heading, children }: { heading: string; children: ReactNode }
 }
 
 function Paragraph({ children }: { children: ReactNode }) {
+  const styles = useThemedStyles(makeStyles);
   return <Text style={styles.paragraph}>{children}</Text>;
 }
 
-const styles = StyleSheet.create({
-  body: { padding: 20, gap: 20 },
-  pageTitle: { fontFamily: fonts.bold, fontSize: 22, color: colors.text, textAlign: 'center' },
-  section: { gap: 10 },
-  heading: { fontFamily: fonts.bold, fontSize: 18, color: colors.accent },
-  paragraph: pageText.paragraph,
-  linkGroup: { gap: 6 },
-  linkLabel: { fontFamily: fonts.bold, fontSize: 14, color: colors.text },
-  linkBox: {
-    minHeight: 48,
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderRadius: 8,
-    borderWidth: 1,
-  },
-  linkBoxNormal: { backgroundColor: colors.linkBackground, borderColor: colors.linkBorder },
-  linkBoxCopied: { backgroundColor: colors.copiedBackground, borderColor: colors.copiedBorder },
-  linkText: { fontFamily: fonts.regular, fontSize: 14, color: colors.link },
-  linkTextCopied: { color: colors.text },
-});
+const makeStyles = (c: ColorScheme) =>
+  StyleSheet.create({
+    body: { padding: 20, gap: 20 },
+    pageTitle: { fontFamily: fonts.bold, fontSize: 22, color: c.text, textAlign: 'center' },
+    section: { gap: 10 },
+    heading: { fontFamily: fonts.bold, fontSize: 18, color: c.accentText },
+    paragraph: pageTextOf(c).paragraph,
+    linkGroup: { gap: 6 },
+    linkLabel: { fontFamily: fonts.bold, fontSize: 14, color: c.text },
+    linkBox: {
+      minHeight: 48,
+      justifyContent: 'center',
+      paddingHorizontal: 12,
+      paddingVertical: 10,
+      borderRadius: 8,
+      borderWidth: 1,
+    },
+    linkBoxNormal: { backgroundColor: c.linkBackground, borderColor: c.linkBorder },
+    linkBoxCopied: { backgroundColor: c.copiedBackground, borderColor: c.copiedBorder },
+    linkText: { fontFamily: fonts.regular, fontSize: 14, color: c.link },
+    linkTextCopied: { color: c.text },
+  });

@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { logError } from '../app/log';
-import { colors, pageText } from '../theme';
+import { type ColorScheme, pageTextOf, useThemedStyles } from '../theme';
 import { AccentButton } from './AccentButton';
 
 type Props = { children: ReactNode };
@@ -28,19 +28,25 @@ export class ErrorBoundary extends Component<Props, State> {
 
   render() {
     if (!this.state.hasFailed) return this.props.children;
-    return (
-      <View style={styles.page}>
-        <Text accessibilityRole="header" style={styles.title}>
-          Something went wrong
-        </Text>
-        <AccentButton label="Back to the start" onPress={this.restart} style={styles.button} />
-      </View>
-    );
+    return <FailurePage onRestart={this.restart} />;
   }
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', padding: 24, gap: 24, backgroundColor: colors.background },
-  title: { ...pageText.lead, textAlign: 'center' },
-  button: { alignSelf: 'stretch' },
-});
+function FailurePage({ onRestart }: { onRestart: () => void }) {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={styles.page}>
+      <Text accessibilityRole="header" style={styles.title}>
+        Something went wrong
+      </Text>
+      <AccentButton label="Back to the start" onPress={onRestart} style={styles.button} />
+    </View>
+  );
+}
+
+const makeStyles = (c: ColorScheme) =>
+  StyleSheet.create({
+    page: { flex: 1, justifyContent: 'center', padding: 24, gap: 24, backgroundColor: c.background },
+    title: { ...pageTextOf(c).lead, textAlign: 'center' },
+    button: { alignSelf: 'stretch' },
+  });

@@ -5,6 +5,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 export const GLYPHS = [
   'arrow-back-ios-new',
   'arrow-forward',
+  'bookmark-remove',
+  'bookmarks',
   'call',
   'description',
   'email',
@@ -15,6 +17,7 @@ export const GLYPHS = [
   'person-outline',
   'phone',
   'play-circle',
+  'settings',
   'share',
   'stop-circle',
 ] as const;

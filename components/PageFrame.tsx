@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fonts } from '../theme';
+import { type ColorScheme, fonts, useThemedStyles } from '../theme';
 import { BackButton } from './BackButton';
 import { ScreenStatusBar } from './ScreenStatusBar';
 
@@ -13,15 +13,17 @@ type Props = {
 };
 
 // The frame of the pages opened from the overflow menu: status bar, a curved accent header with
-// the back control and the page's title, then the page itself.
+// the back control and the page's title, then the page itself. The title wraps rather than
+// being cut at large font scales.
 export function PageFrame({ title, onBack, children }: Props) {
   const insets = useSafeAreaInsets();
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.screen}>
       <ScreenStatusBar />
       <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
         <BackButton onPress={onBack} size={40} />
-        <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+        <Text accessibilityRole="header" style={styles.title}>
           {title}
         </Text>
         {/* as wide as the back control, so the title sits in the middle */}
@@ -32,17 +34,18 @@ export function PageFrame({ title, onBack, children }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.screen },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingBottom: 12,
-    backgroundColor: colors.accent,
-    borderBottomLeftRadius: 24,
-    borderBottomRightRadius: 24,
-  },
-  title: { flex: 1, color: colors.onAccent, fontFamily: fonts.bold, fontSize: 20, textAlign: 'center' },
-  balance: { width: 48 },
-});
+const makeStyles = (c: ColorScheme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: c.screen },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 8,
+      paddingBottom: 12,
+      backgroundColor: c.accent,
+      borderBottomLeftRadius: 24,
+      borderBottomRightRadius: 24,
+    },
+    title: { flex: 1, color: c.onAccent, fontFamily: fonts.bold, fontSize: 20, textAlign: 'center' },
+    balance: { width: 48 },
+  });

@@ -1,11 +1,39 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
 import { StatusBar } from 'react-native';
 
-import { colors } from '../theme';
+import { barContentOn } from '../theme/contrast';
+import { useColors } from '../theme/scheme';
 
 type Props = { background?: string };
 
-// Light content on the accent colour, or on the given background. With edge-to-edge drawing
-// the header itself paints behind the bar, so the colour matches on every Android version.
-export function ScreenStatusBar({ background = colors.accent }: Props) {
-  return <StatusBar barStyle="light-content" backgroundColor={background} />;
+// True while the screen that holds it is the one shown; outside a navigator (a lone component)
+// always. A screen below the top one must not set the bar over the top screen's settings.
+function useIsScreenFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (navigation === undefined) return () => {};
+      const offFocus = navigation.addListener('focus', onChange);
+      const offBlur = navigation.addListener('blur', onChange);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  const isFocused = () => navigation?.isFocused() ?? true;
+  return useSyncExternalStore(subscribe, isFocused, isFocused);
+}
+
+// The bar over the accent header, or over the given background; its content is light or dark,
+// whichever reads on that background. With edge-to-edge drawing the screen itself paints behind
+// the bar, so the colour matches on every Android version.
+export function ScreenStatusBar({ background }: Props) {
+  const c = useColors();
+  const isFocused = useIsScreenFocused();
+  if (!isFocused) return null;
+  const behind = background ?? c.accent;
+  return <StatusBar barStyle={barContentOn(behind)} backgroundColor={behind} />;
 }

@@ -19,8 +19,11 @@ if (!process.argv.includes('--no-build')) {
 }
 
 const server = await serveStatic('dist');
+// Words after the options pick flows by file name: `node e2e/run.mjs --no-build settings`.
+const picked = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const flows = readdirSync('e2e/flows')
   .filter((name) => name.endsWith('.e2e.mjs'))
+  .filter((name) => picked.length === 0 || picked.some((word) => name.includes(word)))
   .map((name) => join('e2e/flows', name));
 
 const status = await new Promise((done) => {

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../app/routes';
 import { type Glyph, Icon } from '../components/Icon';
@@ -6,12 +7,15 @@ import { PageFrame } from '../components/PageFrame';
 import { developer } from '../config/settings';
 import { openWithoutWaiting } from '../contact/openUrl';
 import { dialUrl, mailUrl } from '../contact/urls';
-import { colors, fonts, pageText } from '../theme';
+import { type ColorScheme, fonts, pageTextOf, useColors, useThemedStyles } from '../theme';
 
 export function ContactPage({ navigation }: ScreenProps<'ContactPage'>) {
+  const styles = useThemedStyles(makeStyles);
+  const insets = useSafeAreaInsets();
   return (
     <PageFrame title="CONTACT DEVELOPER" onBack={() => navigation.goBack()}>
-      <View style={styles.content}>
+      {/* Scrolls so that large font scales never cut the cards off. */}
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
         <Text accessibilityRole="header" style={styles.lead}>
           About the Developer
         </Text>
@@ -25,7 +29,7 @@ export function ContactPage({ navigation }: ScreenProps<'ContactPage'>) {
         </Text>
         <ContactCard glyph="call" text={`Call: ${developer.phoneDisplayContact}`} url={dialUrl(developer.phoneDisplayContact)} />
         <ContactCard glyph="mail" text={`Email: ${developer.shortName}`} url={mailUrl(developer.email)} />
-      </View>
+      </ScrollView>
     </PageFrame>
   );
 }
@@ -33,31 +37,34 @@ export function ContactPage({ navigation }: ScreenProps<'ContactPage'>) {
 type CardProps = { glyph: Glyph; text: string; url: string };
 
 function ContactCard({ glyph, text, url }: CardProps) {
+  const styles = useThemedStyles(makeStyles);
+  const c = useColors();
   return (
     <Pressable accessibilityRole="link" onPress={() => openWithoutWaiting(url)} style={styles.card}>
-      <Icon name={glyph} size={24} color={colors.accent} />
+      <Icon name={glyph} size={24} color={c.accentText} />
       <Text style={styles.cardText}>{text}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  content: { flex: 1, padding: 20, gap: 16 },
-  lead: pageText.lead,
-  paragraph: pageText.paragraph,
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 14,
-    minHeight: 56,
-    paddingHorizontal: 16,
-    borderRadius: 12,
-    backgroundColor: colors.card,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 3,
-  },
-  cardText: { flex: 1, fontFamily: fonts.regular, fontSize: 15, color: colors.text },
-});
+const makeStyles = (c: ColorScheme) =>
+  StyleSheet.create({
+    content: { flexGrow: 1, padding: 20, gap: 16 },
+    lead: pageTextOf(c).lead,
+    paragraph: pageTextOf(c).paragraph,
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 14,
+      minHeight: 56,
+      paddingHorizontal: 16,
+      borderRadius: 12,
+      backgroundColor: c.card,
+      shadowColor: c.shadow,
+      shadowOpacity: 0.12,
+      shadowRadius: 6,
+      shadowOffset: { width: 0, height: 3 },
+      elevation: 3,
+    },
+    cardText: { flex: 1, fontFamily: fonts.regular, fontSize: 15, color: c.text },
+  });

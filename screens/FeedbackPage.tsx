@@ -9,9 +9,10 @@ import { useIsShown } from '../components/useIsShown';
 import { developer } from '../config/settings';
 import { clampText, counterText, FEEDBACK_LIMITS, isBlank, isTooSoon, shortenedNotice } from '../contact/feedbackRules';
 import { buildFeedbackUrl } from '../contact/urls';
-import { colors, fonts, pageText, timing } from '../theme';
+import { type ColorScheme, fonts, pageTextOf, timing, useColors, useThemedStyles } from '../theme';
 
 export function FeedbackPage({ navigation }: ScreenProps<'FeedbackPage'>) {
+  const styles = useThemedStyles(makeStyles);
   const [name, setName] = useState('');
   const [organisation, setOrganisation] = useState('');
   const [message, setMessage] = useState('');
@@ -87,8 +88,10 @@ type LimitedInputProps = Omit<TextInputProps, 'onChange' | 'onChangeText' | 'max
 // No native maxLength: it would cut a paste without a word, and a cut the user cannot see
 // loses text. The clamp here keeps the first characters and says so.
 function LimitedInput({ field, limit, value, onChange, style, ...input }: LimitedInputProps) {
+  const styles = useThemedStyles(makeStyles);
   const [notice, setNotice] = useState<string | null>(null);
   const counter = counterText(value.length, limit);
+  const c = useColors();
 
   function handleChangeText(next: string) {
     const clamped = clampText(next, limit);
@@ -102,7 +105,7 @@ function LimitedInput({ field, limit, value, onChange, style, ...input }: Limite
         {...input}
         value={value}
         onChangeText={handleChangeText}
-        placeholderTextColor={colors.placeholder}
+        placeholderTextColor={c.placeholder}
         style={[styles.input, style]}
       />
       {notice !== null || counter !== null ? (
@@ -117,25 +120,26 @@ function LimitedInput({ field, limit, value, onChange, style, ...input }: Limite
   );
 }
 
-const styles = StyleSheet.create({
-  content: { padding: 20, gap: 14 },
-  lead: pageText.lead,
-  paragraph: pageText.paragraph,
-  field: { gap: 4 },
-  input: {
-    minHeight: 48,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: colors.divider,
-    backgroundColor: colors.card,
-    fontFamily: fonts.regular,
-    fontSize: 15,
-    color: colors.text,
-  },
-  message: { minHeight: 140 },
-  below: { flexDirection: 'row', gap: 12, paddingHorizontal: 4 },
-  notice: { flex: 1, fontFamily: fonts.regular, fontSize: 13, color: colors.text },
-  counter: { fontFamily: fonts.regular, fontSize: 13, color: colors.textMuted },
-});
+const makeStyles = (c: ColorScheme) =>
+  StyleSheet.create({
+    content: { padding: 20, gap: 14 },
+    lead: pageTextOf(c).lead,
+    paragraph: pageTextOf(c).paragraph,
+    field: { gap: 4 },
+    input: {
+      minHeight: 48,
+      paddingHorizontal: 14,
+      paddingVertical: 12,
+      borderRadius: 10,
+      borderWidth: 1,
+      borderColor: c.divider,
+      backgroundColor: c.card,
+      fontFamily: fonts.regular,
+      fontSize: 15,
+      color: c.text,
+    },
+    message: { minHeight: 140 },
+    below: { flexDirection: 'row', gap: 12, paddingHorizontal: 4 },
+    notice: { flex: 1, fontFamily: fonts.regular, fontSize: 13, color: c.text },
+    counter: { fontFamily: fonts.regular, fontSize: 13, color: c.textMuted },
+  });

@@ -9,7 +9,7 @@ import type { ScreenProps } from '../app/routes';
 import { AccentButton } from '../components/AccentButton';
 import { DisclaimerBody } from '../components/DisclaimerBody';
 import { ScreenStatusBar } from '../components/ScreenStatusBar';
-import { colors } from '../theme';
+import { type ColorScheme, useColors, useThemedStyles } from '../theme';
 
 // The gate replaces itself by home, or by the stack of the address the app was opened at.
 function leaveGate(navigation: ScreenProps<'onboardDisclaimer'>['navigation'], next: string | undefined) {
@@ -20,7 +20,9 @@ function leaveGate(navigation: ScreenProps<'onboardDisclaimer'>['navigation'], n
 // The first-launch gate: shows the disclaimer until it is accepted once, then lets every later
 // launch straight through to the home screen.
 export function OnBoardDisclaimerPage({ navigation, route }: ScreenProps<'onboardDisclaimer'>) {
+  const styles = useThemedStyles(makeStyles);
   const insets = useSafeAreaInsets();
+  const c = useColors();
   // Opened at an address, the app leads there afterwards, with home below it.
   const next = route.params?.next;
   // At an address the disclaimer waits for the flag, so an accepted one never flashes by.
@@ -54,7 +56,7 @@ export function OnBoardDisclaimerPage({ navigation, route }: ScreenProps<'onboar
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <ScreenStatusBar background={colors.background} />
+      <ScreenStatusBar background={c.background} />
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
         <DisclaimerBody />
         <AccentButton label="Continue to App" onPress={handleButtonPress} style={styles.button} />
@@ -63,8 +65,9 @@ export function OnBoardDisclaimerPage({ navigation, route }: ScreenProps<'onboar
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { flexGrow: 1 },
-  button: { marginHorizontal: 20 },
-});
+const makeStyles = (c: ColorScheme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: c.background },
+    content: { flexGrow: 1 },
+    button: { marginHorizontal: 20 },
+  });

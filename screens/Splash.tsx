@@ -1,13 +1,15 @@
 import { useEffect } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
 import { useAnimatedValue, useNativeDriver } from '../components/animation';
 import { Icon } from '../components/Icon';
 import { ScreenStatusBar } from '../components/ScreenStatusBar';
-import { colors, fonts, timing } from '../theme';
+import { type ColorScheme, fonts, timing, useColors, useThemedStyles } from '../theme';
 
+// The dark picture is the same drawing in the dark scheme's splash circle and light accent.
 const court = require('../assets/images/court.png');
+const courtDark = require('../assets/images/court-dark.png');
 
 // Where the picture and the text block start before they move into place.
 const PICTURE_START_X = -15;
@@ -18,6 +20,8 @@ export function Splash({ navigation }: ScreenProps<'splash'>) {
   const pictureX = useAnimatedValue(PICTURE_START_X);
   const pictureY = useAnimatedValue(PICTURE_START_Y);
   const textY = useAnimatedValue(TEXT_START_Y);
+  const c = useColors();
+  const styles = useThemedStyles(makeStyles);
 
   useEffect(() => {
     const settle = (value: Animated.Value, duration: number) =>
@@ -37,13 +41,14 @@ export function Splash({ navigation }: ScreenProps<'splash'>) {
   }
 
   return (
-    <View style={styles.screen}>
-      <ScreenStatusBar background={colors.background} />
+    // Scrolls when a large font scale makes the text taller than the window.
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <ScreenStatusBar background={c.background} />
       <View style={styles.outerCircle}>
         <Animated.View
           style={[styles.innerCircle, { transform: [{ translateX: pictureX }, { translateY: pictureY }] }]}
         >
-          <Image source={court} resizeMode="contain" style={styles.picture} accessibilityLabel="Courthouse" />
+          <Image source={c.isDark ? courtDark : court} resizeMode="contain" style={styles.picture} accessibilityLabel="Courthouse" />
         </Animated.View>
       </View>
       <Animated.View style={[styles.textBlock, { transform: [{ translateY: textY }] }]}>
@@ -62,60 +67,58 @@ export function Splash({ navigation }: ScreenProps<'splash'>) {
           style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
         >
           <Text style={styles.buttonLabel}>Get Started</Text>
-          <Icon name="arrow-forward" size={24} color={colors.onAccent} />
+          <Icon name="arrow-forward" size={24} color={c.onAccent} />
         </Pressable>
       </Animated.View>
-    </View>
+    </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.background,
-    padding: 24,
-    overflow: 'hidden',
-  },
-  outerCircle: {
-    width: 250,
-    height: 250,
-    borderRadius: 125,
-    backgroundColor: colors.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  innerCircle: {
-    width: 200,
-    height: 200,
-    borderRadius: 100,
-    backgroundColor: colors.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  picture: { width: '75%', height: '75%' },
-  textBlock: { alignItems: 'center', gap: 12, marginTop: 16 },
-  name: { fontFamily: fonts.bold, fontSize: 28, color: colors.text, textAlign: 'center' },
-  tagline: { fontFamily: fonts.regular, fontStyle: 'italic', fontSize: 16, color: colors.textMuted, textAlign: 'center' },
-  description: {
-    fontFamily: fonts.regular,
-    fontSize: 15,
-    lineHeight: 23,
-    color: colors.textBody,
-    textAlign: 'center',
-    marginBottom: 12,
-  },
-  button: {
-    width: 300,
-    minHeight: 52,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 24,
-    borderRadius: 26,
-    backgroundColor: colors.accent,
-  },
-  buttonPressed: { transform: [{ scale: 0.98 }] },
-  buttonLabel: { fontFamily: fonts.bold, fontSize: 17, color: colors.onAccent },
-});
+const makeStyles = (c: ColorScheme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: c.background },
+    content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, overflow: 'hidden' },
+    outerCircle: {
+      width: 250,
+      height: 250,
+      borderRadius: 125,
+      backgroundColor: c.splashCircle,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    innerCircle: {
+      width: 200,
+      height: 200,
+      borderRadius: 100,
+      backgroundColor: c.splashCircle,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    picture: { width: '75%', height: '75%' },
+    textBlock: { alignItems: 'center', gap: 12, marginTop: 16 },
+    name: { fontFamily: fonts.bold, fontSize: 28, color: c.text, textAlign: 'center' },
+    tagline: { fontFamily: fonts.regular, fontStyle: 'italic', fontSize: 16, color: c.textMuted, textAlign: 'center' },
+    description: {
+      fontFamily: fonts.regular,
+      fontSize: 15,
+      lineHeight: 23,
+      color: c.textBody,
+      textAlign: 'center',
+      marginBottom: 12,
+    },
+    button: {
+      width: 300,
+      maxWidth: '100%',
+      gap: 12,
+      paddingVertical: 10,
+      minHeight: 52,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 24,
+      borderRadius: 26,
+      backgroundColor: c.accent,
+    },
+    buttonPressed: { transform: [{ scale: 0.98 }] },
+    buttonLabel: { flexShrink: 1, fontFamily: fonts.bold, fontSize: 17, color: c.onAccent },
+  });

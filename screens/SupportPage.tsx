@@ -7,7 +7,7 @@ import { PageFrame } from '../components/PageFrame';
 import { developer, payment } from '../config/settings';
 import { openWithoutWaiting } from '../contact/openUrl';
 import { dialUrl, mailUrl } from '../contact/urls';
-import { colors, fonts, pageText, shadows } from '../theme';
+import { type ColorScheme, fonts, pageTextOf, shadows, useColors, useThemedStyles } from '../theme';
 
 const WHY_SUPPORT = [
   '- Launch the app on iOS for wider accessibility. ',
@@ -29,6 +29,7 @@ const PAYMENT_LINES = [
 ];
 
 export function SupportPage({ navigation }: ScreenProps<'SupportPage'>) {
+  const styles = useThemedStyles(makeStyles);
   const insets = useSafeAreaInsets();
   return (
     <PageFrame title="SUPPORT US" onBack={() => navigation.goBack()}>
@@ -81,28 +82,31 @@ export function SupportPage({ navigation }: ScreenProps<'SupportPage'>) {
 type RowProps = { glyph: Glyph; text: string; url: string };
 
 function ContactRow({ glyph, text, url }: RowProps) {
+  const styles = useThemedStyles(makeStyles);
+  const c = useColors();
   return (
     <Pressable accessibilityRole="link" onPress={() => openWithoutWaiting(url)} style={styles.row}>
-      <Icon name={glyph} size={20} color={colors.accent} />
+      <Icon name={glyph} size={20} color={c.accentText} />
       <Text style={styles.rowText}>{text}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  content: { padding: 20, gap: 14 },
-  lead: pageText.lead,
-  paragraph: pageText.paragraph,
-  card: {
-    gap: 6,
-    padding: 16,
-    borderRadius: 12,
-    backgroundColor: colors.card,
-    ...shadows.card,
-  },
-  cardHeading: { fontFamily: fonts.bold, fontSize: 18, color: colors.accent },
-  payment: { marginTop: 8, gap: 4 },
-  value: { fontFamily: fonts.bold, color: colors.accent },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48 },
-  rowText: { flex: 1, fontFamily: fonts.regular, fontSize: 15, color: colors.text },
-});
+const makeStyles = (c: ColorScheme) =>
+  StyleSheet.create({
+    content: { padding: 20, gap: 14 },
+    lead: pageTextOf(c).lead,
+    paragraph: pageTextOf(c).paragraph,
+    card: {
+      gap: 6,
+      padding: 16,
+      borderRadius: 12,
+      backgroundColor: c.card,
+      ...shadows.card,
+    },
+    cardHeading: { fontFamily: fonts.bold, fontSize: 18, color: c.accentText },
+    payment: { marginTop: 8, gap: 4 },
+    value: { fontFamily: fonts.bold, color: c.accentText },
+    row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48 },
+    rowText: { flex: 1, fontFamily: fonts.regular, fontSize: 15, color: c.text },
+  });

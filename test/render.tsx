@@ -1,7 +1,37 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import App from '../app/App';
 import { navigationRef } from '../app/navigation';
+import { PreferencesProvider, type PreferencesStore } from '../app/PreferencesContext';
+import { defaultPreferences, type Preferences, serializePreferences } from '../app/preferences';
+import { resolvesEntry } from '../app/preferencesStore';
+
+/** A settings store in memory that remembers what was written to it. */
+export type MemoryStore = PreferencesStore & { text: string | null; writes: string[] };
+
+export function memoryStore(preferences: Partial<Preferences> | null = null): MemoryStore {
+  const store: MemoryStore = {
+    text: preferences === null ? null : serializePreferences({ ...defaultPreferences, ...preferences }),
+    writes: [] as string[],
+    read: async () => store.text,
+    write: async (text: string) => {
+      store.text = text;
+      store.writes.push(text);
+    },
+  };
+  return store;
+}
+
+/** Renders one screen or component under the settings provider, as the app mounts it. */
+export async function renderWithPreferences(ui: ReactElement, store: PreferencesStore = memoryStore()) {
+  await render(
+    <PreferencesProvider store={store} resolves={resolvesEntry}>
+      {ui}
+    </PreferencesProvider>,
+  );
+  return screen;
+}
 
 /** Renders the whole app as a launch does, and waits for the splash screen. */
 export async function renderAppAtSplash() {

@@ -1,5 +1,8 @@
 import { type ColorScheme, darkColors, lightColors } from './colors';
-import { contrastRatio } from './contrast';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { barContentOn, contrastRatio } from './contrast';
 
 // Every pair a screen draws text with: [text role, background role].
 const textPairs: [keyof ColorScheme, keyof ColorScheme][] = [
@@ -7,6 +10,9 @@ const textPairs: [keyof ColorScheme, keyof ColorScheme][] = [
   ['text', 'screen'],
   ['text', 'card'],
   ['textBody', 'background'],
+  ['textBody', 'screen'],
+  ['textMuted', 'screen'],
+  ['accentText', 'screen'],
   ['textBody', 'card'],
   ['textMuted', 'background'],
   ['textMuted', 'card'],
@@ -42,4 +48,26 @@ describe.each([
 it('measures contrast as WCAG defines it', () => {
   expect(contrastRatio('#000000', '#ffffff')).toBeCloseTo(21, 5);
   expect(contrastRatio('#777777', '#ffffff')).toBeCloseTo(4.48, 2);
+});
+
+describe('status bar content', () => {
+  it.each([
+    ['the accent', lightColors.accent, 'light-content'],
+    ['a light page', lightColors.background, 'dark-content'],
+    ['a dark page', darkColors.background, 'light-content'],
+    ['the dark splash circle', darkColors.splashCircle, 'light-content'],
+  ])('on %s is %s', (_case, background, content) => {
+    expect(barContentOn(background)).toBe(content);
+  });
+});
+
+it.each([
+  ['court.svg', lightColors],
+  ['court-dark.svg', darkColors],
+])('the splash picture %s sits on its scheme\'s circle and stands out of it', (file, scheme) => {
+  const svg = readFileSync(join(__dirname, '../assets/images', file), 'utf8');
+  const [background, drawing] = [...svg.matchAll(/fill="(#[0-9a-f]{6})"/g)].map((m) => m[1]);
+  expect(background).toBe(scheme.splashCircle);
+  expect(drawing).toBe(scheme.accentText);
+  expect(contrastRatio(drawing as string, background as string)).toBeGreaterThanOrEqual(3);
 });

@@ -13,3 +13,8 @@ export function contrastRatio(a: string, b: string): number {
   const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
   return (light + 0.05) / (dark + 0.05);
 }
+
+/** The status bar's content that reads best on a background: light on the accent or a dark page. */
+export function barContentOn(background: string): 'light-content' | 'dark-content' {
+  return contrastRatio('#ffffff', background) >= contrastRatio('#000000', background) ? 'light-content' : 'dark-content';
+}

@@ -77,7 +77,7 @@ test('sharing hands over the message and leaves the menu open', async () => {
     `Check out this amazing Constitution App! Here's the link: ${links.storeListing}`,
   ]);
   await page.waitForTimeout(300);
-  assert.equal(await page.getByRole('menuitem').count(), 5);
+  assert.equal(await page.getByRole('menuitem').count(), 7);
   await saveScreenshot(page, 'menu-open');
 });
 
@@ -94,7 +94,7 @@ test('a browser without a share sheet copies the link, says so and leaves the me
   await until(() => dialogs.length > 0);
   assert.match(dialogs[0], /^Link copied\n\n/);
   assert.equal(await lastCopied(), links.storeListing);
-  assert.equal(await page.getByRole('menuitem').count(), 5);
+  assert.equal(await page.getByRole('menuitem').count(), 7);
 });
 
 test('a refused share is logged and leaves the menu open', async () => {
@@ -114,7 +114,7 @@ test('a refused share is logged and leaves the menu open', async () => {
   await page.getByRole('menuitem', { name: 'Share This App' }).click();
   await until(() => errors.some((text) => text.startsWith('Error sharing:')));
   assert.deepEqual(dialogs, []);
-  assert.equal(await page.getByRole('menuitem').count(), 5);
+  assert.equal(await page.getByRole('menuitem').count(), 7);
 });
 
 test('the menu takes focus on opening and closes on Escape', async () => {
@@ -122,7 +122,7 @@ test('the menu takes focus on opening and closes on Escape', async () => {
   await reachHome(page);
   await page.getByRole('button', { name: 'More options' }).click();
   await page.getByRole('menu').getByRole('menuitem').first().waitFor();
-  assert.equal(await page.getByRole('menu').getByRole('menuitem').count(), 5);
+  assert.equal(await page.getByRole('menu').getByRole('menuitem').count(), 7);
   await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'menuitem');
   assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'Support This Project');
   await page.keyboard.press('Escape');
@@ -136,7 +136,7 @@ test('a double press opens the menu and leaves it open, however fast', async () 
   for (const delay of [0, 60, 250]) {
     await button.dblclick({ delay });
     await page.waitForTimeout(400);
-    assert.equal(await page.getByRole('menuitem').count(), 5, `open after a double press ${delay} ms apart`);
+    assert.equal(await page.getByRole('menuitem').count(), 7, `open after a double press ${delay} ms apart`);
     await page.mouse.click(20, 600);
     await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
   }

@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { BASE_URL, homeTitle, openBrowser, reachHome } from '../helpers.mjs';
+
+const browser = openBrowser();
+
+const KEY = 'velorianReader.v1';
+const DARK_BACKGROUND = 'rgb(18, 22, 21)';
+const LIGHT_BACKGROUND = 'rgb(255, 255, 255)';
+
+const visible = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
+const kept = (page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), KEY);
+const bodyBackground = (page) => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+const isPressed = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).getAttribute('aria-pressed');
+
+async function openFromMenu(page, row) {
+  await page.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: row, exact: true }).click();
+}
+
+test('a stored bookmark is listed after a reload, opens its entry, and once removed stays removed', async () => {
+  const page = await browser.newPage();
+  await reachHome(page);
+  await page.evaluate((key) => localStorage.setItem(key, JSON.stringify({ version: 1, bookmarks: [{ part: 4, entry: '48', savedAt: 1 }] })), KEY);
+  await page.reload();
+  await reachHome(page, { load: false });
+
+  await openFromMenu(page, 'Bookmarks');
+  await page.getByRole('button', { name: 'Article: 48, Citizenship', exact: true }).click();
+  await visible(page, 'ARTICLE 48').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/article/4/48');
+
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+  await homeTitle(page).waitFor();
+  await openFromMenu(page, 'Bookmarks');
+  await page.getByRole('button', { name: 'Remove bookmark: Article: 48, Citizenship', exact: true }).click();
+  await visible(page, 'Open an article and press Bookmark to keep it here.').waitFor();
+  assert.deepEqual((await kept(page)).bookmarks, []);
+
+  await page.reload();
+  await visible(page, 'Open an article and press Bookmark to keep it here.').waitFor();
+  assert.equal(await page.getByRole('button', { name: /^Remove bookmark: / }).count(), 0);
+});
+
+test('the text size and the theme are kept across a reload', async () => {
+  const page = await browser.newPage();
+  await reachHome(page);
+  assert.equal(await bodyBackground(page), LIGHT_BACKGROUND);
+  await openFromMenu(page, 'Settings');
+  await visible(page, 'Size 16').waitFor();
+  await page.getByRole('button', { name: 'Larger text', exact: true }).click();
+  await page.getByRole('button', { name: 'Larger text', exact: true }).click();
+  await page.getByRole('button', { name: 'Dark', exact: true }).click();
+  await visible(page, 'Size 20').waitFor();
+  assert.equal(await bodyBackground(page), DARK_BACKGROUND);
+  assert.deepEqual({ textSize: (await kept(page)).textSize, theme: (await kept(page)).theme }, { textSize: 20, theme: 'dark' });
+
+  await page.reload();
+  await visible(page, 'Size 20').waitFor();
+  assert.equal(await isPressed(page, 'Dark'), 'true');
+  assert.equal(await isPressed(page, 'System'), 'false');
+  assert.equal(await bodyBackground(page), DARK_BACKGROUND);
+
+  // The largest size, for the screenshot of the page in the light scheme.
+  await page.getByRole('button', { name: 'Light', exact: true }).click();
+  for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Larger text', exact: true }).click();
+  await visible(page, 'Size 28').waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Larger text', exact: true }).isDisabled(), true);
+  await page.screenshot({ path: 'docs/screenshot-settings.png' });
+});
+
+test('a browser in the dark scheme gets the dark theme until the reader forces light', async () => {
+  const page = await browser.newPage({ colorScheme: 'dark' });
+  await reachHome(page);
+  assert.equal(await bodyBackground(page), DARK_BACKGROUND);
+  await page.waitForTimeout(1500); // the screen and its parts fade in
+  await page.screenshot({ path: 'docs/screenshot-home-dark.png' });
+
+  await openFromMenu(page, 'Settings');
+  assert.equal(await isPressed(page, 'System'), 'true');
+  await page.getByRole('button', { name: 'Light', exact: true }).click();
+  await page.waitForFunction((light) => getComputedStyle(document.body).backgroundColor === light, LIGHT_BACKGROUND);
+  await page.getByRole('button', { name: 'System', exact: true }).click();
+  await page.waitForFunction((dark) => getComputedStyle(document.body).backgroundColor === dark, DARK_BACKGROUND);
+});
+
+test('the settings and bookmarks pages have addresses of their own', async () => {
+  const page = await browser.newPage();
+  await reachHome(page);
+  for (const [path, title] of [
+    ['/settings', 'SETTINGS'],
+    ['/bookmarks', 'BOOKMARKS'],
+  ]) {
+    await page.goto(`${BASE_URL}${path}`);
+    await page.getByRole('heading', { name: title, exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+    await homeTitle(page).waitFor();
+  }
+});

@@ -1,0 +1,54 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { parsePreferences } from '../app/preferences';
+import type { ScreenProps } from '../app/routes';
+import { memoryStore, renderWithPreferences } from '../test/render';
+import { BookmarksPage } from './BookmarksPage';
+
+const navigate = jest.fn();
+const navigation = { goBack: jest.fn(), navigate } as unknown as ScreenProps<'BookmarksPage'>['navigation'];
+const route = { key: 'bookmarks', name: 'BookmarksPage' } as ScreenProps<'BookmarksPage'>['route'];
+
+const cards = () =>
+  screen
+    .getAllByRole('button')
+    .map((button) => button.props.accessibilityLabel as string)
+    .filter((label) => label !== 'Back' && !label.startsWith('Remove'));
+
+beforeEach(() => navigate.mockClear());
+
+describe('BookmarksPage', () => {
+  it('says how to add one when none is kept', async () => {
+    await renderWithPreferences(<BookmarksPage navigation={navigation} route={route} />, memoryStore());
+    expect(await screen.findByText('Open an article and press Bookmark to keep it here.')).toBeOnTheScreen();
+    expect(cards()).toEqual([]);
+  });
+
+  it('lists the kept entries newest first, labelled like the sheet, and opens one by its place', async () => {
+    const store = memoryStore({
+      bookmarks: [
+        { part: 4, entry: '48', savedAt: 10 },
+        { part: 21, entry: 'B', savedAt: 30 },
+        { part: 0, entry: '2', savedAt: 20 },
+      ],
+    });
+    await renderWithPreferences(<BookmarksPage navigation={navigation} route={route} />, store);
+    await screen.findByRole('button', { name: 'Article: 48, Citizenship' });
+    expect(cards()).toEqual([expect.stringMatching(/^Section: B, /), expect.stringMatching(/^Section: 2, /), 'Article: 48, Citizenship']);
+    expect(screen.getByText('Part 4 · Citizenship')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Article: 48, Citizenship' }));
+    expect(navigate).toHaveBeenCalledWith('Article', { part: 4, entry: '48' });
+  });
+
+  it('removes one card and keeps the rest, down to the empty page', async () => {
+    const store = memoryStore({ bookmarks: [{ part: 4, entry: '48', savedAt: 10 }, { part: 4, entry: '49', savedAt: 5 }] });
+    await renderWithPreferences(<BookmarksPage navigation={navigation} route={route} />, store);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Remove bookmark: Article: 48, Citizenship' }));
+    expect(screen.queryByRole('button', { name: 'Article: 48, Citizenship' })).toBeNull();
+    expect(parsePreferences(store.text, () => true).bookmarks).toEqual([{ part: 4, entry: '49', savedAt: 5 }]);
+    const [last] = screen.getAllByRole('button', { name: /^Remove bookmark: / });
+    await fireEvent.press(last!);
+    expect(within(screen.getByRole('header', { name: 'No bookmarks yet' }).parent!).getByText(/press Bookmark/)).toBeOnTheScreen();
+    expect(parsePreferences(store.text, () => true).bookmarks).toEqual([]);
+  });
+});

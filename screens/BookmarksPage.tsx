@@ -1,0 +1,111 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { usePreferences } from '../app/PreferencesContext';
+import { type Bookmark, type EntryRef, sameEntry, sortedBookmarks } from '../app/preferences';
+import type { ScreenProps } from '../app/routes';
+import { Icon } from '../components/Icon';
+import { PageFrame } from '../components/PageFrame';
+import { findEntry } from '../data';
+import { cardLabel, placeLabel } from '../data/search';
+import { type ColorScheme, fonts, pageTextOf, shadows, useColors, useThemedStyles } from '../theme';
+
+type KeptEntry = { ref: Bookmark; label: string; place: string };
+
+// Bookmarks that no longer resolve were dropped when the settings were read; this guards the rest.
+function keptEntries(bookmarks: readonly Bookmark[]): KeptEntry[] {
+  return sortedBookmarks(bookmarks).flatMap((ref) => {
+    const found = findEntry(ref.part, ref.entry);
+    return found === undefined ? [] : [{ ref, label: cardLabel(ref.part, found.entry), place: placeLabel(ref.part) }];
+  });
+}
+
+// The entries the reader kept, newest first.
+export function BookmarksPage({ navigation }: ScreenProps<'BookmarksPage'>) {
+  const insets = useSafeAreaInsets();
+  const styles = useThemedStyles(makeStyles);
+  const { preferences, update } = usePreferences();
+  const kept = keptEntries(preferences.bookmarks);
+
+  function openEntry(ref: EntryRef) {
+    navigation.navigate('Article', { part: ref.part, entry: ref.entry });
+  }
+
+  function removeBookmark(ref: EntryRef) {
+    update((current) => ({ ...current, bookmarks: current.bookmarks.filter((b) => !sameEntry(b, ref)) }));
+  }
+
+  return (
+    <PageFrame title="BOOKMARKS" onBack={() => navigation.goBack()}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
+        {kept.length === 0 ? (
+          <View style={styles.empty}>
+            <Text accessibilityRole="header" style={styles.lead}>
+              No bookmarks yet
+            </Text>
+            <Text style={styles.paragraph}>Open an article and press Bookmark to keep it here.</Text>
+          </View>
+        ) : (
+          kept.map((item) => (
+            <BookmarkCard key={`${item.ref.part}/${item.ref.entry}`} item={item} onOpen={openEntry} onRemove={removeBookmark} />
+          ))
+        )}
+      </ScrollView>
+    </PageFrame>
+  );
+}
+
+type CardProps = { item: KeptEntry; onOpen: (ref: EntryRef) => void; onRemove: (ref: EntryRef) => void };
+
+function BookmarkCard({ item, onOpen, onRemove }: CardProps) {
+  const styles = useThemedStyles(makeStyles);
+  const c = useColors();
+  return (
+    <View style={styles.card}>
+      {/* The place stays outside the button, so the button's name is all the text it shows. */}
+      <View style={styles.open}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={item.label}
+          onPress={() => onOpen(item.ref)}
+          style={({ pressed }) => [styles.openButton, pressed && styles.pressed]}
+        >
+          <Text style={styles.title}>{item.label}</Text>
+        </Pressable>
+        <Text style={styles.place}>{item.place}</Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Remove bookmark: ${item.label}`}
+        onPress={() => onRemove(item.ref)}
+        hitSlop={4}
+        style={({ pressed }) => [styles.remove, pressed && styles.pressed]}
+      >
+        <Icon name="bookmark-remove" size={26} color={c.accentText} />
+      </Pressable>
+    </View>
+  );
+}
+
+const makeStyles = (c: ColorScheme) =>
+  StyleSheet.create({
+    content: { flexGrow: 1, padding: 20, gap: 12 },
+    empty: { gap: 10, paddingTop: 24 },
+    lead: pageTextOf(c).lead,
+    paragraph: pageTextOf(c).paragraph,
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderRadius: 12,
+      borderLeftWidth: 4,
+      borderLeftColor: c.accent,
+      backgroundColor: c.card,
+      ...shadows.card,
+    },
+    open: { flex: 1, paddingBottom: 10, paddingLeft: 14, paddingRight: 4 },
+    openButton: { minHeight: 48, paddingTop: 10, justifyContent: 'center' },
+    pressed: { opacity: 0.7 },
+    title: { fontFamily: fonts.bold, fontSize: 15, color: c.text },
+    place: { fontFamily: fonts.regular, fontSize: 13, color: c.textMuted },
+    remove: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
+  });

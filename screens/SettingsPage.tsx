@@ -1,0 +1,138 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { usePreferences } from '../app/PreferencesContext';
+import { type Preferences, stepTextSize, type ThemeChoice } from '../app/preferences';
+import type { ScreenProps } from '../app/routes';
+import { type Choice, ChoiceButtons } from '../components/ChoiceButtons';
+import { PageFrame } from '../components/PageFrame';
+import { SPEED_CHOICES, type SpeedStep } from '../speech/speed';
+import { type ColorScheme, fonts, pageTextOf, useColors, useThemedStyles } from '../theme';
+
+const THEME_CHOICES: readonly Choice<ThemeChoice>[] = [
+  { value: 'system', label: 'System' },
+  { value: 'light', label: 'Light' },
+  { value: 'dark', label: 'Dark' },
+];
+
+const SPEED_BUTTONS: readonly Choice<SpeedStep>[] = SPEED_CHOICES.map(({ step, label }) => ({ value: step, label }));
+
+// The reader's settings; each change is kept at once.
+export function SettingsPage({ navigation }: ScreenProps<'SettingsPage'>) {
+  const insets = useSafeAreaInsets();
+  const styles = useThemedStyles(makeStyles);
+  const c = useColors();
+  const { preferences, update } = usePreferences();
+  const smaller = stepTextSize(preferences.textSize, -1);
+  const larger = stepTextSize(preferences.textSize, 1);
+
+  function change(fields: Partial<Preferences>) {
+    update((current) => ({ ...current, ...fields }));
+  }
+
+  function makeSmaller() {
+    if (smaller !== null) change({ textSize: smaller });
+  }
+
+  function makeLarger() {
+    if (larger !== null) change({ textSize: larger });
+  }
+
+  return (
+    <PageFrame title="SETTINGS" onBack={() => navigation.goBack()}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
+        <Section title="Text size">
+          <View style={styles.sizeRow}>
+            <StepButton label="Smaller text" isDisabled={smaller === null} onPress={makeSmaller} />
+            <Text style={styles.sizeValue} accessibilityLiveRegion="polite">
+              {`Size ${preferences.textSize}`}
+            </Text>
+            <StepButton label="Larger text" isDisabled={larger === null} onPress={makeLarger} />
+          </View>
+          <Text style={[styles.sample, { fontSize: preferences.textSize, lineHeight: Math.round(preferences.textSize * 1.5) }]}>
+            Articles are shown at this size. Your phone&apos;s own font size is applied on top of it.
+          </Text>
+        </Section>
+
+        <Section title="Theme">
+          <ChoiceButtons label="Theme" choices={THEME_CHOICES} selected={preferences.theme} onSelect={(theme) => change({ theme })} />
+        </Section>
+
+        <Section title="Reading speed">
+          <ChoiceButtons label="Reading speed" choices={SPEED_BUTTONS} selected={preferences.speed} onSelect={(speed) => change({ speed })} />
+        </Section>
+
+        <Section title="Read aloud">
+          <View style={styles.switchRow}>
+            <Text style={styles.switchLabel}>
+              Continue to the next article
+            </Text>
+            <Switch
+              accessibilityLabel="Continue to the next article"
+              value={preferences.continueReading}
+              onValueChange={(continueReading) => change({ continueReading })}
+              trackColor={{ false: c.divider, true: c.accent }}
+              thumbColor={c.onAccent}
+            />
+          </View>
+        </Section>
+      </ScrollView>
+    </PageFrame>
+  );
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={styles.card}>
+      <Text accessibilityRole="header" style={styles.heading}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+type StepProps = { label: string; isDisabled: boolean; onPress: () => void };
+
+function StepButton({ label, isDisabled, onPress }: StepProps) {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      disabled={isDisabled}
+      onPress={onPress}
+      style={({ pressed }) => [styles.step, isDisabled && styles.stepDisabled, pressed && styles.stepPressed]}
+    >
+      <Text style={[styles.stepGlyph, isDisabled && styles.stepGlyphDisabled]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const makeStyles = (c: ColorScheme) =>
+  StyleSheet.create({
+    content: { padding: 20, gap: 16 },
+    card: { gap: 12, padding: 16, borderRadius: 12, backgroundColor: c.card },
+    heading: { fontFamily: fonts.bold, fontSize: 18, color: c.accentText },
+    sizeRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+    sizeValue: { flexShrink: 1, fontFamily: fonts.bold, fontSize: 17, color: c.text, textAlign: 'center' },
+    sample: { fontFamily: fonts.regular, color: c.textBody },
+    step: {
+      minWidth: 48,
+      flexShrink: 1,
+      paddingVertical: 8,
+      minHeight: 48,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 12,
+      borderRadius: 24,
+      backgroundColor: c.accent,
+    },
+    stepDisabled: { backgroundColor: c.card, borderWidth: 1, borderColor: c.divider },
+    stepPressed: { opacity: 0.85 },
+    stepGlyph: { fontFamily: fonts.bold, fontSize: 15, color: c.onAccent, textAlign: 'center' },
+    stepGlyphDisabled: { color: c.textMuted },
+    switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+    switchLabel: { flex: 1, ...pageTextOf(c).paragraph, color: c.text },
+  });
