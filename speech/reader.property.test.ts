@@ -5,6 +5,8 @@ import { splitIntoPieces } from './reader';
 
 const isTerminator = (ch: string | undefined) => ch !== undefined && LINE_TERMINATORS.includes(ch);
 const isWhiteSpace = (ch: string | undefined) => ch !== undefined && WHITE_SPACE.includes(ch);
+/** Position `at` falls between the two halves of an astral character. */
+const splitsPairAt = (text: string, at: number) => /^[\ud800-\udbff][\udc00-\udfff]$/.test(text.slice(at - 1, at + 1));
 
 /** The pieces as the greedy expression collects them, left to right without overlap. */
 const expressionPieces = (text: string, limit: number) => text.match(new RegExp(`.{1,${limit}}(\\s|$)`, 'g')) ?? [];
@@ -12,7 +14,8 @@ const expressionPieces = (text: string, limit: number) => text.match(new RegExp(
 /**
  * The cutting rule written out with sticky expressions: the longer of a run that ends in white
  * space and fits with it, or a run that reaches the end of the text; failing both, one step over
- * a line terminator, or else a hard cut of what the line holds up to the limit.
+ * a line terminator, or else a hard cut of what the line holds up to the limit, one unit shorter
+ * where the cut would fall inside an astral character.
  */
 function cutByRule(text: string, limit: number): string[] {
   const toWhiteSpace = limit > 1 ? new RegExp(`.{1,${limit - 1}}\\s`, 'y') : null;
@@ -35,7 +38,8 @@ function cutByRule(text: string, limit: number): string[] {
     } else if (isTerminator(text[at])) {
       at += 1;
     } else {
-      const cut = stickyAt(hard);
+      let cut = stickyAt(hard);
+      if (cut.length > 1 && splitsPairAt(text, at + cut.length)) cut = cut.slice(0, -1);
       pieces.push(cut);
       at += cut.length;
     }
@@ -86,8 +90,11 @@ describe('splitIntoPieces on generated texts and limits', () => {
           end = text.indexOf(piece, end) + piece.length;
           ends.push(end);
           const endsAtWhiteSpace = isWhiteSpace(piece[piece.length - 1]);
-          const isHardCut = piece.length === limit && ![...piece.slice(1)].some(isWhiteSpace);
+          const fillsLimit = piece.length === limit || (piece.length === limit - 1 && splitsPairAt(text, end + 1));
+          const isHardCut = fillsLimit && ![...piece.slice(1)].some(isWhiteSpace);
           expect(endsAtWhiteSpace || end === text.length || isHardCut).toBe(true);
+          // only a limit of one unit leaves no room for both halves of a pair
+          if (limit > 1) expect(splitsPairAt(text, end)).toBe(false);
         }
         expect(dropsOnlyTerminators(text, pieces.join(''))).toBe(true);
       }),

@@ -1,169 +1,285 @@
-import { data } from '../data';
-import { createReader, type SpeechEngine, splitIntoPieces } from './reader';
+import { createReader, hasWebSpeech, primeSpeechEngine, type ReadingEnd } from './reader';
+import { scriptedEngine } from './scriptedEngine';
+import { rateFor, SPEECH_RATE, SPEED_CHOICES } from './speed';
 
-const lengths = (pieces: string[]) => pieces.map((piece) => piece.length);
-const withoutTerminators = (text: string) => text.replace(/[\n\r\u2028\u2029]/g, '');
+let log: jest.SpyInstance;
+let errorLog: jest.SpyInstance;
 
-describe('splitIntoPieces', () => {
-  const words75 = Array.from({ length: 75 }, () => 'abcde').join(' ');
-
-  it.each([
-    ['exactly the limit, whole', 'a'.repeat(9) + ' b', 11, ['a'.repeat(9) + ' b']],
-    ['short text', 'one two', 200, ['one two']],
-    ['empty text', '', 10, []],
-    ['only line breaks', '\n\n\r\n', 10, []],
-    ['two lines with an empty line between', 'first line\n\nsecond', 200, ['first line\n', 'second']],
-    // the white space after a full piece no longer makes it one longer than the limit
-    ['white space right after the limit', 'aaaaaaaaaa bbb', 10, ['aaaaaaaaaa', ' bbb']],
-    ['cut at the last blank that fits', 'aaaa bbbb cccc', 10, ['aaaa bbbb ', 'cccc']],
-    ['a run longer than the limit is cut hard, not skipped', 'xx abcdefghijklmno yy', 6, ['xx ', 'abcdef', 'ghijkl', 'mno yy']],
-    ['a hard cut drops the line break after it', 'abcdef\nxy', 6, ['abcdef', 'xy']],
-  ])('%s', (_label, text, limit, expected) => {
-    expect(splitIntoPieces(text, limit)).toEqual(expected);
-  });
-
-  it('gives 198, 198 and 53 characters for 75 five-letter words at 200', () => {
-    expect(words75).toHaveLength(449);
-    expect(lengths(splitIntoPieces(words75, 200))).toEqual([198, 198, 53]);
-  });
-
-  it.each([['\n'], ['\r'], ['\u2028'], ['\u2029']])('ends a line at terminator %j and keeps it in the piece', (terminator) => {
-    expect(splitIntoPieces(`alpha beta${terminator}gamma`, 40)).toEqual([`alpha beta${terminator}`, 'gamma']);
-  });
-
-  it.each(['\t', '\v', '\f', ' ', '\u00a0', '\u1680', '\u2000', '\u2005', '\u200a', '\u202f', '\u205f', '\u3000', '\ufeff'])(
-    'cuts at white space %j',
-    (space) => {
-      expect(splitIntoPieces(`aaaa${space}bbbb`, 6)).toEqual([`aaaa${space}`, 'bbbb']);
-    },
-  );
-
-  it('does not cut at other characters', () => {
-    expect(splitIntoPieces('aaaa\u200bbbbb', 6)).toEqual(['aaaa\u200bb', 'bbb']);
-  });
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
-type Spoken = { text: string; onDone: () => void; onError: (error: unknown) => void };
+afterEach(() => jest.restoreAllMocks());
 
-function fakeEngine(maxInputLength?: number) {
-  const spoken: Spoken[] = [];
-  const engine: SpeechEngine = {
-    speak: (text, options) => spoken.push({ text, ...options }),
-    stop: jest.fn(),
-    pause: jest.fn(),
-    resume: jest.fn(),
-    maxInputLength: () => maxInputLength,
-  };
-  return { engine, spoken, last: () => spoken[spoken.length - 1]! };
+const fivePieces = 'aaaa bbbb cccc dddd eeee';
+const threeParagraphs = 'article 48 \n\nOf the courts\n\nThe courts are free.';
+
+/** A reader over a scripted engine, with every end and piece it reports recorded. */
+function setUp(options: { limit?: number; isAvailable?: boolean } = {}) {
+  const fake = scriptedEngine({ limit: 50, ...options });
+  const reader = createReader(fake.engine);
+  const ends: ReadingEnd[] = [];
+  const pieces: number[] = [];
+  const listener = { onEnd: (end: ReadingEnd) => ends.push(end), onPiece: (_piece: unknown, index: number) => pieces.push(index) };
+  return { ...fake, reader, ends, pieces, listener };
 }
 
 describe('the reader', () => {
-  let log: jest.SpyInstance;
-  let errorLog: jest.SpyInstance;
-
-  beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
+  it('speaks paragraph by paragraph at rate 0.89 and reports the natural end once', () => {
+    const { reader, calls, texts, last, ends, pieces, listener } = setUp();
+    reader.start(threeParagraphs, listener);
+    expect(texts()).toEqual(['article 48 \n\n']);
+    last().onDone();
+    last().onDone();
+    expect(ends).toEqual([]);
+    last().onDone();
+    expect(texts()).toEqual(['article 48 \n\n', 'Of the courts\n\n', 'The courts are free.']);
+    expect(calls.every((call) => call.rate === SPEECH_RATE)).toBe(true);
+    expect(pieces).toEqual([0, 1, 2]);
+    expect(ends).toEqual([{ reason: 'finished' }]);
   });
 
-  afterEach(() => jest.restoreAllMocks());
-
-  const fivePieces = 'aaaa bbbb cccc dddd eeee';
-
-  it('speaks a text that fits whole, at rate 0.89, and reports its end once', () => {
-    const { engine, spoken, last } = fakeEngine(50);
-    const on_state = jest.fn();
-    createReader(engine).read_article(fivePieces, on_state);
-    expect(spoken.map((s) => s.text)).toEqual([fivePieces]);
+  it('logs the limit, and the split only for a text longer than it', () => {
+    const { reader } = setUp({ limit: 24 });
+    reader.start(fivePieces);
+    expect(log).toHaveBeenCalledWith('Max Speech Input Length:', 24);
     expect(log).not.toHaveBeenCalledWith('Article exceeds max speech input length, splitting into chunks...');
-    expect(log).toHaveBeenCalledWith('Max Speech Input Length:', 50);
-    last().onDone();
-    expect(on_state).toHaveBeenCalledTimes(1);
-    expect(on_state).toHaveBeenCalledWith(false);
+    reader.start(`${fivePieces} f`);
+    expect(log).toHaveBeenCalledWith('Article exceeds max speech input length, splitting into chunks...');
   });
 
   it.each([[undefined], [0], [Number.MAX_VALUE]])('falls back to 200 when the engine reports %p', (reported) => {
-    const { engine, spoken } = fakeEngine(reported);
-    createReader(engine).read_article('x '.repeat(150), jest.fn());
-    expect(spoken[0]!.text.length).toBeLessThanOrEqual(200);
+    const { reader, calls } = setUp({ limit: reported });
+    reader.read_article('x '.repeat(150), jest.fn());
+    expect(calls[0]!.text.length).toBeLessThanOrEqual(200);
     expect(log).toHaveBeenCalledWith('Max Speech Input Length:', 200);
   });
 
-  it('speaks the pieces one after another and reports once, after the last', () => {
-    const { engine, spoken, last } = fakeEngine(5);
+  it('speaks the pieces of a long paragraph one after another; on_state(false) comes once, after the last', () => {
+    const { reader, texts, last } = setUp({ limit: 5 });
     const on_state = jest.fn();
-    createReader(engine).read_article(fivePieces, on_state);
-    expect(log).toHaveBeenCalledWith('Article exceeds max speech input length, splitting into chunks...');
+    reader.read_article(fivePieces, on_state);
     for (let piece = 1; piece < 5; piece += 1) {
       last().onDone();
       expect(on_state).not.toHaveBeenCalled();
     }
-    expect(spoken.map((s) => s.text)).toEqual(['aaaa ', 'bbbb ', 'cccc ', 'dddd ', 'eeee']);
+    expect(texts()).toEqual(['aaaa ', 'bbbb ', 'cccc ', 'dddd ', 'eeee']);
     last().onDone();
-    expect(on_state).toHaveBeenCalledTimes(1);
-    expect(on_state).toHaveBeenCalledWith(false);
+    expect(on_state.mock.calls).toEqual([[false]]);
   });
 
-  it('ends the chain at the first error', () => {
-    const { engine, spoken } = fakeEngine(5);
-    const on_state = jest.fn();
-    createReader(engine).read_article(fivePieces, on_state);
-    spoken[0]!.onDone();
-    spoken[1]!.onError('engine broke');
-    expect(errorLog).toHaveBeenCalledWith('Speech error:', 'engine broke');
-    expect(on_state).toHaveBeenCalledTimes(1);
-    expect(spoken).toHaveLength(2);
-  });
-
-  it('reports at once when a long text has no piece to speak', () => {
-    const { engine, spoken } = fakeEngine(3);
-    const on_state = jest.fn();
-    createReader(engine).read_article('\n\n\n\n\n', on_state);
-    expect(spoken).toHaveLength(0);
-    expect(on_state).toHaveBeenCalledWith(false);
-  });
-
-  it('a stop in the middle of piece 2 of 5 speaks nothing more and reports nothing', () => {
-    const { engine, spoken } = fakeEngine(5);
-    const on_state = jest.fn();
-    const reader = createReader(engine);
-    reader.read_article(fivePieces, on_state);
-    spoken[0]!.onDone();
-    reader.stop_article_reading();
-    expect(engine.stop).toHaveBeenCalled();
-    // engines differ on what a cancelled text reports: neither may restart or end the chain
-    spoken[1]!.onDone();
-    spoken[1]!.onError(new Error('interrupted'));
-    expect(spoken).toHaveLength(2);
-    expect(on_state).not.toHaveBeenCalled();
-    expect(errorLog).not.toHaveBeenCalled();
-  });
-
-  it('play, stop and play again leaves one chain speaking', () => {
-    const { engine, spoken } = fakeEngine(5);
-    const first = jest.fn();
-    const second = jest.fn();
-    const reader = createReader(engine);
-    reader.read_article(fivePieces, first);
-    reader.stop_article_reading();
-    reader.read_article(fivePieces, second);
-    spoken[0]!.onDone();
-    expect(spoken.map((s) => s.text)).toEqual(['aaaa ', 'aaaa ']);
-    for (let piece = 0; piece < 5; piece += 1) spoken[spoken.length - 1]!.onDone();
-    expect(spoken).toHaveLength(6);
-    expect(first).not.toHaveBeenCalled();
-    expect(second).toHaveBeenCalledTimes(1);
+  it('ends at once, as finished, when the text has nothing to speak', () => {
+    const { reader, calls, ends, listener } = setUp({ limit: 3 });
+    reader.start('\n\n  \n\n', listener);
+    expect(calls).toHaveLength(0);
+    expect(ends).toEqual([{ reason: 'finished' }]);
   });
 });
 
-describe('splitIntoPieces over the constitution', () => {
-  const bodies = data.constitution.parts.flatMap((part) => [...(part.content.articles ?? part.content.sections ?? [])]).map((entry) => entry.content);
+describe('the reader under engine faults', () => {
+  it('ignores a second "done" of a piece: the next piece is spoken once', () => {
+    const { reader, calls, texts, ends, listener } = setUp();
+    reader.start(threeParagraphs, listener);
+    calls[0]!.onDone();
+    calls[0]!.onDone();
+    expect(texts()).toEqual(['article 48 \n\n', 'Of the courts\n\n']);
+    calls[1]!.onDone();
+    calls[1]!.onDone();
+    calls[2]!.onDone();
+    calls[2]!.onDone();
+    expect(calls).toHaveLength(3);
+    expect(ends).toEqual([{ reason: 'finished' }]);
+  });
 
-  it.each([[200], [4000]])('fits every piece within %i and loses only line breaks', (limit) => {
-    for (const body of bodies) {
-      const pieces = splitIntoPieces(body, limit);
-      expect(pieces.every((piece) => piece.length > 0 && piece.length <= limit)).toBe(true);
-      expect(withoutTerminators(pieces.join(''))).toBe(withoutTerminators(body));
-    }
+  it('ignores an error of a piece that is already done, and reads on', () => {
+    const { reader, calls, ends, listener } = setUp();
+    reader.start(threeParagraphs, listener);
+    calls[0]!.onDone();
+    calls[0]!.onError(new Error('late'));
+    expect(ends).toEqual([]);
+    expect(errorLog).not.toHaveBeenCalled();
+    calls[1]!.onDone();
+    calls[2]!.onDone();
+    expect(ends).toEqual([{ reason: 'finished' }]);
+  });
+
+  type Fake = ReturnType<typeof setUp>;
+  type Fault = { isAvailable?: boolean; before?: (fake: Fake) => void; after?: (fake: Fake) => void };
+  const failure = new Error('no voice');
+  const throwOnSecond = (fake: Fake) => fake.failSpeakWith((text) => (text.startsWith('Of') ? failure : undefined));
+
+  /** Runs a fault against a fresh reader; `begin` starts the reading in one of the two ways. */
+  function withFault({ isAvailable = true, before, after }: Fault, begin: (fake: Fake) => void) {
+    const fake = setUp({ isAvailable });
+    before?.(fake);
+    begin(fake);
+    after?.(fake);
+    return fake;
+  }
+
+  it.each<[string, Fault, ReadingEnd]>([
+    ['the engine is missing', { isAvailable: false }, { reason: 'failed', failure: 'no-engine' }],
+    ['speak throws on the first piece', { before: (fake) => fake.failSpeakWith(() => failure) }, { reason: 'failed', failure: 'speak-threw' }],
+    ['speak throws on a later piece', { before: throwOnSecond, after: (fake) => fake.last().onDone() }, { reason: 'failed', failure: 'speak-threw' }],
+    ['the first piece fails, so nothing was heard', { after: (fake) => fake.last().onError(failure) }, { reason: 'failed', failure: 'nothing-spoken' }],
+    [
+      'a piece fails after one was heard',
+      {
+        after: (fake) => {
+          fake.last().onDone();
+          fake.last().onError(failure);
+        },
+      },
+      { reason: 'broken' },
+    ],
+  ])('when %s the reading ends once, as that, and on_state(false) comes once', (_label, fault, expected) => {
+    const on_state = jest.fn();
+    withFault(fault, (fake) => fake.reader.read_article(threeParagraphs, on_state));
+    expect(on_state.mock.calls).toEqual([[false]]);
+
+    const ends: ReadingEnd[] = [];
+    const fake = withFault(fault, (f) => f.reader.start(threeParagraphs, { onEnd: (end) => ends.push(end) }));
+    expect(ends).toEqual([expected]);
+    // nothing after the end: no more pieces, no second report
+    const spoken = fake.calls.length;
+    fake.calls.forEach((call) => {
+      call.onDone();
+      call.onError(failure);
+    });
+    expect(fake.calls).toHaveLength(spoken);
+    expect(ends).toHaveLength(1);
+    expect(errorLog).toHaveBeenCalledWith('Speech error:', expect.any(Error));
+  });
+
+  it('never calls the engine to speak when it is missing', () => {
+    const { reader, calls } = setUp({ isAvailable: false });
+    reader.start(threeParagraphs);
+    expect(calls).toHaveLength(0);
+  });
+});
+
+describe('stopping, pausing and the rate', () => {
+  it('a stop in the middle of piece 2 of 5 speaks nothing more; read_article reports nothing, start reports "stopped"', () => {
+    const { reader, calls, stops, ends, listener } = setUp({ limit: 5 });
+    const on_state = jest.fn();
+    reader.read_article(fivePieces, on_state);
+    calls[0]!.onDone();
+    reader.stop_article_reading();
+    expect(stops()).toBe(1);
+    // engines differ on what a cancelled text reports: neither may restart or end the chain
+    calls[1]!.onDone();
+    calls[1]!.onError(new Error('interrupted'));
+    expect(calls).toHaveLength(2);
+    expect(on_state).not.toHaveBeenCalled();
+    expect(errorLog).not.toHaveBeenCalled();
+
+    reader.start(fivePieces, listener).stop();
+    expect(ends).toEqual([{ reason: 'stopped' }]);
+  });
+
+  it('a new reading retires the one in progress: the engine is stopped and only the new chain goes on', () => {
+    const { reader, calls, texts, stops, listener, ends } = setUp({ limit: 5 });
+    const second = jest.fn();
+    const first = reader.start(fivePieces, listener);
+    reader.start('yyyy zzzz', { onEnd: second });
+    expect(stops()).toBe(1);
+    expect(ends).toEqual([{ reason: 'stopped' }]);
+    calls[0]!.onDone();
+    first.pause();
+    first.resume();
+    expect(texts()).toEqual(['aaaa ', 'yyyy ']);
+    calls[1]!.onDone();
+    calls[2]!.onDone();
+    expect(second.mock.calls).toEqual([[{ reason: 'finished' }]]);
+    expect(ends).toHaveLength(1);
+  });
+
+  it('pause stops the engine and keeps the piece; resume speaks that piece again from its start', () => {
+    const { reader, calls, texts, stops, pieces, ends, listener } = setUp();
+    const reading = reader.start(threeParagraphs, listener);
+    calls[0]!.onDone();
+    reading.pause();
+    expect(stops()).toBe(1);
+    // what the stopped piece reports is not its end
+    calls[1]!.onDone();
+    calls[1]!.onError(new Error('interrupted'));
+    reading.pause();
+    expect(stops()).toBe(1);
+    expect(texts()).toEqual(['article 48 \n\n', 'Of the courts\n\n']);
+    reading.resume();
+    reading.resume();
+    expect(texts()).toEqual(['article 48 \n\n', 'Of the courts\n\n', 'Of the courts\n\n']);
+    expect(pieces).toEqual([0, 1, 1]);
+    calls[2]!.onDone();
+    calls[3]!.onDone();
+    expect(texts()).toHaveLength(4);
+    expect(ends).toEqual([{ reason: 'finished' }]);
+  });
+
+  it('the paused reading ends as stopped, and a resume after that speaks nothing', () => {
+    const { reader, calls, ends, listener } = setUp();
+    reader.start(threeParagraphs, listener);
+    reader.pause_article_reading();
+    reader.stop();
+    reader.resume_article_reading();
+    expect(calls).toHaveLength(1);
+    expect(ends).toEqual([{ reason: 'stopped' }]);
+  });
+
+  it('a resume whose speak throws ends the reading as failed', () => {
+    const { reader, ends, listener, failSpeakWith } = setUp();
+    const reading = reader.start(threeParagraphs, listener);
+    reading.pause();
+    failSpeakWith(() => new Error('gone'));
+    reading.resume();
+    expect(ends).toEqual([{ reason: 'failed', failure: 'speak-threw' }]);
+  });
+
+  it('hands a new rate over from the next piece on, and to a resumed piece', () => {
+    const { reader, calls } = setUp();
+    const reading = reader.start(threeParagraphs);
+    reader.setRate(rateFor(1.5));
+    calls[0]!.onDone();
+    reading.pause();
+    reader.setRate(rateFor(0.5));
+    reading.resume();
+    expect(calls.map((call) => call.rate)).toEqual([SPEECH_RATE, SPEECH_RATE * 1.5, SPEECH_RATE * 0.5]);
+  });
+});
+
+describe('speed steps', () => {
+  it('run from 0.5× to 2× in quarters, 1× being the rate of 0.89', () => {
+    expect(SPEED_CHOICES.map((choice) => choice.label)).toEqual(['0.5×', '0.75×', '1×', '1.25×', '1.5×', '1.75×', '2×']);
+    expect(SPEED_CHOICES.map((choice) => rateFor(choice.step))).toEqual([0.445, 0.6675, 0.89, 1.1125, 1.335, 1.5575, 1.78]);
+  });
+});
+
+describe('the engine check', () => {
+  const utterance = function SpeechSynthesisUtterance() {};
+  it.each([
+    [{ speechSynthesis: {}, SpeechSynthesisUtterance: utterance }, true],
+    [{ speechSynthesis: {} }, false],
+    [{ SpeechSynthesisUtterance: utterance }, false],
+    [{ speechSynthesis: null, SpeechSynthesisUtterance: utterance }, false],
+    [{}, false],
+  ])('a browser with %p can speak: %p', (scope, expected) => {
+    expect(hasWebSpeech(scope)).toBe(expected);
+  });
+
+  it('primes an engine that is there with three blanks, skips a missing one and never throws', () => {
+    const present = scriptedEngine();
+    primeSpeechEngine(present.engine);
+    expect(present.primes).toEqual(['   ']);
+
+    const missing = scriptedEngine({ isAvailable: false });
+    missing.failSpeakWith(() => new Error('SpeechSynthesisUtterance is not defined'));
+    expect(() => primeSpeechEngine(missing.engine)).not.toThrow();
+
+    const broken = scriptedEngine();
+    const failure = new Error('engine gone');
+    broken.failSpeakWith(() => failure);
+    expect(() => primeSpeechEngine(broken.engine)).not.toThrow();
+    expect(errorLog).toHaveBeenCalledWith('Speech error:', failure);
   });
 });

@@ -1,69 +1,64 @@
 import * as Speech from 'expo-speech';
+import { Platform } from 'react-native';
 
-export const SPEECH_RATE = 0.89;
+import { paragraphPieces, type Piece } from './pieces';
+import { SPEECH_RATE } from './speed';
+
+export { splitIntoPieces } from './pieces';
+export { SPEECH_RATE } from './speed';
+
 export const FALLBACK_INPUT_LIMIT = 200;
+
+export type SpeakOptions = { rate: number; onDone: () => void; onError: (error: unknown) => void };
 
 /** What the reader needs of a text-to-speech engine. */
 export type SpeechEngine = {
-  speak(text: string, options: { rate: number; onDone: () => void; onError: (error: unknown) => void }): void;
+  /** Whether there is an engine to speak at all; asked before every reading. */
+  isAvailable(): boolean;
+  speak(text: string, options?: SpeakOptions): void;
   stop(): void;
-  pause(): void;
-  resume(): void;
   /** The longest text the engine accepts; absent, 0 or unbounded when it states none. */
   maxInputLength(): number | undefined;
 };
 
 export type ReadingCallback = (isReading: boolean) => void;
 
-const LINE_TERMINATORS = new Set(['\n', '\r', '\u2028', '\u2029']);
-const WHITE_SPACE = new Set([
-  '\t', '\n', '\v', '\f', '\r', ' ', '\u00a0', '\u1680',
-  '\u2000', '\u2001', '\u2002', '\u2003', '\u2004', '\u2005', '\u2006', '\u2007', '\u2008', '\u2009', '\u200a',
-  '\u2028', '\u2029', '\u202f', '\u205f', '\u3000', '\ufeff',
-]);
+/** Why a reading could not be heard; each is reported once, as the end of that reading. */
+export type ReadingFailure = 'no-engine' | 'speak-threw' | 'nothing-spoken';
 
-function lineEndFrom(text: string, from: number): number {
-  let end = from;
-  while (end < text.length && !LINE_TERMINATORS.has(text[end]!)) end += 1;
-  return end;
-}
+export type ReadingEnd =
+  /** The last piece was spoken. */
+  | { reason: 'finished' }
+  /** A stop, or a newer reading, retired it. */
+  | { reason: 'stopped' }
+  /** The engine reported an error after some of the text had been heard. */
+  | { reason: 'broken' }
+  | { reason: 'failed'; failure: ReadingFailure };
 
-/**
- * Cuts a text into pieces of at most `limit` UTF-16 units, each ending at white space (kept as
- * its last character) or at the end of the text, never spanning a line break. Empty lines give
- * no piece; a run with no usable white space is cut hard at the limit rather than skipped.
- */
-export function splitIntoPieces(text: string, limit: number): string[] {
-  const pieces: string[] = [];
-  const length = text.length;
-  let position = 0;
-  let lineEnd = -1;
-  while (position < length) {
-    if (position > lineEnd) lineEnd = lineEndFrom(text, position);
-    const room = Math.min(limit, lineEnd - position);
-    let cut = 0;
-    for (let k = room; k >= 1; k -= 1) {
-      const at = position + k;
-      // The white space after the piece is part of it, so it must fit within the limit too.
-      if (at === length || (k + 1 <= limit && WHITE_SPACE.has(text[at]!))) {
-        cut = k;
-        break;
-      }
-    }
-    if (cut > 0) {
-      const end = Math.min(position + cut + 1, length);
-      pieces.push(text.slice(position, end));
-      position = end;
-    } else if (room === 0) {
-      // On a line terminator: an empty line, or the end of a line already spoken.
-      position += 1;
-    } else {
-      pieces.push(text.slice(position, position + room));
-      position += room;
-    }
-  }
-  return pieces;
-}
+export type ReadingListener = {
+  /** A piece is handed to the engine: at its turn, and again on every resume. */
+  onPiece?: (piece: Piece, index: number) => void;
+  /** Called exactly once per reading, however it ends. */
+  onEnd?: (end: ReadingEnd) => void;
+};
+
+/** Controls of one reading; each does nothing once that reading has ended. */
+export type Reading = {
+  pause(): void;
+  resume(): void;
+  stop(): void;
+};
+
+export type Reader = ReturnType<typeof createReader>;
+
+type Active = {
+  listener: ReadingListener;
+  pieces: Piece[];
+  index: number;
+  /** The engine call whose callbacks count; null while paused. */
+  attempt: object | null;
+  isHeard: boolean;
+};
 
 function inputLimit(engine: SpeechEngine): number {
   const reported = engine.maxInputLength();
@@ -72,72 +67,161 @@ function inputLimit(engine: SpeechEngine): number {
 
 /** The reader's operations over one engine. */
 export function createReader(engine: SpeechEngine) {
-  // Each reading gets its own token; a stop or a new reading retires it, and every callback of
-  // a retired reading is ignored (some engines report a cancelled text as done or as an error).
-  let current: object | null = null;
+  let active: Active | null = null;
+  let rate = SPEECH_RATE;
 
-  function speakChain(pieces: readonly string[], index: number, token: object, on_state: ReadingCallback) {
-    engine.speak(pieces[index]!, {
-      rate: SPEECH_RATE,
-      onDone: () => {
-        if (current !== token) return;
-        if (index + 1 < pieces.length) speakChain(pieces, index + 1, token, on_state);
-        else finish(token, on_state);
+  function end(reading: Active, outcome: ReadingEnd) {
+    if (active !== reading) return;
+    active = null;
+    reading.attempt = null;
+    reading.listener.onEnd?.(outcome);
+  }
+
+  // Every engine call gets its own attempt: a stop, a pause, the piece's own end or the next
+  // piece retires it, and its later callbacks (a second "done", an error after "done", what
+  // some engines report for a cancelled text) are ignored.
+  function speakCurrent(reading: Active) {
+    const attempt = {};
+    reading.attempt = attempt;
+    const isLive = () => active === reading && reading.attempt === attempt;
+    const piece = reading.pieces[reading.index]!;
+    reading.listener.onPiece?.(piece, reading.index);
+    if (!isLive()) return;
+    try {
+      engine.speak(piece.text, {
+        rate,
+        onDone: () => {
+          if (!isLive()) return;
+          reading.isHeard = true;
+          if (reading.index + 1 < reading.pieces.length) {
+            reading.index += 1;
+            speakCurrent(reading);
+          } else {
+            end(reading, { reason: 'finished' });
+          }
+        },
+        onError: (error) => {
+          if (!isLive()) return;
+          console.error('Speech error:', error);
+          end(reading, reading.isHeard ? { reason: 'broken' } : { reason: 'failed', failure: 'nothing-spoken' });
+        },
+      });
+    } catch (error) {
+      if (!isLive()) return;
+      console.error('Speech error:', error);
+      end(reading, { reason: 'failed', failure: 'speak-threw' });
+    }
+  }
+
+  function stop(): void {
+    const reading = active;
+    engine.stop();
+    if (reading !== null) end(reading, { reason: 'stopped' });
+  }
+
+  function pauseReading(reading: Active) {
+    if (active !== reading || reading.attempt === null) return;
+    reading.attempt = null;
+    engine.stop();
+  }
+
+  // Android's engine cannot pause, so a resume speaks the paused piece again from its start.
+  function resumeReading(reading: Active) {
+    if (active !== reading || reading.attempt !== null) return;
+    speakCurrent(reading);
+  }
+
+  /** Speaks a text piece by piece; any reading in progress is stopped first. */
+  function start(text: string, listener: ReadingListener = {}): Reading {
+    if (active !== null) stop();
+    const reading: Active = { listener, pieces: [], index: 0, attempt: null, isHeard: false };
+    active = reading;
+    const controls: Reading = {
+      pause: () => pauseReading(reading),
+      resume: () => resumeReading(reading),
+      stop: () => {
+        if (active === reading) stop();
       },
-      onError: (error) => {
-        if (current !== token) return;
-        console.error('Speech error:', error);
-        finish(token, on_state);
+    };
+    if (!engine.isAvailable()) {
+      console.error('Speech error:', new Error('No speech engine'));
+      end(reading, { reason: 'failed', failure: 'no-engine' });
+      return controls;
+    }
+    const limit = inputLimit(engine);
+    if (text.length > limit) console.log('Article exceeds max speech input length, splitting into chunks...');
+    reading.pieces = paragraphPieces(text, limit);
+    if (reading.pieces.length === 0) end(reading, { reason: 'finished' });
+    else speakCurrent(reading);
+    console.log('Max Speech Input Length:', limit);
+    return controls;
+  }
+
+  /** The rate of every piece handed over from now on. */
+  function setRate(next: number): void {
+    rate = next;
+  }
+
+  /** Calls `on_state`(false) when the reading ends by itself or fails; a stop is the caller's own doing. */
+  function read_article(text: string, on_state: ReadingCallback): void {
+    start(text, {
+      onEnd: (outcome) => {
+        if (outcome.reason !== 'stopped') on_state(false);
       },
     });
   }
 
-  function finish(token: object, on_state: ReadingCallback) {
-    if (current === token) current = null;
-    on_state(false);
-  }
-
-  function read_article(text: string, on_state: ReadingCallback): void {
-    const token = {};
-    current = token;
-    const limit = inputLimit(engine);
-    const pieces = text.length > limit ? splitIntoPieces(text, limit) : [text];
-    if (text.length > limit) console.log('Article exceeds max speech input length, splitting into chunks...');
-    if (pieces.length === 0) finish(token, on_state);
-    else speakChain(pieces, 0, token, on_state);
-    console.log('Max Speech Input Length:', limit);
-  }
-
-  function stop_article_reading(): void {
-    current = null;
-    engine.stop();
-  }
-
   return {
+    start,
+    stop,
+    setRate,
     read_article,
-    stop_article_reading,
-    pause_article_reading: () => engine.pause(),
-    resume_article_reading: () => engine.resume(),
+    stop_article_reading: stop,
+    pause_article_reading: () => {
+      if (active !== null) pauseReading(active);
+    },
+    resume_article_reading: () => {
+      if (active !== null) resumeReading(active);
+    },
   };
+}
+
+type SpeechGlobals = { speechSynthesis?: unknown; SpeechSynthesisUtterance?: unknown };
+
+/**
+ * Whether a browser can speak: the web engine needs both, and a browser without them fails on
+ * the first text. The list of voices says nothing: it can be empty where speech works.
+ */
+export function hasWebSpeech(scope: SpeechGlobals): boolean {
+  return typeof scope.speechSynthesis === 'object' && scope.speechSynthesis !== null && typeof scope.SpeechSynthesisUtterance === 'function';
 }
 
 function ignoreFailure(promise: Promise<unknown>) {
   promise.catch((error: unknown) => console.error('Speech error:', error));
 }
 
+const isAvailable = () => Platform.OS !== 'web' || hasWebSpeech(globalThis as SpeechGlobals);
+
 const expoSpeech: SpeechEngine = {
-  speak: (text, options) => Speech.speak(text, options),
-  stop: () => ignoreFailure(Speech.stop()),
-  pause: () => ignoreFailure(Speech.pause()),
-  resume: () => ignoreFailure(Speech.resume()),
+  isAvailable,
+  speak: (text, options) => (options === undefined ? Speech.speak(text) : Speech.speak(text, options)),
+  stop: () => {
+    if (isAvailable()) ignoreFailure(Speech.stop());
+  },
   maxInputLength: () => Speech.maxSpeechInputLength,
 };
 
-const reader = createReader(expoSpeech);
+/** The app's one reader, over the platform's engine. */
+export const reader = createReader(expoSpeech);
 
 export const { read_article, stop_article_reading, pause_article_reading, resume_article_reading } = reader;
 
 /** Hands the engine three blanks so it is ready before the first real text; nothing is heard. */
-export function primeSpeechEngine(): void {
-  Speech.speak('   ');
+export function primeSpeechEngine(engine: SpeechEngine = expoSpeech): void {
+  if (!engine.isAvailable()) return;
+  try {
+    engine.speak('   ');
+  } catch (error) {
+    console.error('Speech error:', error);
+  }
 }
