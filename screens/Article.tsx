@@ -348,15 +348,6 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
           />
         </Animated.View>
       </ScrollView>
-      {find !== undefined && (
-        <View style={styles.bar}>
-          <ToolButton label="Previous match" icon="keyboard-arrow-up" onPress={() => stepMatch(-1)} isDisabled={hits.length === 0} />
-          <Text accessibilityLiveRegion="polite" aria-live="polite" style={styles.counter}>
-            {hits.length === 0 ? 'No matches' : `${currentHit + 1} of ${hits.length}`}
-          </Text>
-          <ToolButton label="Next match" icon="keyboard-arrow-down" onPress={() => stepMatch(1)} isDisabled={hits.length === 0} />
-        </View>
-      )}
       {isToolsOpen && (
         <View style={styles.tools}>
           <View style={styles.toolRow}>
@@ -380,6 +371,15 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
         </View>
       )}
       <View style={[styles.readingBar, { paddingBottom: insets.bottom + 2 }]}>
+        {find !== undefined && (
+          <View style={styles.matches}>
+            <ToolButton label="Previous match" icon="keyboard-arrow-up" onPress={() => stepMatch(-1)} isDisabled={hits.length === 0} isOnAccent />
+            <Text accessibilityLiveRegion="polite" style={styles.counter}>
+              {hits.length === 0 ? 'No matches' : `${currentHit + 1} of ${hits.length}`}
+            </Text>
+            <ToolButton label="Next match" icon="keyboard-arrow-down" onPress={() => stepMatch(1)} isDisabled={hits.length === 0} isOnAccent />
+          </View>
+        )}
         <ToolButton label="Previous article" icon="skip-previous" onPress={() => stepEntry(-1)} isDisabled={previous === null} isOnAccent />
         <ToolButton label={isIdle ? 'Read aloud' : 'Stop reading'} icon={isIdle ? 'play-circle' : 'stop-circle'} onPress={toggleReading} isOnAccent />
         {!isIdle && (
@@ -419,16 +419,18 @@ const makeStyles = (colors: ColorScheme) =>
     titleBalance: { width: 48 },
     // Room below the last clause, so the end of the text can scroll clear of the controls.
     body: { paddingHorizontal: 20, paddingTop: BODY_TOP, paddingBottom: 48 },
-    bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12, borderTopWidth: 1, borderTopColor: colors.divider, backgroundColor: colors.background },
-    counter: { fontFamily: fonts.bold, fontSize: 15, color: colors.text, minWidth: 72, textAlign: 'center' },
+    // The search's own controls share the reading bar, so a search costs the text no room.
+    matches: { flexDirection: 'row', alignItems: 'center', borderRightWidth: 1, borderRightColor: colors.onAccent, paddingRight: 2 },
+    counter: { fontFamily: fonts.bold, fontSize: 14, color: colors.onAccent, minWidth: 52, textAlign: 'center' },
     tools: { borderTopWidth: 1, borderTopColor: colors.divider, backgroundColor: colors.background, paddingVertical: 4, gap: 2 },
     toolRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', paddingHorizontal: 4 },
     readingBar: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       alignItems: 'center',
       justifyContent: 'space-around',
       backgroundColor: colors.accent,
       paddingTop: 2,
-      paddingHorizontal: 8,
+      paddingHorizontal: 2,
     },
   });
