@@ -12,6 +12,8 @@ export type PickerProps = {
   constitutiosn_part_articles: EntryList;
   /** Where the entry on screen stands in the list. */
   shown_position: number;
+  /** Shows the entry on screen even before a choice: once the reader has stepped to another. */
+  is_following?: boolean;
   update_artcle_data: (entry: Entry) => void;
   setReadingArticle: (isReading: boolean) => void;
 };
@@ -24,11 +26,11 @@ export function pickerLabels(constitution_part: number, entries: EntryList): str
   return [prompt, ...entries.map((entry) => `Article ${entry.article} ${entry.name}`)];
 }
 
-export function PickerComp({ constitution_part, constitutiosn_part_articles, shown_position, update_artcle_data, setReadingArticle }: PickerProps) {
+export function PickerComp({ constitution_part, constitutiosn_part_articles, shown_position, is_following = false, update_artcle_data, setReadingArticle }: PickerProps) {
   // The prompt shows until the first choice; from then on the picker shows the entry on screen.
   const styles = useThemedStyles(makeStyles);
   const [hasChosen, setChosen] = useState(false);
-  const selected = hasChosen ? shown_position : PROMPT;
+  const selected = hasChosen || is_following ? shown_position : PROMPT;
   const [prompt, ...entryLabels] = pickerLabels(constitution_part, constitutiosn_part_articles);
 
   // Items are told apart by index: on the web the chosen value comes back as text. Choosing the

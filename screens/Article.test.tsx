@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import * as Speech from 'expo-speech';
-import { Alert, Dimensions, StyleSheet, Text } from 'react-native';
+import { Alert, Dimensions, Share, StyleSheet, Text } from 'react-native';
 
 import { PreferencesProvider, type PreferencesStore } from '../app/PreferencesContext';
 import { defaultPreferences, type Preferences, serializePreferences } from '../app/preferences';
@@ -28,6 +28,12 @@ const requestFor = (part: number, position: number): ArticleParams => {
   const { content } = fixtureParts[part]!;
   const entry = (content.articles ?? content.sections)[position]!;
   return { part, entry: String(entry.article) };
+};
+
+// The entry as the screen sees it (the mock above changes some bodies).
+const fixtureEntry = (part: number, position: number) => {
+  const { parts } = jest.requireMock<{ parts: typeof fixtureParts }>('../data/constitution');
+  return parts[part]!.content.articles![position]!;
 };
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -137,6 +143,8 @@ describe('Article: what it shows and where it leads', () => {
       expect(screen.getByText(heading)).toBeOnTheScreen();
     }
     expect(screen.getByText(/^Part 1 · Part Number 1$/i)).toBeOnTheScreen();
+    // The picker follows the step: it shows the entry on screen, not its prompt.
+    expect(screen.getByLabelText('Choose another article of this part').props.selectedIndex).toBe(1);
     expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['home', 'Article']);
     expect(currentParams()).toMatchObject({ part: 1, entry: '101' });
     await fireEvent.press(button('Previous article'));
@@ -361,6 +369,14 @@ describe('Article: the reader’s own tools', () => {
     await fireEvent.press(button('Copy article'));
     expect(copy.mock.calls[0]![0]).toMatch(/^Constitution of Veloria \(as amended in 2016\), Article 12 — Equality\n\nEquality is for all\.\n\(1\) Each/);
     expect(alert).toHaveBeenCalledWith(title, expect.any(String));
+  });
+
+  it('shares the article as it copies it', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await openArticle(requestFor(3, 1));
+    await fireEvent.press(button('Article tools'));
+    await fireEvent.press(button('Share article'));
+    expect(share).toHaveBeenCalledWith({ message: articleForCopy(3, fixtureEntry(3, 1)) });
   });
 
   it('writes the entry and its clause when it opens, and the clause at the top after scrolling', async () => {

@@ -88,6 +88,8 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
   const [opened] = useState({ key: shownKey, block: clause ?? -1 });
   const markedBlock = opened.key === shownKey ? opened.block : -1;
   const [isToolsOpen, setToolsOpen] = useState(false);
+  // The picker starts on its prompt; once the reader steps to another entry it shows the one on screen.
+  const [hasStepped, setStepped] = useState(false);
 
   const scrollRef = useRef<ScrollView>(null);
   const blockTops = useRef<(number | undefined)[]>([]);
@@ -206,6 +208,7 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
     const target = step === 1 ? next : previous;
     if (target === null) return;
     readAloud.stop();
+    setStepped(true);
     showPlace(target);
   }
 
@@ -218,6 +221,7 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
     if (!preferences.continueReading || next === null) return;
     const entry = entriesOf(next.part)[next.position];
     if (entry === undefined) return;
+    setStepped(true);
     showPlace(next);
     readAloud.start(spokenText(entry, isSectionPart(next.part)));
   }
@@ -317,10 +321,10 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
         </View>
         {part_num > 0 && (
           <PickerComp
-            key={part_num}
             constitution_part={part_num}
             constitutiosn_part_articles={articlesOf(part_num)}
             shown_position={found.position}
+            is_following={hasStepped}
             update_artcle_data={pickEntry}
             setReadingArticle={() => {}}
           />

@@ -54,6 +54,8 @@ test('an article shows its title and place; previous and next cross parts in pla
   await shown(page, `ARTICLE ${first}`).waitFor();
   assert.match(await page.getByText(/^Part 1 · /).filter({ visible: true }).innerText(), /^Part 1 · \S/);
   assert.equal(new URL(page.url()).pathname, `/article/1/${first}`);
+  const picked = await page.locator('select').filter({ visible: true }).evaluate((select) => select.options[select.selectedIndex].text);
+  assert.match(picked, new RegExp(`^Article ${first} `), 'the picker follows the step');
   assert.equal(await page.evaluate(() => history.length), historyBefore, 'a step replaced the entry, it opened no new screen');
   await control(page, 'Previous article').click();
   await shown(page, 'INTRODUCTION 3').waitFor();
