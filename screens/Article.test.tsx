@@ -10,6 +10,7 @@ import { defaultPreferences, type Preferences, serializePreferences } from '../a
 import type { ArticleParams, RootStackParamList } from '../app/routes';
 import { links } from '../config/settings';
 import { fixtureParts } from '../test/fixtureParts';
+import { darkColors } from '../theme/colors';
 import { Article, articleForCopy, clauseAtTop, headingWord, spokenText } from './Article';
 
 // Part 3 of the small tree, with clauses, a citation and words to find.
@@ -394,6 +395,18 @@ describe('Article: the reader’s own tools', () => {
     await fireEvent.scroll(screen.getByTestId('article-text'), { nativeEvent: { contentOffset: { y: 60 }, contentSize: { height: 600, width: 300 }, layoutMeasurement: { height: 300, width: 300 } } });
     await act(() => jest.advanceTimersByTime(1000));
     expect(store.written()!.lastRead).toEqual({ part: 3, entry: '12', clause: 1 });
+    // Leaving at once after a scroll keeps that place too.
+    await fireEvent.scroll(screen.getByTestId('article-text'), { nativeEvent: { contentOffset: { y: 300 }, contentSize: { height: 600, width: 300 }, layoutMeasurement: { height: 300, width: 300 } } });
+    await act(() => navigationRef.goBack());
+    expect(store.written()!.lastRead).toEqual({ part: 3, entry: '12', clause: 3 });
+  });
+
+  it('has a dark form: the page, the text and the links follow the dark scheme', async () => {
+    await openArticle(requestFor(3, 1), memoryStore({ theme: 'dark' }));
+    await act(() => Promise.resolve());
+    const link = screen.getByRole('link', { name: 'Article 14(2)' });
+    expect(StyleSheet.flatten(link.props.style).color).toBe(darkColors.link);
+    expect(StyleSheet.flatten(screen.getByText('Equal land for equal work.').props.style).color).toBe(darkColors.textBody);
   });
 });
 

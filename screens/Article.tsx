@@ -97,6 +97,7 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
   const pending = useRef<{ block: number; until: number } | null>(null);
   const lastWritten = useRef<string>('');
   const writeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const unwritten = useRef<{ part: number; entry: string; clause: number } | null>(null);
 
   const speed: SpeedStep = isSpeedStep(preferences.speed) ? preferences.speed : DEFAULT_SPEED;
   const readAloud = useReadAloud({ speed, onFinished: continueWithNext });
@@ -155,10 +156,13 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isMissing, part_num, entryParam]);
 
+  // Leaving before the write's moment still keeps the place.
   useEffect(
     () => () => {
       if (writeTimer.current !== null) clearTimeout(writeTimer.current);
+      if (unwritten.current !== null) writeLastRead(unwritten.current);
     },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
 
@@ -297,9 +301,11 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
     view.current.y = y;
     const top = clauseAtTop(blockTops.current, blocks.length, y - BODY_TOP + VIEW_MARGIN);
     const place = { part: part_num, entry: entryParam, clause: top };
+    unwritten.current = place;
     if (writeTimer.current !== null) clearTimeout(writeTimer.current);
     writeTimer.current = setTimeout(() => {
       writeTimer.current = null;
+      unwritten.current = null;
       writeLastRead(place);
     }, LAST_READ_WRITE_DELAY);
   }
