@@ -83,10 +83,31 @@ export function parsePath(path: string): LinkTarget | null {
     const part = partNumber(first);
     // Annex letters are printed in capitals; a lower-case link still finds them.
     const found = part === null ? undefined : findEntry(part, second.toUpperCase());
-    return part === null || found === undefined ? HOME : { name: 'Article', params: { part, entry: entryKey(found.entry) } };
+    return part === null || found === undefined ? HOME : { name: 'Article', params: { part, entry: entryKey(found.entry), ...articleQuery(path) } };
   }
   const page = first === undefined ? pageAt(head) : undefined;
   return page === undefined ? HOME : { name: page };
+}
+
+// "?find=land&clause=3": the hits to highlight and the clause to open at, when an address names them.
+function articleQuery(path: string): { find?: string; clause?: number } {
+  const query = new URLSearchParams(path.split('#')[0]?.split('?')[1] ?? '');
+  const find = query.get('find');
+  const clause = query.get('clause');
+  return {
+    ...(find !== null && find.trim() !== '' ? { find } : {}),
+    ...(clause !== null && /^\d{1,4}$/.test(clause) ? { clause: Number(clause) } : {}),
+  };
+}
+
+function queryOf(route: AnyRoute): string {
+  const query = new URLSearchParams();
+  const find = param(route, 'find');
+  const clause = param(route, 'clause');
+  if (typeof find === 'string' && find !== '') query.set('find', find);
+  if (typeof clause === 'number') query.set('clause', String(clause));
+  const text = query.toString();
+  return text === '' ? '' : `?${text}`;
 }
 
 type AnyRoute = { name: string; params?: object };
@@ -102,7 +123,7 @@ export function pathForRoute(route: AnyRoute): string {
     case 'PartSheet':
       return `/part/${String(param(route, 'part'))}`;
     case 'Article':
-      return `/article/${String(param(route, 'part'))}/${encodeURIComponent(String(param(route, 'entry')))}`;
+      return `/article/${String(param(route, 'part'))}/${encodeURIComponent(String(param(route, 'entry')))}${queryOf(route)}`;
     case 'onboardDisclaimer': {
       const next = param(route, 'next');
       return typeof next === 'string' ? next : '/';

@@ -4,6 +4,9 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 export type ArticleParams = {
   part: number;
   entry: string;
+  /** The search text whose hits to highlight, and the clause block to bring to the top. */
+  find?: string;
+  clause?: number;
 };
 
 export type PartSheetParams = { part: number };

@@ -3,7 +3,9 @@ import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { type Citation, type CitationTarget, findCitations } from '../data/citations';
 import { type ClauseBlock, clauseBlocks } from '../data/clauses';
-import { colors, fonts } from '../theme';
+import type { ColorScheme } from '../theme/colors';
+import { fonts } from '../theme';
+import { useThemedStyles } from '../theme/scheme';
 import { hitsWithin, type Range, runsOf } from './articleRuns';
 
 export type ArticleBodyProps = {
@@ -79,6 +81,7 @@ type ClauseProps = {
 // Memoised on primitive and per-clause props, so moving the focused hit or the spoken piece
 // redraws only the clauses it leaves and enters.
 const Clause = memo(function Clause({ index, block, body, fontSize, links, hits, currentHit, spokenStart, spokenEnd, isMarked, gapBelow, onCitation, onBlockLayout }: ClauseProps) {
+  const styles = useThemedStyles(makeStyles);
   const lineHeight = Math.round(fontSize * 1.5);
   const spoken = spokenStart >= 0 ? { start: spokenStart, end: spokenEnd } : null;
   const runs = runsOf(block.textStart, block.end, links, hits, spoken);
@@ -90,7 +93,7 @@ const Clause = memo(function Clause({ index, block, body, fontSize, links, hits,
   const textStyle = [styles.text, { fontSize, lineHeight }];
   return (
     <View
-      testID={isMarked ? 'marked-clause' : undefined}
+      testID={isMarked ? 'marked-clause' : 'clause'}
       onLayout={onBlockLayout ? handleLayout : undefined}
       style={[
         styles.clause,
@@ -103,7 +106,7 @@ const Clause = memo(function Clause({ index, block, body, fontSize, links, hits,
           {block.mark}
         </Text>
       )}
-      <Text selectable selectionColor={colors.accent} style={[textStyle, styles.body]}>
+      <Text selectable selectionColor={styles.selection.color} style={[textStyle, styles.body]}>
         {runs.map((run) => {
           const words = body.slice(run.start, run.end);
           const isCurrent = run.match !== -1 && run.match === currentHit;
@@ -133,14 +136,16 @@ const Clause = memo(function Clause({ index, block, body, fontSize, links, hits,
   );
 });
 
-const styles = StyleSheet.create({
-  clause: { flexDirection: 'row', alignItems: 'flex-start', borderRadius: 6 },
-  marked: { backgroundColor: colors.markedClause },
-  text: { fontFamily: fonts.regular, color: colors.textBody },
-  mark: { flexShrink: 0 },
-  body: { flex: 1 },
-  link: { color: colors.link, textDecorationLine: 'underline' },
-  hit: { backgroundColor: colors.hit },
-  currentHit: { backgroundColor: colors.currentHit },
-  spoken: { backgroundColor: colors.spoken },
-});
+const makeStyles = (colors: ColorScheme) =>
+  StyleSheet.create({
+    selection: { color: colors.accent },
+    clause: { flexDirection: 'row', alignItems: 'flex-start', borderRadius: 6 },
+    marked: { backgroundColor: colors.markedClause },
+    text: { fontFamily: fonts.regular, color: colors.textBody },
+    mark: { flexShrink: 0 },
+    body: { flex: 1 },
+    link: { color: colors.link, textDecorationLine: 'underline' },
+    hit: { backgroundColor: colors.hit },
+    currentHit: { backgroundColor: colors.currentHit },
+    spoken: { backgroundColor: colors.spoken },
+  });

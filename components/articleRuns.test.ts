@@ -1,5 +1,5 @@
 import type { Citation } from '../data/citations';
-import { hitsWithin, runsOf } from './articleRuns';
+import { bodyRangeOfDisplay, hitsWithin, runsOf } from './articleRuns';
 
 const link = (start: number, end: number): Citation => ({ start, end, words: 'x', target: { part: 1, position: 0, clause: [] } });
 
@@ -25,5 +25,20 @@ describe('runsOf', () => {
       [12, 18, -1, false],
       [18, 20, -1, true],
     ]);
+  });
+});
+
+describe('bodyRangeOfDisplay', () => {
+  const body = 'First.\n (1) Second.\n Third.';
+  const display = body.replace(/\n/g, '\n\n');
+  it.each([
+    ['the first paragraph with its doubled break', 'First.\n\n', 'First.\n'],
+    ['a middle paragraph', ' (1) Second.\n\n', ' (1) Second.\n'],
+    ['the last paragraph', ' Third.', ' Third.'],
+    ['words inside a line', 'Second', 'Second'],
+  ])('maps %s back to the body', (_case, shown, stored) => {
+    const start = display.indexOf(shown);
+    const range = bodyRangeOfDisplay(body, { start, end: start + shown.length });
+    expect(body.slice(range.start, range.end)).toBe(stored);
   });
 });

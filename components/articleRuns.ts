@@ -49,3 +49,18 @@ export function runsOf(
   }
   return runs;
 }
+
+/**
+ * A range of the display text (the body with every line break doubled) in body offsets. An
+ * offset on the second of a doubled pair maps to the body's one line break.
+ */
+export function bodyRangeOfDisplay(body: string, range: Range): Range {
+  let start = -1;
+  let display = 0;
+  for (let at = 0; at <= body.length; at += 1) {
+    if (start === -1 && display >= range.start) start = at;
+    if (display >= range.end) return { start, end: at };
+    display += body[at] === '\n' ? 2 : 1;
+  }
+  return { start: start === -1 ? body.length : start, end: body.length };
+}

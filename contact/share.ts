@@ -2,6 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Platform, Share } from 'react-native';
 
 import { showAlert } from '../components/alert';
+import { copyText } from '../components/clipboard';
 import { links } from '../config/settings';
 
 export const SHARE_MESSAGE = `Check out this amazing Constitution App! Here's the link: ${links.storeListing}`;
@@ -30,6 +31,23 @@ export async function shareApp(): Promise<void> {
   }
   try {
     await Share.share({ message: SHARE_MESSAGE });
+  } catch (error) {
+    console.error('Error sharing:', error);
+  }
+}
+
+/**
+ * Hands any text to the share sheet; where there is none, puts it on the clipboard and says so.
+ * `what` names the text in that message ("the article").
+ */
+export async function shareText(message: string, what: string): Promise<void> {
+  if (!hasShareSheet()) {
+    if (await copyText(message)) showAlert('Copied!', `This browser cannot share, so ${what} is on the clipboard.`);
+    else showAlert('Error', `Unable to copy ${what}.`);
+    return;
+  }
+  try {
+    await Share.share({ message });
   } catch (error) {
     console.error('Error sharing:', error);
   }

@@ -1,14 +1,26 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 import * as Speech from 'expo-speech';
-import { Text } from 'react-native';
+import { Alert, Dimensions, Share, StyleSheet, Text } from 'react-native';
 
+import { PreferencesProvider, type PreferencesStore } from '../app/PreferencesContext';
+import { defaultPreferences, type Preferences, serializePreferences } from '../app/preferences';
 import type { ArticleParams, RootStackParamList } from '../app/routes';
+import { links } from '../config/settings';
 import { fixtureParts } from '../test/fixtureParts';
-import { Article, headingWord, spokenText } from './Article';
+import { darkColors } from '../theme/colors';
+import { Article, articleForCopy, clauseAtTop, headingWord, spokenText } from './Article';
 
-jest.mock('../data/constitution', () => ({ parts: jest.requireActual('../test/fixtureParts').fixtureParts }));
+// Part 3 of the small tree, with clauses, a citation and words to find.
+jest.mock('../data/constitution', () => {
+  const { fixtureParts: base } = jest.requireActual('../test/fixtureParts');
+  const parts = structuredClone(base);
+  parts[3].content.articles[1].content = 'Equality is for all.\n (1) Each person is equal, as Article 14(2) says.\n (2) Equal land for equal work.\n (3) No land is taken.';
+  parts[3].content.articles[3].content = '(1) Life is kept.\n (2) Life is land and land is life.';
+  return { parts };
+});
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const HomeStandIn = () => <Text>home screen</Text>;
@@ -19,17 +31,37 @@ const requestFor = (part: number, position: number): ArticleParams => {
   return { part, entry: String(entry.article) };
 };
 
+// The entry as the screen sees it (the mock above changes some bodies).
+const fixtureEntry = (part: number, position: number) => {
+  const { parts } = jest.requireMock<{ parts: typeof fixtureParts }>('../data/constitution');
+  return parts[part]!.content.articles![position]!;
+};
+
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
+function memoryStore(start: Partial<Preferences> = {}): PreferencesStore & { written: () => Preferences | null } {
+  let text: string | null = serializePreferences({ ...defaultPreferences, ...start });
+  return {
+    read: () => Promise.resolve(text),
+    write: (next) => {
+      text = next;
+      return Promise.resolve();
+    },
+    written: () => (text === null ? null : (JSON.parse(text) as Preferences)),
+  };
+}
+
 // The stack holds home with the article screen over it, as the part sheet leaves it.
-async function openArticle(request: ArticleParams) {
+async function openArticle(request: ArticleParams, store: PreferencesStore = memoryStore()) {
   await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="home" component={HomeStandIn} />
-        <Stack.Screen name="Article" component={Article} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <PreferencesProvider store={store} resolves={() => true}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="home" component={HomeStandIn} />
+          <Stack.Screen name="Article" component={Article} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PreferencesProvider>,
   );
   await act(() => navigationRef.navigate('Article', request));
 }
@@ -49,14 +81,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function showButton() {
-  // 500 ms delay, then the 1000 ms fade
-  await act(() => jest.advanceTimersByTime(1600));
-}
-
 const spokenTexts = () => speak.mock.calls.map((call) => call[0] as string);
+const lastSpeech = () => speak.mock.calls.at(-1)![1] as { rate: number; onDone: () => void; onError: (e: unknown) => void };
+const button = (name: string) => screen.getByRole('button', { name });
+const currentParams = () => navigationRef.getCurrentRoute()?.params as ArticleParams;
 
-describe('spokenText and headingWord', () => {
+describe('spokenText, headingWord, articleForCopy and clauseAtTop', () => {
   it.each([
     [{ article: 12, name: 'Equality', content: 'One.\n Two.' }, false, 'article 12 \n\nEquality\n\nOne.\n\n Two.'],
     [{ article: 'B', name: 'Oaths', content: 'Oath.' }, true, 'section B \n\nOaths\n\nOath.'],
@@ -71,99 +101,94 @@ describe('spokenText and headingWord', () => {
   ])('part %p is headed %p', (part, word) => {
     expect(headingWord(part)).toBe(word);
   });
+
+  it('copies the citation, the text without stored leading blanks and the link', () => {
+    expect(articleForCopy(3, { article: 12, name: 'Equality', content: 'One.\n (1) Two.' })).toBe(
+      `Constitution of Veloria (as amended in 2016), Article 12 — Equality\n\nOne.\n(1) Two.\n\n${links.storeListing}`,
+    );
+  });
+
+  it.each([
+    [0, 0],
+    [98, 0],
+    [100, 1],
+    [250, 1],
+    [300, 2],
+  ])('at a scroll of %p the clause at the top is %p', (y, clause) => {
+    expect(clauseAtTop([0, 100, 300], 3, y)).toBe(clause);
+  });
 });
 
-describe('Article', () => {
-  it('shows an article with its heading, picker and doubled line breaks, then the play button', async () => {
-    await openArticle(requestFor(3, 0));
-    expect(screen.getByText('ARTICLE 11')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Choose another article of this part')).toBeOnTheScreen();
-    expect(screen.getByText('First line of eleven.\n\n Second line of eleven.')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Read aloud' })).toBeNull();
-    await showButton();
-    expect(screen.getByRole('button', { name: 'Read aloud' })).toBeOnTheScreen();
+describe('Article: what it shows and where it leads', () => {
+  it('shows the heading, the title and the place, then the text clause by clause', async () => {
+    await openArticle(requestFor(3, 1));
+    expect(screen.getByText('ARTICLE 12')).toBeOnTheScreen();
+    expect(screen.getByText('Equality')).toBeOnTheScreen();
+    expect(screen.getByText(/^Part 3 · The Bill of Rights$/i)).toBeOnTheScreen();
+    expect(screen.getByText('(2)')).toBeOnTheScreen();
+    expect(screen.getByText('Equal land for equal work.')).toBeOnTheScreen();
   });
 
-  it('shows a section of the introduction without a picker and reads it as a section', async () => {
+  it('a section of the introduction has no picker and its place is the introduction', async () => {
     await openArticle(requestFor(0, 1));
     expect(screen.getByText('INTRODUCTION 2')).toBeOnTheScreen();
+    expect(screen.getByText('Introduction')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Choose another article of this part')).toBeNull();
-    await showButton();
-    await fireEvent.press(screen.getByRole('button', { name: 'Read aloud' }));
-    expect(spokenTexts()).toEqual(['section 2 \n\nReplacement\n\nSection two.']);
-    expect(screen.getByRole('button', { name: 'Stop reading' })).toBeOnTheScreen();
   });
 
-  it('reads an annex entry as a section even after the picker swaps it', async () => {
-    await openArticle(requestFor(21, 0));
-    expect(screen.getByText('ARTICLE A')).toBeOnTheScreen();
-    await fireEvent(screen.getByLabelText('Choose another article of this part'), 'valueChange', '2', 3);
-    expect(screen.getByText('ARTICLE C')).toBeOnTheScreen();
-    await showButton();
-    await fireEvent.press(screen.getByRole('button', { name: 'Read aloud' }));
-    expect(spokenTexts()).toEqual(['section C \n\nTransition\n\nThe schedule.']);
-  });
+  it('steps through the whole reading order in place, across parts, disabled at the ends', async () => {
+    await openArticle(requestFor(0, 0));
+    expect(button('Previous article')).toBeDisabled();
+    for (const heading of ['INTRODUCTION 2', 'INTRODUCTION 3', 'ARTICLE 101']) {
+      await fireEvent.press(button('Next article'));
+      expect(screen.getByText(heading)).toBeOnTheScreen();
+    }
+    expect(screen.getByText(/^Part 1 · Part Number 1$/i)).toBeOnTheScreen();
+    // The picker follows the step: it shows the entry on screen, not its prompt.
+    expect(screen.getByLabelText('Choose another article of this part').props.selectedIndex).toBe(1);
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['home', 'Article']);
+    expect(currentParams()).toMatchObject({ part: 1, entry: '101' });
+    await fireEvent.press(button('Previous article'));
+    expect(screen.getByText('INTRODUCTION 3')).toBeOnTheScreen();
 
-  it('plays, stops and plays again from the beginning', async () => {
-    await openArticle(requestFor(3, 1));
-    await showButton();
-    await fireEvent.press(screen.getByRole('button', { name: 'Read aloud' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Stop reading' }));
-    expect(stop).toHaveBeenCalled();
-    await fireEvent.press(screen.getByRole('button', { name: 'Read aloud' }));
-    expect(spokenTexts()).toEqual(['article 12 \n\nEquality\n\nText of twelve.', 'article 12 \n\nEquality\n\nText of twelve.']);
-  });
-
-  it('turns the button back to play when reading ends', async () => {
-    await openArticle(requestFor(3, 1));
-    await showButton();
-    await fireEvent.press(screen.getByRole('button', { name: 'Read aloud' }));
-    const options = speak.mock.calls[0]![1] as { onDone: () => void };
-    await act(() => options.onDone());
-    expect(screen.getByRole('button', { name: 'Read aloud' })).toBeOnTheScreen();
-  });
-
-  it('an engine that fails at once leaves the play button', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    speak.mockImplementation((_text, options: { onError: (error: unknown) => void }) => options.onError(new Error('no voice')));
-    await openArticle(requestFor(3, 1));
-    await showButton();
-    await fireEvent.press(screen.getByRole('button', { name: 'Read aloud' }));
-    expect(screen.getByRole('button', { name: 'Read aloud' })).toBeOnTheScreen();
-  });
-
-  it('choosing in the picker while reading stops and shows play again', async () => {
-    await openArticle(requestFor(3, 0));
-    await showButton();
-    await fireEvent.press(screen.getByRole('button', { name: 'Read aloud' }));
-    stop.mockClear();
-    // the fifth item is the fourth article: the first item is the prompt
-    await fireEvent(screen.getByLabelText('Choose another article of this part'), 'valueChange', '3', 4);
-    expect(screen.getByText('ARTICLE 14')).toBeOnTheScreen();
-    expect(stop).toHaveBeenCalled();
-    await showButton();
-    expect(screen.getByRole('button', { name: 'Read aloud' })).toBeOnTheScreen();
-  });
-
-  it('the back control returns to the home screen below and stops reading', async () => {
-    await openArticle(requestFor(3, 0));
-    const home = navigationRef.getRootState()!.routes[0]!;
-    await showButton();
-    await fireEvent.press(screen.getByRole('button', { name: 'Read aloud' }));
-    stop.mockClear();
-    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(await screen.findByText('home screen')).toBeOnTheScreen();
-    expect(screen.queryByText('ARTICLE 11')).toBeNull();
-    expect(navigationRef.getRootState()!.routes).toEqual([home]);
-    expect(stop).toHaveBeenCalled();
+    await act(() => navigationRef.setParams({ part: 21, entry: 'C' }));
+    expect(button('Next article')).toBeDisabled();
+    expect(button('Previous article')).toBeEnabled();
   });
 
   it('the picker swaps the entry in the route, so the screen and its address agree', async () => {
     await openArticle(requestFor(3, 0));
     await fireEvent(screen.getByLabelText('Choose another article of this part'), 'valueChange', '2', 3);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ part: 3, entry: '13' });
+    expect(currentParams()).toMatchObject({ part: 3, entry: '13' });
     expect(screen.getByText('ARTICLE 13')).toBeOnTheScreen();
     expect(screen.getByText('Text of thirteen.')).toBeOnTheScreen();
+  });
+
+  it('a citation opens the cited article over the citing one, at the cited clause, and back returns', async () => {
+    await openArticle(requestFor(3, 1));
+    const link = screen.getByRole('link', { name: 'Article 14(2)' });
+    await fireEvent.press(link);
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['home', 'Article', 'Article']);
+    expect(currentParams()).toEqual({ part: 3, entry: '14', clause: 1 });
+    const marked = screen.getByTestId('marked-clause');
+    expect(within(marked).getByText(/Life is land/)).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['home', 'Article']);
+    // The citing clause is kept in the citing route, for a return after a reload too.
+    expect(currentParams()).toEqual({ part: 3, entry: '12', clause: 1 });
+    expect(screen.getByText('ARTICLE 12')).toBeOnTheScreen();
+  });
+
+  it('the back control returns to the home screen below and stops reading', async () => {
+    await openArticle(requestFor(3, 0));
+    const home = navigationRef.getRootState()!.routes[0]!;
+    await fireEvent.press(button('Read aloud'));
+    stop.mockClear();
+    await fireEvent.press(button('Back'));
+    expect(await screen.findByText('home screen')).toBeOnTheScreen();
+    expect(navigationRef.getRootState()!.routes).toEqual([home]);
+    expect(stop).toHaveBeenCalled();
   });
 
   it.each([
@@ -174,25 +199,237 @@ describe('Article', () => {
     expect(await screen.findByText('home screen')).toBeOnTheScreen();
     expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['home']);
   });
+});
+
+describe('Article: matches of a search', () => {
+  it('highlights every occurrence and steps through them with a counter, wrapping round', async () => {
+    await openArticle({ ...requestFor(3, 1), find: 'LAND' });
+    expect(screen.getAllByTestId('match')).toHaveLength(2);
+    const counter = screen.getByText('1 of 2');
+    expect(counter.props.accessibilityLiveRegion).toBe('polite');
+    await fireEvent.press(button('Next match'));
+    expect(screen.getByText('2 of 2')).toBeOnTheScreen();
+    await fireEvent.press(button('Next match'));
+    expect(screen.getByText('1 of 2')).toBeOnTheScreen();
+    await fireEvent.press(button('Previous match'));
+    expect(screen.getByText('2 of 2')).toBeOnTheScreen();
+  });
+
+  it('says so when nothing matches, and a new entry drops the search', async () => {
+    await openArticle({ ...requestFor(3, 1), find: 'parliament' });
+    expect(screen.getByText('No matches')).toBeOnTheScreen();
+    expect(button('Next match')).toBeDisabled();
+    await fireEvent.press(button('Next article'));
+    expect(screen.queryByText('No matches')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Next match' })).toBeNull();
+  });
+});
+
+describe('Article: reading aloud', () => {
+  it('reads paragraph by paragraph, marks the spoken clause, and ends on play', async () => {
+    await openArticle(requestFor(3, 1));
+    await fireEvent.press(button('Read aloud'));
+    expect(spokenTexts()).toEqual(['article 12 \n\n']);
+    expect(screen.queryByTestId('spoken')).toBeNull();
+    await act(() => lastSpeech().onDone());
+    await act(() => lastSpeech().onDone());
+    expect(spokenTexts().at(-1)).toBe('Equality is for all.\n\n');
+    expect(screen.getByTestId('spoken')).toHaveTextContent('Equality is for all.');
+    await act(() => lastSpeech().onDone());
+    const spokenRuns = screen.getAllByTestId('spoken').map((run) => String(run.props.children)).join('');
+    expect(spokenRuns).toBe('Each person is equal, as Article 14(2) says.');
+    await act(() => lastSpeech().onDone());
+    await act(() => lastSpeech().onDone());
+    await act(() => lastSpeech().onDone());
+    expect(button('Read aloud')).toBeOnTheScreen();
+    expect(screen.queryByTestId('spoken')).toBeNull();
+  });
+
+  it('pauses on a piece and resumes by speaking it again from its start', async () => {
+    await openArticle(requestFor(3, 1));
+    await fireEvent.press(button('Read aloud'));
+    await act(() => lastSpeech().onDone());
+    await act(() => lastSpeech().onDone());
+    await fireEvent.press(button('Pause reading'));
+    expect(stop).toHaveBeenCalled();
+    expect(screen.getByTestId('spoken')).toHaveTextContent('Equality is for all.');
+    speak.mockClear();
+    await fireEvent.press(button('Resume reading'));
+    expect(spokenTexts()).toEqual(['Equality is for all.\n\n']);
+    expect(button('Pause reading')).toBeOnTheScreen();
+  });
+
+  it('plays, stops and plays again from the beginning', async () => {
+    await openArticle(requestFor(3, 2));
+    await fireEvent.press(button('Read aloud'));
+    await fireEvent.press(button('Stop reading'));
+    expect(stop).toHaveBeenCalled();
+    await fireEvent.press(button('Read aloud'));
+    expect(spokenTexts()).toEqual(['article 13 \n\n', 'article 13 \n\n']);
+  });
+
+  it('an engine that fails at once shows the alert and leaves the play button', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    speak.mockImplementation((_text, options: { onError: (error: unknown) => void }) => options.onError(new Error('no voice')));
+    await openArticle(requestFor(3, 1));
+    await fireEvent.press(button('Read aloud'));
+    expect(alert).toHaveBeenCalledWith('Read aloud', 'Read aloud is not available on this device.');
+    expect(button('Read aloud')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the next article', 'Next article'],
+    ['a choice in the picker', null],
+  ])('%s stops the reading', async (_case, control) => {
+    await openArticle(requestFor(3, 0));
+    await fireEvent.press(button('Read aloud'));
+    stop.mockClear();
+    if (control === null) await fireEvent(screen.getByLabelText('Choose another article of this part'), 'valueChange', '3', 4);
+    else await fireEvent.press(button(control));
+    expect(stop).toHaveBeenCalled();
+    expect(button('Read aloud')).toBeOnTheScreen();
+  });
 
   it.each([
     ['the system back', () => navigationRef.goBack()],
     ['a reset of the stack', () => navigationRef.reset({ index: 0, routes: [{ name: 'home' }] })],
   ])('%s while reading silences the speech', async (_label, leave) => {
     await openArticle(requestFor(3, 0));
-    await showButton();
-    await fireEvent.press(screen.getByRole('button', { name: 'Read aloud' }));
+    await fireEvent.press(button('Read aloud'));
     stop.mockClear();
     await act(() => leave());
     expect(screen.queryByText('ARTICLE 11')).toBeNull();
     expect(stop).toHaveBeenCalled();
   });
 
-  it('leaving before the button shows starts nothing later', async () => {
-    await openArticle(requestFor(3, 0));
+  it('hands the stored speed to the engine and keeps a new choice', async () => {
+    const store = memoryStore({ speed: 1.5 });
+    await openArticle(requestFor(3, 2), store);
+    await fireEvent.press(button('Read aloud'));
+    expect(lastSpeech().rate).toBeCloseTo(0.89 * 1.5);
+    await fireEvent.press(button('Article tools'));
+    expect(button('1.5×')).toBeSelected();
+    await fireEvent.press(button('0.5×'));
+    expect(button('0.5×')).toBeSelected();
+    expect(button('1.5×')).not.toBeSelected();
+    expect(store.written()!.speed).toBe(0.5);
+    await act(() => lastSpeech().onDone());
+    expect(lastSpeech().rate).toBeCloseTo(0.89 * 0.5);
+  });
+
+  it.each([
+    [true, 'ARTICLE 14', ['article 14 \n\n']],
+    [false, 'ARTICLE 13', []],
+  ])('with "continue" %p, a reading that ends goes on to %p', async (continueReading, heading, after) => {
+    await openArticle(requestFor(3, 2), memoryStore({ continueReading }));
+    await fireEvent.press(button('Read aloud'));
+    for (let piece = 0; piece < 3; piece += 1) await act(() => lastSpeech().onDone());
+    expect(spokenTexts().slice(3)).toEqual(after);
+    expect(screen.getByText(heading)).toBeOnTheScreen();
+  });
+});
+
+describe('Article: the reader’s own tools', () => {
+  it('keeps and removes a bookmark, with its state exposed', async () => {
+    const store = memoryStore();
+    await openArticle(requestFor(3, 1), store);
+    await fireEvent.press(button('Article tools'));
+    expect(button('Bookmark')).not.toBeSelected();
+    await fireEvent.press(button('Bookmark'));
+    expect(button('Remove bookmark')).toBeSelected();
+    expect(store.written()!.bookmarks).toEqual([expect.objectContaining({ part: 3, entry: '12' })]);
+    await fireEvent.press(button('Remove bookmark'));
+    expect(store.written()!.bookmarks).toEqual([]);
+  });
+
+  it('steps the text size, disabled at each end, and keeps it', async () => {
+    const store = memoryStore({ textSize: 24 });
+    await openArticle(requestFor(3, 1), store);
+    await fireEvent.press(button('Article tools'));
+    await fireEvent.press(button('Larger text'));
+    expect(button('Larger text')).toBeDisabled();
+    expect(store.written()!.textSize).toBe(28);
+    expect(StyleSheet.flatten(screen.getByText('Equal land for equal work.').props.style).fontSize).toBe(28);
+
+    await act(() => navigationRef.setParams({}));
+    for (let step = 0; step < 6; step += 1) await fireEvent.press(button('Smaller text'));
+    expect(button('Smaller text')).toBeDisabled();
+    expect(store.written()!.textSize).toBe(14);
+  });
+
+  it.each([
+    [true, 'Copied!'],
+    [false, 'Error'],
+  ])('copies the article with its citation; a clipboard that takes it is %p', async (isTaken, title) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(isTaken);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await openArticle(requestFor(3, 1));
+    await fireEvent.press(button('Article tools'));
+    await fireEvent.press(button('Copy article'));
+    expect(copy.mock.calls[0]![0]).toMatch(/^Constitution of Veloria \(as amended in 2016\), Article 12 — Equality\n\nEquality is for all\.\n\(1\) Each/);
+    expect(alert).toHaveBeenCalledWith(title, expect.any(String));
+  });
+
+  it('shares the article as it copies it', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await openArticle(requestFor(3, 1));
+    await fireEvent.press(button('Article tools'));
+    await fireEvent.press(button('Share article'));
+    expect(share).toHaveBeenCalledWith({ message: articleForCopy(3, fixtureEntry(3, 1)) });
+  });
+
+  it('writes the entry and its clause when it opens, and the clause at the top after scrolling', async () => {
+    const store = memoryStore();
+    await openArticle({ ...requestFor(3, 1), clause: 2 }, store);
+    expect(store.written()!.lastRead).toEqual({ part: 3, entry: '12', clause: 2 });
+    const tops = [0, 40, 120, 200];
+    for (const [index, block] of screen.getAllByTestId(/clause$/).entries()) {
+      await fireEvent(block, 'layout', { nativeEvent: { layout: { x: 0, y: tops[index], width: 300, height: 40 } } });
+    }
+    await fireEvent.scroll(screen.getByTestId('article-text'), { nativeEvent: { contentOffset: { y: 150 }, contentSize: { height: 600, width: 300 }, layoutMeasurement: { height: 300, width: 300 } } });
+    expect(store.written()!.lastRead!.clause).toBe(2);
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(store.written()!.lastRead).toEqual({ part: 3, entry: '12', clause: 2 });
+    await fireEvent.scroll(screen.getByTestId('article-text'), { nativeEvent: { contentOffset: { y: 60 }, contentSize: { height: 600, width: 300 }, layoutMeasurement: { height: 300, width: 300 } } });
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(store.written()!.lastRead).toEqual({ part: 3, entry: '12', clause: 1 });
+    // Leaving at once after a scroll keeps that place too.
+    await fireEvent.scroll(screen.getByTestId('article-text'), { nativeEvent: { contentOffset: { y: 300 }, contentSize: { height: 600, width: 300 }, layoutMeasurement: { height: 300, width: 300 } } });
     await act(() => navigationRef.goBack());
-    await showButton();
-    expect(speak).not.toHaveBeenCalled();
-    expect(stop).not.toHaveBeenCalled();
+    expect(store.written()!.lastRead).toEqual({ part: 3, entry: '12', clause: 3 });
+  });
+
+  it('has a dark form: the page, the text and the links follow the dark scheme', async () => {
+    await openArticle(requestFor(3, 1), memoryStore({ theme: 'dark' }));
+    await act(() => Promise.resolve());
+    const link = screen.getByRole('link', { name: 'Article 14(2)' });
+    expect(StyleSheet.flatten(link.props.style).color).toBe(darkColors.link);
+    expect(StyleSheet.flatten(screen.getByText('Equal land for equal work.').props.style).color).toBe(darkColors.textBody);
+  });
+});
+
+describe('Article at the largest sizes', () => {
+  const original = Dimensions.get('window');
+  afterEach(async () => {
+    await act(() => Dimensions.set({ window: original, screen: original }));
+  });
+
+  it('at font scale 2 and the largest text, no text is cut to a line count and no box fixes its height', async () => {
+    const large = { width: 360, height: 640, scale: 2, fontScale: 2 };
+    Dimensions.set({ window: large, screen: large });
+    await openArticle({ ...requestFor(3, 1), find: 'land' }, memoryStore({ textSize: 28 }));
+    await fireEvent.press(button('Read aloud'));
+    await fireEvent.press(button('Article tools'));
+    for (const text of screen.getAllByText(/./)) {
+      expect(text.props.numberOfLines).toBeUndefined();
+      expect(text.props.adjustsFontSizeToFit).toBeFalsy();
+      expect(StyleSheet.flatten(text.props.style)?.height).toBeUndefined();
+    }
+    for (const name of ['Smaller text', 'Bookmark', 'Copy article', 'Share article', '2×', 'Pause reading', 'Next match']) {
+      expect(StyleSheet.flatten(button(name).props.style)).toMatchObject({ minHeight: 48, minWidth: 48 });
+      expect(StyleSheet.flatten(button(name).props.style).height).toBeUndefined();
+    }
   });
 });

@@ -1,17 +1,35 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { usePreferences } from '../app/PreferencesContext';
+import { sameEntry, stepTextSize, toggleBookmark } from '../app/preferences';
 import type { ScreenProps } from '../app/routes';
+import { links } from '../config/settings';
+import { shareText } from '../contact/share';
+import { showAlert } from '../components/alert';
 import { useAnimatedValue, useNativeDriver } from '../components/animation';
+import { ArticleBody } from '../components/ArticleBody';
+import { bodyRangeOfDisplay, type Range } from '../components/articleRuns';
 import { BackButton } from '../components/BackButton';
-import { Icon } from '../components/Icon';
+import { copyText } from '../components/clipboard';
 import { PickerComp } from '../components/PickerComp';
 import { ScreenStatusBar } from '../components/ScreenStatusBar';
-import { articlesOf, type Entry, entryKey, findEntry, isSectionPart } from '../data';
+import { ToolButton } from '../components/ToolButton';
+import { useIsShown } from '../components/useIsShown';
+import { articlesOf, type Entry, entriesOf, entryKey, findEntry, isSectionPart } from '../data';
+import type { CitationTarget } from '../data/citations';
+import { blockAt, blockOfClause, type ClauseBlock, clauseBlocks, plainText } from '../data/clauses';
+import { citationLine, placeLabel } from '../data/labels';
+import { type EntryPlace, stepFrom } from '../data/readingOrder';
+import { findMatches } from '../data/search';
 import { toDisplayText } from '../data/text';
-import { read_article, stop_article_reading } from '../speech/reader';
-import { colors, fonts, shadows, springs, timing } from '../theme';
+import { rangeFrom } from '../speech/pieces';
+import { DEFAULT_SPEED, isSpeedStep, SPEED_CHOICES, type SpeedStep } from '../speech/speed';
+import { useReadAloud } from '../speech/useReadAloud';
+import { fonts, shadows, timing } from '../theme';
+import type { ColorScheme } from '../theme/colors';
+import { useThemedStyles } from '../theme/scheme';
 
 /** The words handed to the speech engine for the entry on screen. */
 export function spokenText(shown: Entry, isSection: boolean): string {
@@ -23,144 +41,406 @@ export function headingWord(part_num: number): string {
   return part_num > 0 ? 'ARTICLE' : 'INTRODUCTION';
 }
 
+/** What "Copy article" and "Share article" hand over: the citation, the text as shown, the app's link. */
+export function articleForCopy(part: number, entry: Entry): string {
+  return `${citationLine(part, entry)}\n\n${plainText(entry.content)}\n\n${links.storeListing}`;
+}
+
+/** Hits that show: a hit inside a clause mark ("(1)") has no run of its own to light up. */
+export function shownHits(hits: readonly Range[], blocks: readonly ClauseBlock[]): Range[] {
+  return hits.filter((hit) => blocks.some((block) => hit.end > block.textStart && hit.start < block.end));
+}
+
+/** The clause at the top of the view: the last one that starts at or above it. */
+export function clauseAtTop(blockTops: readonly (number | undefined)[], count: number, scrollY: number): number {
+  let top = 0;
+  for (let index = 0; index < count; index += 1) {
+    const y = blockTops[index];
+    if (y !== undefined && y <= scrollY + 1) top = index;
+  }
+  return top;
+}
+
+// Room above the first clause, and how far the reader's place is kept below the top edge.
+const BODY_TOP = 16;
+const VIEW_MARGIN = 12;
+const LAST_READ_WRITE_DELAY = 800;
+const PENDING_SCROLL_TIME = 1500;
+
 export function Article({ navigation, route }: ScreenProps<'Article'>) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  // The route is the one record of what is shown: the picker swaps the entry in it.
-  const part_num = route.params.part;
-  const part_0_25 = isSectionPart(part_num);
-  const partEntries = articlesOf(part_num);
-  const found = findEntry(part_num, route.params.entry);
-  const [isReading, setReading] = useState(false);
-  const [isButtonShown, setButtonShown] = useState(false);
+  const styles = useThemedStyles(makeStyles);
+  const { preferences, update } = usePreferences();
+  const isShown = useIsShown();
+  const { part: part_num, entry: entryParam, find, clause } = route.params;
+  const found = findEntry(part_num, entryParam);
+  const body = found?.entry.content ?? '';
+  const shownKey = `${part_num}/${entryParam}`;
   const textOpacity = useAnimatedValue(0);
-  const buttonScale = useAnimatedValue(0.8);
+
+  const blocks = useMemo(() => clauseBlocks(body), [body]);
+  const hits = useMemo(() => (find === undefined ? [] : shownHits(findMatches(body, find).map(([start, end]) => ({ start, end })), blocks)), [body, find, blocks]);
+  // State tied to one entry falls back to its start when another is shown.
+  const [hitAt, setHitAt] = useState({ key: shownKey, index: 0 });
+  const currentHit = hitAt.key === shownKey ? Math.min(hitAt.index, hits.length - 1) : 0;
+  // The clause the screen was opened at (from a citation or the continue card) stays marked.
+  const [opened] = useState({ key: shownKey, block: clause ?? -1 });
+  const markedBlock = opened.key === shownKey ? opened.block : -1;
+  const [isToolsOpen, setToolsOpen] = useState(false);
+  // The picker starts on its prompt; once the reader steps to another entry it shows the one on screen.
+  const [hasStepped, setStepped] = useState(false);
+
+  const scrollRef = useRef<ScrollView>(null);
+  const blockTops = useRef<(number | undefined)[]>([]);
+  const view = useRef({ y: 0, height: 0 });
+  const pending = useRef<{ block: number; until: number } | null>(null);
+  const lastWritten = useRef<string>('');
+  const writeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const unwritten = useRef<{ part: number; entry: string; clause: number } | null>(null);
+
+  const speed: SpeedStep = isSpeedStep(preferences.speed) ? preferences.speed : DEFAULT_SPEED;
+  const readAloud = useReadAloud({ speed, onFinished: continueWithNext });
+  const spokenWords = found === undefined ? '' : spokenText(found.entry, isSectionPart(part_num));
+  const headingLength = spokenWords.length - toDisplayText(body).length;
+  const spoken = useMemo(() => {
+    const inDisplay = rangeFrom(readAloud.spoken, headingLength);
+    return inDisplay === null ? null : bodyRangeOfDisplay(body, inDisplay);
+  }, [readAloud.spoken, headingLength, body]);
+  const spokenBlock = spoken === null ? -1 : blockAt(blocks, spoken.start);
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      Animated.timing(textOpacity, {
-        toValue: 1,
-        duration: timing.articleFadeIn,
-        easing: Easing.in(Easing.ease),
-        useNativeDriver,
-      }).start(() => setButtonShown(true));
+      Animated.timing(textOpacity, { toValue: 1, duration: timing.articleFadeIn, easing: Easing.in(Easing.ease), useNativeDriver }).start();
     }, timing.articleFadeDelay);
     return () => clearTimeout(timer);
-  }, [isReading, textOpacity]);
+  }, [textOpacity]);
 
-  useEffect(() => {
-    if (!isButtonShown) return;
-    Animated.spring(buttonScale, { toValue: 1, ...springs.button, useNativeDriver }).start();
-  }, [isButtonShown, buttonScale]);
+  const scrollToBlock = useCallback((block: number, offset = VIEW_MARGIN) => {
+    const y = blockTops.current[block];
+    // Until the clause has been laid out, keep the wish; its layout fulfils it.
+    pending.current = { block, until: Date.now() + PENDING_SCROLL_TIME };
+    if (y === undefined) return;
+    scrollRef.current?.scrollTo({ y: Math.max(0, y + BODY_TOP - offset), animated: false });
+  }, []);
 
-  // Whenever reading stops being true, and when the screen goes while reading, silence the engine.
+  const handleBlockLayout = useCallback(
+    (block: number, y: number) => {
+      blockTops.current[block] = y;
+      const wish = pending.current;
+      if (wish !== null && wish.block === block && Date.now() <= wish.until) scrollToBlock(block);
+    },
+    [scrollToBlock],
+  );
+
+  // A newly shown entry starts at the top, at the clause it was opened at, or at its first hit.
+  const firstHitBlock = hits[0] === undefined ? -1 : blockAt(blocks, hits[0].start);
+  const startBlock = clause ?? (firstHitBlock === -1 ? undefined : firstHitBlock);
+  const startBlockRef = useRef(startBlock);
+  startBlockRef.current = startBlock;
   useEffect(() => {
-    if (!isReading) return;
-    return () => stop_article_reading();
-  }, [isReading]);
+    const block = startBlockRef.current;
+    pending.current = null;
+    if (block !== undefined) scrollToBlock(block);
+    else scrollRef.current?.scrollTo({ y: 0, animated: false });
+  }, [shownKey, scrollToBlock]);
+
+  // Where the reader is, kept as an entry and a clause: written when the entry opens.
+  const openedClause = useRef(clause ?? 0);
+  openedClause.current = clause ?? 0;
+  const isMissing = found === undefined;
+  useEffect(() => {
+    if (isMissing) return;
+    writeLastRead({ part: part_num, entry: entryParam, clause: openedClause.current });
+    // writeLastRead reads only refs and the stable update
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isMissing, part_num, entryParam]);
+
+  // Leaving before the write's moment still keeps the place.
+  useEffect(
+    () => () => {
+      if (writeTimer.current !== null) clearTimeout(writeTimer.current);
+      if (unwritten.current !== null) writeLastRead(unwritten.current);
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  // The spoken piece stays in view as the voice moves on.
+  useEffect(() => {
+    if (spokenBlock === -1) return;
+    const y = blockTops.current[spokenBlock];
+    if (y === undefined) return;
+    const top = y + BODY_TOP;
+    const isInView = top >= view.current.y && top + 24 <= view.current.y + view.current.height;
+    if (!isInView) scrollToBlock(spokenBlock);
+  }, [spokenBlock, scrollToBlock]);
 
   // An address that names no entry of the part shows home instead.
-  const isMissing = found === undefined;
   useEffect(() => {
     if (isMissing) navigation.popTo('home');
   }, [isMissing, navigation]);
 
+  function writeLastRead(place: { part: number; entry: string; clause: number }) {
+    const key = `${place.part}/${place.entry}/${place.clause}`;
+    if (key === lastWritten.current) return;
+    lastWritten.current = key;
+    update((current) => {
+      const last = current.lastRead;
+      if (last !== null && sameEntry(last, place) && last.clause === place.clause) return current;
+      return { ...current, lastRead: place };
+    });
+  }
+
   if (found === undefined) return null;
   const shownEntry = found.entry;
+  const here: EntryPlace = { part: part_num, position: found.position };
+  const previous = stepFrom(here, -1);
+  const next = stepFrom(here, 1);
+  const ref = { part: part_num, entry: entryParam };
+  const isBookmarked = preferences.bookmarks.some((bookmark) => sameEntry(bookmark, ref));
+  const textSize = preferences.textSize;
+  const isIdle = readAloud.state === 'idle';
+
+  function showPlace(place: EntryPlace) {
+    const entry = entriesOf(place.part)[place.position];
+    if (entry === undefined) return;
+    navigation.setParams({ part: place.part, entry: entryKey(entry), find: undefined, clause: undefined });
+  }
+
+  function stepEntry(step: 1 | -1) {
+    const target = step === 1 ? next : previous;
+    if (target === null) return;
+    readAloud.stop();
+    setStepped(true);
+    showPlace(target);
+  }
+
+  function pickEntry(entry: Entry) {
+    readAloud.stop();
+    navigation.setParams({ entry: entryKey(entry), find: undefined, clause: undefined });
+  }
+
+  function continueWithNext() {
+    if (!preferences.continueReading || next === null) return;
+    const entry = entriesOf(next.part)[next.position];
+    if (entry === undefined) return;
+    setStepped(true);
+    showPlace(next);
+    readAloud.start(spokenText(entry, isSectionPart(next.part)));
+  }
+
+  // The citing clause goes into this route, so coming back (or reloading it) lands there.
+  function followCitation(target: CitationTarget, citingBlock: number) {
+    const entry = entriesOf(target.part)[target.position];
+    if (entry === undefined) return;
+    readAloud.stop();
+    const cited = target.clause.length === 0 ? -1 : blockOfClause(clauseBlocks(entry.content), target.clause);
+    navigation.setParams({ clause: citingBlock });
+    navigation.push('Article', { part: target.part, entry: entryKey(entry), ...(cited === -1 ? {} : { clause: cited }) });
+  }
+
+  // Back to the article that cited this one, or else to the home screen below.
+  function goBack() {
+    const state = navigation.getState();
+    const below = state.routes[state.index - 1];
+    if (below?.name === 'Article') navigation.goBack();
+    else navigation.popTo('home');
+    readAloud.stop();
+  }
+
+  function stepMatch(step: 1 | -1) {
+    if (hits.length === 0) return;
+    const index = (currentHit + step + hits.length) % hits.length;
+    setHitAt({ key: shownKey, index });
+    const hit = hits[index];
+    if (hit !== undefined) scrollToBlock(blockAt(blocks, hit.start), view.current.height / 4);
+  }
 
   function toggleReading() {
-    // Flip the state first: the reader may report the end before this handler returns.
-    setReading(!isReading);
-    if (isReading) stop_article_reading();
-    else read_article(spokenText(shownEntry, part_0_25), setReading);
+    if (isIdle) readAloud.start(spokenWords);
+    else readAloud.stop();
   }
 
-  // Back to the home screen below, as the system back does.
-  function goBackHome() {
-    navigation.popTo('home');
-    stop_article_reading();
+  function togglePause() {
+    if (readAloud.state === 'reading') readAloud.pause();
+    else if (readAloud.state === 'paused') readAloud.resume();
   }
 
-  function showEntry(entry: Entry) {
-    navigation.setParams({ entry: entryKey(entry) });
+  function chooseSpeed(step: SpeedStep) {
+    update((current) => ({ ...current, speed: step }));
   }
 
-  const displayText = toDisplayText(shownEntry.content);
+  function flipBookmark() {
+    update((current) => ({ ...current, bookmarks: toggleBookmark(current.bookmarks, ref, Date.now()) }));
+  }
+
+  function stepSize(step: 1 | -1) {
+    const size = stepTextSize(textSize, step);
+    if (size !== null) update((current) => ({ ...current, textSize: size }));
+  }
+
+  async function copyArticle() {
+    const isCopied = await copyText(articleForCopy(part_num, shownEntry));
+    if (!isShown.current) return;
+    if (isCopied) showAlert('Copied!', 'The article, its citation and the app’s link are on the clipboard.');
+    else showAlert('Error', 'Unable to copy the article.');
+  }
+
+  function shareArticle() {
+    void shareText(articleForCopy(part_num, shownEntry), 'the article');
+  }
+
+  function handleScrollLayout(event: LayoutChangeEvent) {
+    view.current.height = event.nativeEvent.layout.height;
+  }
+
+  // The clause at the top is written a moment after scrolling settles, not on every frame.
+  function handleScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
+    const y = event.nativeEvent.contentOffset.y;
+    view.current.y = y;
+    const top = clauseAtTop(blockTops.current, blocks.length, y - BODY_TOP + VIEW_MARGIN);
+    const place = { part: part_num, entry: entryParam, clause: top };
+    unwritten.current = place;
+    if (writeTimer.current !== null) clearTimeout(writeTimer.current);
+    writeTimer.current = setTimeout(() => {
+      writeTimer.current = null;
+      unwritten.current = null;
+      writeLastRead(place);
+    }, LAST_READ_WRITE_DELAY);
+  }
 
   return (
     <View style={styles.screen}>
       <ScreenStatusBar />
-      <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
+      <View style={[styles.header, { paddingTop: insets.top + 6 }]}>
         <View style={styles.titleRow}>
-          <BackButton onPress={goBackHome} color={colors.accent} style={styles.back} />
-          <Text accessibilityRole="header" style={[styles.title, { fontSize: width * 0.05 }]}>
-            {`${headingWord(part_num)} ${shownEntry.article}`}
-          </Text>
+          <BackButton onPress={goBack} color={styles.backGlyph.color} style={styles.back} />
+          <View style={styles.titles}>
+            <Text accessibilityRole="header" style={[styles.title, { fontSize: width * 0.05 }]}>
+              {`${headingWord(part_num)} ${shownEntry.article}`}
+            </Text>
+            <Text style={styles.name}>{shownEntry.name}</Text>
+            <Text style={styles.place}>{placeLabel(part_num)}</Text>
+          </View>
           <View style={styles.titleBalance} />
         </View>
         {part_num > 0 && (
           <PickerComp
             constitution_part={part_num}
-            constitutiosn_part_articles={partEntries}
+            constitutiosn_part_articles={articlesOf(part_num)}
             shown_position={found.position}
-            update_artcle_data={showEntry}
-            setReadingArticle={setReading}
+            is_following={hasStepped}
+            update_artcle_data={pickEntry}
+            setReadingArticle={() => {}}
           />
         )}
       </View>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
+      <ScrollView
+        ref={scrollRef}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.body}
+        onLayout={handleScrollLayout}
+        onScroll={handleScroll}
+        scrollEventThrottle={100}
+        testID="article-text"
+      >
         <Animated.View style={{ opacity: textOpacity }}>
-          <Text selectable selectionColor={colors.accent} style={styles.text}>
-            {displayText}
-          </Text>
+          <ArticleBody
+            body={body}
+            fontSize={textSize}
+            hits={hits}
+            currentHit={hits.length === 0 ? -1 : currentHit}
+            spoken={spoken}
+            markedBlock={markedBlock}
+            onCitation={followCitation}
+            onBlockLayout={handleBlockLayout}
+          />
         </Animated.View>
       </ScrollView>
-      {isButtonShown && (
-        <Animated.View style={[styles.fab, { transform: [{ scale: buttonScale }] }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={isReading ? 'Stop reading' : 'Read aloud'}
-            onPress={toggleReading}
-            style={styles.fabPress}
-          >
-            <Icon name={isReading ? 'stop-circle' : 'play-circle'} size={58} color={colors.onAccent} />
-          </Pressable>
-        </Animated.View>
+      {isToolsOpen && (
+        <View style={styles.tools}>
+          <View style={styles.toolRow}>
+            <ToolButton label="Smaller text" icon="text-decrease" caption="Smaller" onPress={() => stepSize(-1)} isDisabled={stepTextSize(textSize, -1) === null} />
+            <ToolButton label="Larger text" icon="text-increase" caption="Larger" onPress={() => stepSize(1)} isDisabled={stepTextSize(textSize, 1) === null} />
+            <ToolButton
+              label={isBookmarked ? 'Remove bookmark' : 'Bookmark'}
+              icon={isBookmarked ? 'bookmark' : 'bookmark-border'}
+              caption={isBookmarked ? 'Saved' : 'Save'}
+              onPress={flipBookmark}
+              isSelected={isBookmarked}
+            />
+            <ToolButton label="Copy article" icon="content-copy" caption="Copy" onPress={copyArticle} />
+            <ToolButton label="Share article" icon="share" caption="Share" onPress={shareArticle} />
+          </View>
+          <View style={styles.toolRow}>
+            {SPEED_CHOICES.map((choice) => (
+              <ToolButton key={choice.step} label={choice.label} text={choice.label} onPress={() => chooseSpeed(choice.step)} isSelected={choice.step === speed} />
+            ))}
+          </View>
+        </View>
       )}
+      <View style={[styles.readingBar, { paddingBottom: insets.bottom + 2 }]}>
+        {find !== undefined && (
+          <View style={styles.matches}>
+            <ToolButton label="Previous match" icon="keyboard-arrow-up" onPress={() => stepMatch(-1)} isDisabled={hits.length === 0} isOnAccent />
+            <Text accessibilityLiveRegion="polite" style={styles.counter}>
+              {hits.length === 0 ? 'No matches' : `${currentHit + 1} of ${hits.length}`}
+            </Text>
+            <ToolButton label="Next match" icon="keyboard-arrow-down" onPress={() => stepMatch(1)} isDisabled={hits.length === 0} isOnAccent />
+          </View>
+        )}
+        <ToolButton label="Previous article" icon="skip-previous" onPress={() => stepEntry(-1)} isDisabled={previous === null} isOnAccent />
+        <ToolButton label={isIdle ? 'Read aloud' : 'Stop reading'} icon={isIdle ? 'play-circle' : 'stop-circle'} onPress={toggleReading} isOnAccent />
+        {!isIdle && (
+          <ToolButton
+            label={readAloud.state === 'paused' ? 'Resume reading' : 'Pause reading'}
+            icon={readAloud.state === 'paused' ? 'play-circle' : 'pause-circle'}
+            onPress={togglePause}
+            isOnAccent
+          />
+        )}
+        <ToolButton label="Next article" icon="skip-next" onPress={() => stepEntry(1)} isDisabled={next === null} isOnAccent />
+        <ToolButton label="Article tools" icon="tune" onPress={() => setToolsOpen(!isToolsOpen)} isSelected={isToolsOpen} isOnAccent />
+      </View>
     </View>
   );
 }
 
-const FAB_SIZE = 60;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  header: {
-    backgroundColor: colors.accent,
-    paddingHorizontal: 16,
-    paddingBottom: 16,
-    gap: 12,
-    borderBottomLeftRadius: 24,
-    borderBottomRightRadius: 24,
-    ...shadows.raised,
-  },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  back: { backgroundColor: colors.onAccent, borderRadius: 24 },
-  title: { flex: 1, color: colors.onAccent, fontFamily: fonts.bold, textAlign: 'center' },
-  titleBalance: { width: 48 },
-  body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 150 },
-  text: { fontFamily: fonts.regular, fontSize: 16, lineHeight: 24, color: colors.textBody, textAlign: 'left' },
-  fab: {
-    position: 'absolute',
-    right: 40,
-    bottom: 80,
-    width: FAB_SIZE,
-    height: FAB_SIZE,
-    borderRadius: FAB_SIZE / 2,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...shadows.raised,
-  },
-  fabPress: { width: FAB_SIZE, height: FAB_SIZE, alignItems: 'center', justifyContent: 'center' },
-});
+const makeStyles = (colors: ColorScheme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    header: {
+      backgroundColor: colors.accent,
+      paddingHorizontal: 12,
+      paddingBottom: 8,
+      gap: 6,
+      borderBottomLeftRadius: 20,
+      borderBottomRightRadius: 20,
+      ...shadows.raised,
+    },
+    titleRow: { flexDirection: 'row', alignItems: 'center' },
+    back: { backgroundColor: colors.onAccent, borderRadius: 24 },
+    backGlyph: { color: colors.accent },
+    titles: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
+    title: { color: colors.onAccent, fontFamily: fonts.bold, textAlign: 'center' },
+    name: { color: colors.onAccent, fontFamily: fonts.regular, fontSize: 14, lineHeight: 19, textAlign: 'center' },
+    place: { color: colors.onAccent, fontFamily: fonts.regular, fontSize: 12, lineHeight: 16, textAlign: 'center' },
+    titleBalance: { width: 48 },
+    // Room below the last clause, so the end of the text can scroll clear of the controls.
+    body: { paddingHorizontal: 20, paddingTop: BODY_TOP, paddingBottom: 48 },
+    // The search's own controls share the reading bar, so a search costs the text no room.
+    matches: { flexDirection: 'row', alignItems: 'center', borderRightWidth: 1, borderRightColor: colors.onAccent, paddingRight: 2 },
+    counter: { fontFamily: fonts.bold, fontSize: 14, color: colors.onAccent, minWidth: 52, textAlign: 'center' },
+    tools: { borderTopWidth: 1, borderTopColor: colors.divider, backgroundColor: colors.background, paddingVertical: 4, gap: 2 },
+    toolRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', paddingHorizontal: 4 },
+    readingBar: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      justifyContent: 'space-around',
+      backgroundColor: colors.accent,
+      paddingTop: 2,
+      paddingHorizontal: 2,
+    },
+  });

@@ -1,0 +1,59 @@
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+
+import { fonts } from '../theme';
+import type { ColorScheme } from '../theme/colors';
+import { useColors, useThemedStyles } from '../theme/scheme';
+import { type Glyph, Icon } from './Icon';
+
+type Props = {
+  label: string;
+  onPress: () => void;
+  /** A glyph, or a short visible text instead of one ("1.5×"). */
+  icon?: Glyph;
+  text?: string;
+  /** A few words under the glyph, for the less obvious tools. */
+  caption?: string;
+  isDisabled?: boolean;
+  /** For toggles and choices: whether this one is on. */
+  isSelected?: boolean;
+  /** On the accent bar rather than on the page. */
+  isOnAccent?: boolean;
+};
+
+// The web has no selected state for a button: a pressed toggle says the same to a screen reader.
+function selectedState(isSelected: boolean | undefined): object {
+  if (isSelected === undefined) return {};
+  return Platform.OS === 'web' ? { 'aria-pressed': isSelected } : { 'aria-selected': isSelected };
+}
+
+/** A compact control of the article screen, at least 48 dp to touch. */
+export function ToolButton({ label, onPress, icon, text, caption, isDisabled = false, isSelected, isOnAccent = false }: Props) {
+  const styles = useThemedStyles(makeStyles);
+  const colors = useColors();
+  const tint = isOnAccent ? colors.onAccent : isSelected ? colors.onAccent : colors.accentText;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-disabled={isDisabled}
+      disabled={isDisabled}
+      onPress={onPress}
+      {...selectedState(isSelected)}
+      style={({ pressed }) => [styles.button, isSelected === true && styles.selected, isDisabled && styles.disabled, pressed && styles.pressed]}
+    >
+      {icon !== undefined && <Icon name={icon} size={28} color={tint} />}
+      {text !== undefined && <Text style={[styles.text, { color: tint }]}>{text}</Text>}
+      {caption !== undefined && <Text style={[styles.caption, { color: tint }]}>{caption}</Text>}
+    </Pressable>
+  );
+}
+
+const makeStyles = (colors: ColorScheme) =>
+  StyleSheet.create({
+    button: { minWidth: 48, minHeight: 48, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center', borderRadius: 12 },
+    selected: { backgroundColor: colors.accent },
+    disabled: { opacity: 0.35 },
+    pressed: { opacity: 0.7 },
+    text: { fontFamily: fonts.bold, fontSize: 15 },
+    caption: { fontFamily: fonts.regular, fontSize: 11 },
+  });

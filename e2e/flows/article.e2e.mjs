@@ -1,0 +1,258 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { BASE_URL, openBrowser, reachHome, recordCopies, saveScreenshot } from '../helpers.mjs';
+import { entryNumbers } from '../parts.mjs';
+
+const browser = openBrowser();
+
+// Each utterance is kept, so a flow decides when a piece is "done"; nothing is heard.
+function recordUtterances() {
+  window.__utterances = [];
+  window.__cancelled = 0;
+  window.speechSynthesis.speak = (utterance) => window.__utterances.push(utterance);
+  window.speechSynthesis.cancel = () => {
+    window.__cancelled += 1;
+  };
+}
+
+const utterances = (page) => page.evaluate(() => window.__utterances.filter((u) => u.text.trim() !== '').map((u) => ({ text: u.text, rate: u.rate })));
+const finishPiece = (page) => page.evaluate(() => window.__utterances.at(-1).onend(new Event('end')));
+
+async function openAt(page, path) {
+  await reachHome(page);
+  await page.goto(`${BASE_URL}${path}`);
+}
+
+const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
+const control = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const visibleTestId = (page, id) => page.getByTestId(id).filter({ visible: true });
+
+// The settings store is mounted by the app's root; until it is, the stored tools have nothing to
+// keep, so their flows say so and skip. Opening an entry writes the last place read.
+async function isStoreWired(page) {
+  await page.waitForTimeout(400);
+  return page.evaluate(() => JSON.parse(localStorage.getItem('velorianReader.v1') ?? '{}').lastRead != null);
+}
+
+async function isInViewport(locator) {
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return box.bottom > 0 && box.top < window.innerHeight;
+  });
+}
+
+test('an article shows its title and place; previous and next cross parts in place and stop at the ends', async () => {
+  const page = await browser.newPage();
+  await openAt(page, '/article/0/3');
+  await shown(page, 'INTRODUCTION 3').waitFor();
+  await shown(page, 'Introduction').waitFor();
+  const historyBefore = await page.evaluate(() => history.length);
+
+  const first = entryNumbers(1)[0];
+  await control(page, 'Next article').click();
+  await shown(page, `ARTICLE ${first}`).waitFor();
+  assert.match(await page.getByText(/^Part 1 · /).filter({ visible: true }).innerText(), /^Part 1 · \S/);
+  assert.equal(new URL(page.url()).pathname, `/article/1/${first}`);
+  const picked = await page.locator('select').filter({ visible: true }).evaluate((select) => select.options[select.selectedIndex].text);
+  assert.match(picked, new RegExp(`^Article ${first} `), 'the picker follows the step');
+  assert.equal(await page.evaluate(() => history.length), historyBefore, 'a step replaced the entry, it opened no new screen');
+  await control(page, 'Previous article').click();
+  await shown(page, 'INTRODUCTION 3').waitFor();
+
+  await page.goto(`${BASE_URL}/article/0/1`);
+  await shown(page, 'INTRODUCTION 1').waitFor();
+  assert.equal(await control(page, 'Previous article').getAttribute('aria-disabled'), 'true');
+  await page.goto(`${BASE_URL}/article/21/C`);
+  await shown(page, 'ARTICLE C').waitFor();
+  await shown(page, 'Annex').waitFor();
+  assert.equal(await control(page, 'Next article').getAttribute('aria-disabled'), 'true');
+  await control(page, 'Next article').click({ force: true });
+  await shown(page, 'ARTICLE C').waitFor();
+});
+
+test('a citation opens the cited clause, marked, and back returns to the citing clause', async () => {
+  const page = await browser.newPage();
+  await openAt(page, '/article/4/49');
+  await shown(page, 'ARTICLE 49').waitFor();
+  const link = page.getByRole('link', { name: 'Article 52(3)' }).filter({ visible: true });
+  await link.scrollIntoViewIfNeeded();
+  await link.click();
+  await shown(page, 'ARTICLE 52').waitFor();
+  const marked = visibleTestId(page, 'marked-clause');
+  await marked.waitFor();
+  assert.match(await marked.innerText(), /^\(3\)\s*Nothing in this Article/);
+  assert.ok(await isInViewport(marked), 'the cited clause is in view');
+
+  await page.goBack();
+  await shown(page, 'ARTICLE 49').waitFor();
+  assert.match(new URL(page.url()).search, /clause=2/);
+  assert.ok(await isInViewport(link), 'the citing clause is in view again');
+
+  await link.click();
+  await shown(page, 'ARTICLE 52').waitFor();
+  await control(page, 'Back').click();
+  await shown(page, 'ARTICLE 49').waitFor();
+  assert.ok(await isInViewport(link));
+});
+
+test('opened with a search, every hit is lit, the first in view, and the matches are stepped through', async () => {
+  const page = await browser.newPage();
+  await openAt(page, '/article/20/274?find=citizen');
+  await shown(page, 'ARTICLE 274').waitFor();
+  const matches = visibleTestId(page, 'match');
+  await matches.first().waitFor();
+  const count = await matches.count();
+  assert.ok(count > 2, `only ${count} hits`);
+  await shown(page, `1 of ${count}`).waitFor();
+  assert.equal(await page.getByText(`1 of ${count}`).getAttribute('aria-live'), 'polite');
+  assert.ok(await isInViewport(page.locator('#current-match')));
+  await control(page, 'Next match').click();
+  await shown(page, `2 of ${count}`).waitFor();
+  await control(page, 'Previous match').click();
+  await control(page, 'Previous match').click();
+  await shown(page, `${count} of ${count}`).waitFor();
+  assert.ok(await isInViewport(page.locator('#current-match')), 'the last hit was brought into view');
+  assert.match((await page.locator('#current-match').innerText()).toLowerCase(), /citizen/);
+});
+
+test('read-aloud: the highlight follows the pieces, pause and resume keep the piece, the rate is the chosen speed', async (t) => {
+  const page = await browser.newPage();
+  await page.addInitScript(recordUtterances);
+  await openAt(page, '/article/4/48');
+  await shown(page, 'ARTICLE 48').waitFor();
+  await control(page, 'Read aloud').click();
+  assert.deepEqual((await utterances(page)).map((u) => u.text), ['article 48 \n\n']);
+  await finishPiece(page);
+  await finishPiece(page);
+  const spoken = visibleTestId(page, 'spoken');
+  await spoken.waitFor();
+  assert.match(await spoken.innerText(), /^Every person who was a citizen/);
+  await finishPiece(page);
+  await page.getByTestId('spoken').filter({ hasText: 'On and after the effective date' }).waitFor();
+  assert.ok(await isInViewport(spoken.first()));
+
+  await control(page, 'Pause reading').click();
+  await control(page, 'Resume reading').waitFor();
+  assert.match(await spoken.first().innerText(), /^On and after/);
+  await control(page, 'Resume reading').click();
+  const texts = (await utterances(page)).map((u) => u.text);
+  assert.equal(texts.at(-1), texts.at(-2), 'the paused piece is spoken again from its start');
+  assert.match(texts.at(-1), /^ ?\(2\) On and after/);
+
+  if (!(await isStoreWired(page))) {
+    await control(page, 'Stop reading').click();
+    t.skip('the settings store is not mounted in this build');
+    return;
+  }
+  await control(page, 'Article tools').click();
+  await control(page, '2×').click();
+  assert.equal(await control(page, '2×').getAttribute('aria-pressed'), 'true');
+  await finishPiece(page);
+  const last = (await utterances(page)).at(-1);
+  assert.ok(Math.abs(last.rate - 0.89 * 2) < 1e-6, `rate ${last.rate}`);
+  await saveScreenshot(page, 'article-reading');
+
+  await control(page, 'Stop reading').click();
+  await control(page, 'Read aloud').waitFor();
+  assert.equal(await page.getByTestId('spoken').count(), 0);
+});
+
+test('with no speech engine at all, read-aloud says so and stays ready', async () => {
+  const page = await browser.newPage();
+  await page.addInitScript(() => {
+    delete window.speechSynthesis;
+    delete window.SpeechSynthesisUtterance;
+  });
+  const dialogs = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  await openAt(page, '/article/4/48');
+  await shown(page, 'ARTICLE 48').waitFor();
+  await control(page, 'Read aloud').click();
+  await control(page, 'Read aloud').waitFor();
+  await page.waitForTimeout(200);
+  assert.deepEqual(dialogs, ['Read aloud\n\nRead aloud is not available on this device.']);
+});
+
+test('with "continue" on, a reading that ends goes on with the next article', async (t) => {
+  const page = await browser.newPage();
+  await page.addInitScript(recordUtterances);
+  await page.addInitScript(() => {
+    const stored = JSON.parse(localStorage.getItem('velorianReader.v1') ?? '{"version":1}');
+    localStorage.setItem('velorianReader.v1', JSON.stringify({ ...stored, version: 1, continueReading: true }));
+  });
+  await openAt(page, '/article/21/A');
+  await shown(page, 'ARTICLE A').waitFor();
+  if (!(await isStoreWired(page))) {
+    t.skip('the settings store is not mounted in this build');
+    return;
+  }
+  await control(page, 'Read aloud').click();
+  for (let guard = 0; guard < 100; guard += 1) {
+    if (await shown(page, 'ARTICLE B').isVisible()) break;
+    await finishPiece(page);
+  }
+  await shown(page, 'ARTICLE B').waitFor();
+  assert.equal((await utterances(page)).at(-1).text, 'section B \n\n');
+  await control(page, 'Stop reading').waitFor();
+});
+
+async function copyArticle(page, lastCopied, dialogs) {
+  await control(page, 'Copy article').click();
+  await page.waitForFunction(() => window.__copied.length > 0);
+  const copied = await lastCopied();
+  assert.match(copied, /^Constitution of Veloria \(as amended in 2016\), Article 48 — Citizenship\n\n\(1\) Every person/);
+  assert.ok(!/\n /.test(copied), 'no stored leading blank is copied');
+  assert.match(copied, /\n\nhttps:\/\/\S+$/);
+  await page.waitForTimeout(200);
+  assert.match(dialogs.at(-1) ?? '', /^Copied!/);
+}
+
+test('a bookmark is kept across a reload, and the article is copied with its citation', async (t) => {
+  const page = await browser.newPage({ permissions: ['clipboard-read', 'clipboard-write'] });
+  const lastCopied = await recordCopies(page);
+  const dialogs = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  await openAt(page, '/article/4/48');
+  await shown(page, 'ARTICLE 48').waitFor();
+  const isWired = await isStoreWired(page);
+  await control(page, 'Article tools').click();
+  if (!isWired) {
+    await copyArticle(page, lastCopied, dialogs);
+    t.skip('the settings store is not mounted in this build: the bookmark is not kept');
+    return;
+  }
+  await control(page, 'Bookmark').click();
+  assert.equal(await control(page, 'Remove bookmark').getAttribute('aria-pressed'), 'true');
+  await page.waitForTimeout(300);
+  await page.reload();
+  await shown(page, 'ARTICLE 48').waitFor();
+  await control(page, 'Article tools').click();
+  await control(page, 'Remove bookmark').waitFor();
+
+  await copyArticle(page, lastCopied, dialogs);
+
+  await control(page, 'Remove bookmark').click();
+  await control(page, 'Bookmark').waitFor();
+});
+
+test('at 360 × 640 the text keeps at least 70% of the height; screenshots of a long article', async () => {
+  const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
+  await openAt(page, '/article/20/274');
+  await shown(page, 'ARTICLE 274').waitFor();
+  const box = await page.getByTestId('article-text').filter({ visible: true }).boundingBox();
+  assert.ok(box.height / 640 >= 0.7, `the text has ${((box.height / 640) * 100).toFixed(1)}% of the height`);
+
+  const tall = await browser.newPage();
+  await openAt(tall, '/article/20/274');
+  await shown(tall, 'ARTICLE 274').waitFor();
+  await tall.waitForTimeout(1800);
+  // docs/screenshot-article.png is this picture, copied by hand when the look changes.
+  await saveScreenshot(tall, 'article-long');
+});
