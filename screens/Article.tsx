@@ -366,7 +366,7 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
             <ToolButton
               label={isBookmarked ? 'Remove bookmark' : 'Bookmark'}
               icon={isBookmarked ? 'bookmark' : 'bookmark-border'}
-              caption={isBookmarked ? 'Saved' : 'Save'}
+              caption={isBookmarked ? 'Remove' : 'Bookmark'}
               onPress={flipBookmark}
               isSelected={isBookmarked}
             />
