@@ -192,7 +192,7 @@ async function keystrokePass(session, baseUrl, searchModule, cpuSlowdown) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.evaluate(recordKeystrokes, PART_TITLES);
   await page.getByLabel('Search parts and articles').filter({ visible: true }).focus();
-  let settledMismatches = 0;
+  const settledLists = [];
   const results = [];
   for (const [i, key] of keystrokePlan().entries()) {
     await page.keyboard.press(key === ' ' ? 'Space' : key);
@@ -200,16 +200,24 @@ async function keystrokePass(session, baseUrl, searchModule, cpuSlowdown) {
     await page.waitForTimeout(40);
     const settled = await page.evaluate(() => window.__shown());
     const record = await page.evaluate((n) => window.__keys[n], i);
-    // Rows mounted later, in batches or pages, do not count; what was shown at first must stay.
-    const sameCount = record.results.count === null || settled.results.count === record.results.count;
-    const sameStart = sameCount && record.results.labels.every((label, n) => settled.results.labels[n] === label);
-    if (JSON.stringify(settled.cards) !== JSON.stringify(record.cards) || !sameStart) settledMismatches += 1;
+    settledLists.push({ value: record.value, ...settled, first: record });
     results.push(record.results.labels.length);
   }
   const records = await page.evaluate(() => window.__keys);
   await context.close();
-  const wrongLists = records.filter((record) => !isRightList(searchModule.search, searchModule.cardLabel, record, RESULTS_PAGE)).length;
-  return { records, wrongLists, settledMismatches, resultCardsMax: Math.max(...results) };
+  const isRight = (list) => isRightList(searchModule.search, searchModule.cardLabel, list, RESULTS_PAGE);
+  const wrongLists = records.filter((record) => !isRight(record)).length;
+  // Later, the list mounts further rows and drops those its window has left behind, so the
+  // mounted results may grow or shrink; the list itself must still be right and must not have
+  // changed under them.
+  const changedLater = settledLists.filter((settled) => {
+    const { results: first } = settled.first;
+    const overlap = Math.min(first.labels.length, settled.results.labels.length);
+    const sameStart = first.labels.slice(0, overlap).every((label, n) => settled.results.labels[n] === label);
+    const sameCount = first.count === null || settled.results.count === first.count;
+    return !isRight(settled) || JSON.stringify(settled.cards) !== JSON.stringify(settled.first.cards) || !sameCount || !sameStart;
+  }).length;
+  return { records, wrongLists, settledMismatches: changedLater, resultCardsMax: Math.max(...results) };
 }
 
 /**

@@ -122,9 +122,11 @@ function analysis(figures) {
         `at full speed and ${ms(slow.contentP50)} ms (p95 ${ms(slow.contentP95)} ms) with the CPU slowed ${slow.cpuSlowdown}×, against p95 aims of ${keystrokeAim(fast)} and ${keystrokeAim(slow)} ms. ` +
         `The search is ${ms(Math.max(...v8.needles.map((n) => n.keystrokeMs)))} ms of that at most; the rest of the task is React and react-native-web rendering the ` +
         'home list again. It is one virtualised list (the parts, the count, then the results, 12 at a time, more paged in near its end: at most ' +
-        `${fast.resultCardsMax} result cards at the moment a keystroke is read); rows, the menu and the sheet are memoised with stable callbacks, so a part card ` +
-        'that keeps its place is not rendered again, but every result card whose hit moved is, and a list that changes mounts and moves cells and lays ' +
-        'them out again. Nothing else shares the main thread meanwhile: typing starts after the home fade-in has ended.',
+        `${fast.resultCardsMax} result cards at the moment a keystroke is read). The menu, the hidden sheet, the part cards (their press scale is kept by part, ` +
+        'not by place) and the result cards (memoised on the entry and the offsets of its body hit; the search text is read only when one opens) are not ' +
+        'rendered again unless what they show changes, so a keystroke draws only the result cards whose bold hit changed. What is left is the list ' +
+        'itself: every mounted cell\'s wrapper renders again when the rows change, cells are mounted and unmounted, and the page is laid out again. ' +
+        'Nothing else shares the main thread meanwhile: typing starts after the home fade-in has ended.',
     );
   }
   const heap = figures.browser?.heap;
@@ -240,7 +242,7 @@ export function renderReport(figures) {
       'Driven by playwright-core against the web export served on 127.0.0.1, at a 412 × 860 viewport. Times are taken inside the page on its own clock: ' +
         'a text counts as shown when it enters the document, and "the next frame" is the animation frame after that. A keystroke is timed from its ' +
         "input event's time stamp to the end of the task that handled it (the list's render included), when the part cards, the results' count and " +
-        "the result cards mounted in the page are read and checked against the app's own search in Node (the mounted results must begin its list). " +
+        "the result cards mounted in the page are read and checked against the app's own search in Node (the mounted results must begin its list); 40 ms later they are read and checked again, and a list \"changed later\" if it is then wrong or its parts, count or results differ from the first reading (rows the list mounts or drops as its window settles do not count). " +
         'The 4× rows slow the CPU through the DevTools protocol; they are figures of a slowed desktop core, not of any phone.',
       '',
       markdownTable(['measure', 'figure'], browserRows),

@@ -25,7 +25,7 @@ import { ContextMenu } from '../components/ContextMenu';
 import { ScreenStatusBar } from '../components/ScreenStatusBar';
 import { allParts, type ChosenPart, type Entry, entryKey, findEntry, type Part } from '../data';
 import { entryTitle } from '../data/labels';
-import { cardLabel, type EntryResult, type EntryResults, isSectionPart, placeLabel, prepareSearch, resultSnippet, search } from '../data/search';
+import { cardLabel, type EntryResult, type EntryResults, isSectionPart, placeLabel, prepareSearch, search, snippet } from '../data/search';
 import { shadows, timing } from '../theme';
 import type { ColorScheme } from '../theme/colors';
 import { useColors, useThemedStyles } from '../theme/scheme';
@@ -37,34 +37,33 @@ type ArticleOpening = ArticleParams & { find?: string; clause?: number };
 export const RESULTS_PAGE = 12;
 
 export type HomeRow =
-  | { readonly kind: 'part'; readonly part: Part; readonly position: number }
+  | { readonly kind: 'part'; readonly part: Part }
   | { readonly kind: 'count'; readonly total: number }
-  | { readonly kind: 'result'; readonly result: EntryResult; readonly find: string };
+  | { readonly kind: 'result'; readonly result: EntryResult };
 
 /** "1 article", "37 articles": the heading over the entry results. */
 export function countLabel(total: number): string {
   return total === 1 ? '1 article' : `${total} articles`;
 }
 
-// The same part at the same place is the same row from one keystroke to the next, so its cell
-// is left alone.
-const partRows = new WeakMap<Part, HomeRow[]>();
+// A part is the same row from one keystroke to the next, wherever the filter puts it.
+const partRows = new WeakMap<Part, HomeRow>();
 
-function partRow(part: Part, position: number): HomeRow {
-  let rows = partRows.get(part);
-  if (rows === undefined) {
-    rows = [];
-    partRows.set(part, rows);
+function partRow(part: Part): HomeRow {
+  let row = partRows.get(part);
+  if (row === undefined) {
+    row = { kind: 'part', part };
+    partRows.set(part, row);
   }
-  return (rows[position] ??= { kind: 'part', part, position });
+  return row;
 }
 
 /** One list for the screen: the parts, then the count of entries found and the entries. */
-export function homeRows(parts: readonly Part[], entries: EntryResults, find: string): HomeRow[] {
+export function homeRows(parts: readonly Part[], entries: EntryResults): HomeRow[] {
   const rows: HomeRow[] = parts.map(partRow);
   if (entries.total === 0) return rows;
   rows.push({ kind: 'count', total: entries.total });
-  for (const result of entries.items) rows.push({ kind: 'result', result, find });
+  for (const result of entries.items) rows.push({ kind: 'result', result });
   return rows;
 }
 
@@ -108,10 +107,12 @@ export function Home({ navigation }: ScreenProps<'home'>) {
   const [paging, setPaging] = useState({ text: '', limit: RESULTS_PAGE });
   const limit = paging.text === searchText ? paging.limit : RESULTS_PAGE;
   const results = useMemo(() => search(searchText, limit), [searchText, limit]);
-  const rows = useMemo(() => homeRows(results.parts, results.entries, searchText), [results, searchText]);
+  const rows = useMemo(() => homeRows(results.parts, results.entries), [results]);
+  // Read when a result opens, so the cards need not take the text and draw again on every keystroke.
+  const openedText = useRef(searchText);
   const { lastRead } = usePreferences().preferences;
   const screenOpacity = useAnimatedValue(0);
-  // One scale per list position: after a search the first card uses the first value.
+  // One scale per part, so a card moved by the filter keeps its properties.
   const [pressScales] = useState(() => allParts().map(() => new Animated.Value(1)));
   const listRef = useRef<FlatList<HomeRow>>(null);
   const scrollOffset = useRef(0);
@@ -161,10 +162,10 @@ export function Home({ navigation }: ScreenProps<'home'>) {
     [navigation],
   );
 
-  // Stable across keystrokes, so a search re-renders only the cards whose place changed.
+  // Stable across keystrokes, so a search leaves the part cards alone.
   const handleButtonPress = useCallback(
-    (position: number, partNumber: number) => {
-      const scale = pressScales[position];
+    (partNumber: number) => {
+      const scale = pressScales[partNumber];
       if (scale === undefined) return;
       const pressTo = (toValue: number) =>
         Animated.timing(scale, {
@@ -178,20 +179,29 @@ export function Home({ navigation }: ScreenProps<'home'>) {
     [pressScales, openModal],
   );
 
+  function changeSearchText(text: string) {
+    openedText.current = text;
+    setSearchText(text);
+  }
+
   function showMoreResults() {
     if (results.entries.items.length < results.entries.total) setPaging({ text: searchText, limit: limit + RESULTS_PAGE });
   }
 
   const badgeSize = height * 0.04;
   const titleSize = width * 0.04;
+  const openResult = useCallback(
+    (params: ArticleParams) => openArticle({ ...params, find: openedText.current }),
+    [openArticle],
+  );
+
   const renderRow: ListRenderItem<HomeRow> = useCallback(
     ({ item }) => {
       if (item.kind === 'part') {
         return (
           <PartCard
             part={item.part}
-            position={item.position}
-            scale={pressScales[item.position]}
+            scale={pressScales[item.part.part]}
             badgeSize={badgeSize}
             titleSize={titleSize}
             onPress={handleButtonPress}
@@ -200,9 +210,19 @@ export function Home({ navigation }: ScreenProps<'home'>) {
         );
       }
       if (item.kind === 'count') return <CountHeading total={item.total} styles={styles} />;
-      return <ResultCard result={item.result} find={item.find} onOpen={openArticle} styles={styles} />;
+      const { result } = item;
+      return (
+        <ResultCard
+          part={result.part}
+          entry={result.entry}
+          hitStart={result.hit?.field === 'content' ? result.hit.start : NO_HIT}
+          hitEnd={result.hit?.field === 'content' ? result.hit.end : NO_HIT}
+          onOpen={openResult}
+          styles={styles}
+        />
+      );
     },
-    [pressScales, badgeSize, titleSize, handleButtonPress, openArticle, styles],
+    [pressScales, badgeSize, titleSize, handleButtonPress, openResult, styles],
   );
 
   const continueCard = useMemo(
@@ -228,7 +248,7 @@ export function Home({ navigation }: ScreenProps<'home'>) {
           placeholder="Search for parts or articles by name"
           placeholderTextColor={colors.placeholder}
           value={searchText}
-          onChangeText={setSearchText}
+          onChangeText={changeSearchText}
           style={styles.search}
           autoCorrect={false}
           returnKeyType="search"
@@ -271,21 +291,20 @@ type Styles = ReturnType<typeof makeStyles>;
 
 type PartCardProps = {
   part: Part;
-  position: number;
   scale: Animated.Value | undefined;
   badgeSize: number;
   titleSize: number;
-  onPress: (position: number, partNumber: number) => void;
+  onPress: (partNumber: number) => void;
   styles: Styles;
 };
 
-const PartCard = memo(function PartCard({ part, position, scale, badgeSize, titleSize, onPress, styles }: PartCardProps) {
+const PartCard = memo(function PartCard({ part, scale, badgeSize, titleSize, onPress, styles }: PartCardProps) {
   return (
     <Animated.View style={{ transform: [{ scale: scale ?? 1 }] }}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={part.name}
-        onPress={() => onPress(position, part.part)}
+        onPress={() => onPress(part.part)}
         style={styles.card}
       >
         <View style={[styles.badge, { width: badgeSize, height: badgeSize, borderRadius: badgeSize / 2 }]}>
@@ -305,19 +324,25 @@ const CountHeading = memo(function CountHeading({ total, styles }: { total: numb
   );
 });
 
+// The snippet shows the body only, so a hit in the title draws the card as no hit does.
+const NO_HIT = -1;
+
+// Plain values only: the same entry with its body hit in the same place is left alone, whatever
+// object the search held it in.
 type ResultCardProps = {
-  result: EntryResult;
-  find: string;
-  onOpen: (params: ArticleOpening) => void;
+  part: number;
+  entry: Entry;
+  hitStart: number;
+  hitEnd: number;
+  onOpen: (params: ArticleParams) => void;
   styles: Styles;
 };
 
-function ResultCardView({ result, find, onOpen, styles }: ResultCardProps) {
-  const { part, entry } = result;
-  const shown = resultSnippet(result);
+const ResultCard = memo(function ResultCard({ part, entry, hitStart, hitEnd, onOpen, styles }: ResultCardProps) {
+  const shown = snippet(entry.content ?? '', hitStart === NO_HIT ? null : [hitStart, hitEnd]);
 
   function openResult() {
-    onOpen({ part, entry: entryKey(entry), find });
+    onOpen({ part, entry: entryKey(entry) });
   }
 
   return (
@@ -338,23 +363,7 @@ function ResultCardView({ result, find, onOpen, styles }: ResultCardProps) {
       </Text>
     </Pressable>
   );
-}
-
-// The same entry with its hit in the same place draws the same card, whatever object holds it.
-function isSameResult(before: ResultCardProps, after: ResultCardProps): boolean {
-  const [a, b] = [before.result, after.result];
-  return (
-    before.find === after.find &&
-    before.onOpen === after.onOpen &&
-    before.styles === after.styles &&
-    a.entry === b.entry &&
-    a.hit?.field === b.hit?.field &&
-    a.hit?.start === b.hit?.start &&
-    a.hit?.end === b.hit?.end
-  );
-}
-
-const ResultCard = memo(ResultCardView, isSameResult);
+});
 
 type ContinueCardProps = { lastRead: LastRead; onOpen: (params: ArticleOpening) => void; styles: Styles };
 
