@@ -124,7 +124,8 @@ describe('BottomSheetComponent', () => {
       await render(view(true, part, true, text));
       expect(cardTitles()).toEqual(titles);
       expect(marked()).toEqual(labels);
-      expect(screen.queryAllByTestId('match-mark')).toHaveLength(labels.length);
+      // The mark is drawn but hidden from screen readers, which hear the card's hint instead.
+      expect(screen.queryAllByTestId('match-mark', { includeHiddenElements: true })).toHaveLength(labels.length);
     });
 
     it('opens a marked entry at its hits and an unmarked one plainly', async () => {

@@ -3,7 +3,7 @@ import { Animated, Easing, Modal, Pressable, ScrollView, StyleSheet, Text, useWi
 
 import type { AppNavigation, ArticleParams } from '../app/routes';
 import { ANNEX_PART, articlesOf, annexArticles, type ChosenPart, type Entry, entryKey, type EntryList, INTRODUCTION_PART, introductionSections } from '../data';
-import { matchingEntries } from '../data/search';
+import { matchingEntries, placeLabel } from '../data/search';
 import { shadows, springs, timing } from '../theme';
 import type { ColorScheme } from '../theme/colors';
 import { useThemedStyles } from '../theme/scheme';
@@ -157,7 +157,10 @@ export const BottomSheetComponent = memo(function BottomSheetComponent({
   const slideOffset = slideProgress.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_DISTANCE, 0] });
 
   return (
-    <Modal testID="part-sheet" transparent animationType="none" visible={modal_state} onRequestClose={close_modal}>
+    <Modal
+      testID="part-sheet"
+      accessibilityLabel={typeof constitution_part_number === 'number' ? placeLabel(constitution_part_number) : undefined}
+      transparent animationType="none" visible={modal_state} onRequestClose={close_modal}>
       <Animated.View style={[styles.backdrop, { opacity: overlayOpacity }]}>
         <Animated.View testID="sheet" style={[styles.sheet, { height: height * 0.6, transform: [{ translateY: slideOffset }] }]}>
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close_modal} hitSlop={19} style={styles.grabArea}>
@@ -176,12 +179,14 @@ export const BottomSheetComponent = memo(function BottomSheetComponent({
                   <View style={styles.cardHead}>
                     <Text style={styles.cardTitle}>{`${cards.titlePrefix}${card.entry.article}`}</Text>
                     {card.isMatch ? (
-                      <Text testID="match-mark" style={styles.matchMark}>
+                      // Said by the card's hint; hidden here so the card's name holds all it shows.
+                      <Text testID="match-mark" aria-hidden importantForAccessibility="no-hide-descendants" style={styles.matchMark}>
                         {MATCH_HINT}
                       </Text>
                     ) : null}
                   </View>
-                  <Text style={styles.cardSubtitle}>{card.entry.name}</Text>
+                  {/* the leading blank keeps title and name apart where the card's text is read as one */}
+                  <Text style={styles.cardSubtitle}>{` ${card.entry.name}`}</Text>
                 </Pressable>
               </Animated.View>
             ))}

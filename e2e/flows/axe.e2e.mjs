@@ -9,14 +9,11 @@ const require = createRequire(import.meta.url);
 const AXE = require.resolve('axe-core/axe.min.js');
 const browser = openBrowser();
 
-// Rules that fail, by screen and scheme, on screens still being moved to the dark theme on
-// their own branches (home, its part sheet, the article). Every other screen must pass every
-// rule; an entry here that no longer fails makes the flow fail too, so the list stays honest.
-// The part sheet: its modal has no name, and each card's name lacks its visible title.
-const SHEET_FAULTS = ['aria-dialog-name', 'label-content-name-mismatch'];
+// Rules known to fail, by screen and scheme: none now. An entry here that no longer fails makes
+// the flow fail too, so the list stays honest.
 const KNOWN = {
-  dark: { 'part sheet': SHEET_FAULTS },
-  light: { 'part sheet': SHEET_FAULTS },
+  dark: {},
+  light: {},
 };
 
 const visible = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
