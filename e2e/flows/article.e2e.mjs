@@ -28,11 +28,9 @@ const shown = (page, text) => page.getByText(text, { exact: true }).filter({ vis
 const control = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const visibleTestId = (page, id) => page.getByTestId(id).filter({ visible: true });
 
-// The settings store is mounted by the app's root; until it is, the stored tools have nothing to
-// keep, so their flows say so and skip. Opening an entry writes the last place read.
-async function isStoreWired(page) {
-  await page.waitForTimeout(400);
-  return page.evaluate(() => JSON.parse(localStorage.getItem('velorianReader.v1') ?? '{}').lastRead != null);
+// Opening an entry writes the last place read, so the stored settings are in use once it is there.
+async function waitForStore(page) {
+  await page.waitForFunction(() => JSON.parse(localStorage.getItem('velorianReader.v1') ?? '{}').lastRead != null);
 }
 
 async function isInViewport(locator) {
@@ -116,7 +114,7 @@ test('opened with a search, every hit is lit, the first in view, and the matches
   assert.match((await page.locator('#current-match').innerText()).toLowerCase(), /citizen/);
 });
 
-test('read-aloud: the highlight follows the pieces, pause and resume keep the piece, the rate is the chosen speed', async (t) => {
+test('read-aloud: the highlight follows the pieces, pause and resume keep the piece, the rate is the chosen speed', async () => {
   const page = await browser.newPage();
   await page.addInitScript(recordUtterances);
   await openAt(page, '/article/4/48');
@@ -140,11 +138,7 @@ test('read-aloud: the highlight follows the pieces, pause and resume keep the pi
   assert.equal(texts.at(-1), texts.at(-2), 'the paused piece is spoken again from its start');
   assert.match(texts.at(-1), /^ ?\(2\) On and after/);
 
-  if (!(await isStoreWired(page))) {
-    await control(page, 'Stop reading').click();
-    t.skip('the settings store is not mounted in this build');
-    return;
-  }
+  await waitForStore(page);
   await control(page, 'Article tools').click();
   await control(page, '2×').click();
   assert.equal(await control(page, '2×').getAttribute('aria-pressed'), 'true');
@@ -177,7 +171,7 @@ test('with no speech engine at all, read-aloud says so and stays ready', async (
   assert.deepEqual(dialogs, ['Read aloud\n\nRead aloud is not available on this device.']);
 });
 
-test('with "continue" on, a reading that ends goes on with the next article', async (t) => {
+test('with "continue" on, a reading that ends goes on with the next article', async () => {
   const page = await browser.newPage();
   await page.addInitScript(recordUtterances);
   await page.addInitScript(() => {
@@ -186,10 +180,7 @@ test('with "continue" on, a reading that ends goes on with the next article', as
   });
   await openAt(page, '/article/21/A');
   await shown(page, 'ARTICLE A').waitFor();
-  if (!(await isStoreWired(page))) {
-    t.skip('the settings store is not mounted in this build');
-    return;
-  }
+  await waitForStore(page);
   await control(page, 'Read aloud').click();
   for (let guard = 0; guard < 100; guard += 1) {
     if (await shown(page, 'ARTICLE B').isVisible()) break;
@@ -211,7 +202,7 @@ async function copyArticle(page, lastCopied, dialogs) {
   assert.match(dialogs.at(-1) ?? '', /^Copied!/);
 }
 
-test('a bookmark is kept across a reload, and the article is copied with its citation', async (t) => {
+test('a bookmark is kept across a reload, and the article is copied with its citation', async () => {
   const page = await browser.newPage({ permissions: ['clipboard-read', 'clipboard-write'] });
   const lastCopied = await recordCopies(page);
   const dialogs = [];
@@ -221,13 +212,8 @@ test('a bookmark is kept across a reload, and the article is copied with its cit
   });
   await openAt(page, '/article/4/48');
   await shown(page, 'ARTICLE 48').waitFor();
-  const isWired = await isStoreWired(page);
+  await waitForStore(page);
   await control(page, 'Article tools').click();
-  if (!isWired) {
-    await copyArticle(page, lastCopied, dialogs);
-    t.skip('the settings store is not mounted in this build: the bookmark is not kept');
-    return;
-  }
   await control(page, 'Bookmark').click();
   assert.equal(await control(page, 'Remove bookmark').getAttribute('aria-pressed'), 'true');
   await page.waitForTimeout(300);

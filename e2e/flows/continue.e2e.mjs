@@ -1,0 +1,37 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { BASE_URL, openBrowser, reachHome } from '../helpers.mjs';
+
+const browser = openBrowser();
+const KEY = 'velorianReader.v1';
+
+const lastRead = (page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}').lastRead ?? null, KEY);
+
+test('the place left off is kept across a reload, and the continue card opens the entry at that clause', async () => {
+  const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
+  await reachHome(page);
+  await page.goto(`${BASE_URL}/article/4/48`);
+  await page.getByText('ARTICLE 48', { exact: true }).filter({ visible: true }).waitFor();
+
+  // Scroll the body until a later clause stands at the top, then wait for the place to be written.
+  const clause = page.getByText('(4)', { exact: true }).filter({ visible: true }).first();
+  await clause.scrollIntoViewIfNeeded();
+  await page.mouse.move(180, 400);
+  await page.mouse.wheel(0, 250);
+  await page.waitForFunction((key) => (JSON.parse(localStorage.getItem(key) ?? '{}').lastRead?.clause ?? 0) > 0, KEY, { timeout: 5000 });
+  const kept = await lastRead(page);
+  assert.equal(kept.part, 4);
+  assert.equal(kept.entry, '48');
+
+  await page.goto(BASE_URL); // a reload at the root is a launch
+  await reachHome(page, { load: false });
+  const card = page.getByRole('button', { name: 'Continue reading: Article 48, Citizenship', exact: true });
+  await card.click();
+  await page.getByText('ARTICLE 48', { exact: true }).filter({ visible: true }).waitFor();
+  assert.equal(new URL(page.url()).searchParams.get('clause'), String(kept.clause));
+  const marked = page.getByTestId('marked-clause').filter({ visible: true });
+  await marked.waitFor();
+  const box = await marked.boundingBox();
+  assert.ok(box !== null && box.y >= 0 && box.y < 640, `the kept clause is in view (y = ${box?.y})`);
+});
