@@ -167,6 +167,21 @@ function analysis(figures) {
   return out;
 }
 
+function keystrokeRow(k) {
+  return [
+    `input event to the new list and results, ${k.passes} × 50 keystrokes, ${k.cpuSlowdown}× CPU`,
+    `p50 ${ms(k.contentP50)} ms (pass medians ${ms(k.passMedianRange[0])}–${ms(k.passMedianRange[1])}), p95 ${ms(k.contentP95)} ms, max ${ms(k.contentMax)} ms; ` +
+      `to the next frame p50 ${ms(k.frameP50)} ms, p95 ${ms(k.frameP95)} ms; ` +
+      `${k.wrongLists} lists wrong at that moment, ${k.settledMismatches} changed later; at most ${k.resultCardsMax} result cards mounted`,
+  ];
+}
+
+/** The keystroke rows alone, as `--only=keystrokes` prints them. */
+export function keystrokeTable({ chromium, keystrokes }) {
+  const verdictsOf = keystrokes.map((k) => `${k.cpuSlowdown}× CPU: p95 ${ms(k.contentP95)} ms, ${k.contentP95 <= keystrokeAim(k) ? 'within' : 'over'} the ${keystrokeAim(k)} ms aim`);
+  return [`Keystrokes in Chromium ${chromium}`, rows(['measure', 'figure'], keystrokes.map(keystrokeRow)), ...verdictsOf].join('\n');
+}
+
 export function renderReport(figures) {
   const text = [];
   const md = [];
@@ -215,12 +230,7 @@ export function renderReport(figures) {
         `p50 ${ms(percentile(coldShown, 50))} ms, p95 ${ms(percentile(coldShown, 95))} ms; the text enters the page at p50 ${ms(percentile(coldInDocument, 50))} ms (${startup.runs} runs)`,
       ],
       [`page start to ${startup.target} in place, reload`, `p50 ${ms(percentile(warmShown, 50))} ms, p95 ${ms(percentile(warmShown, 95))} ms (${startup.runs} runs)`],
-      ...keystrokes.map((k) => [
-        `input event to the new list and results, ${k.passes} × 50 keystrokes, ${k.cpuSlowdown}× CPU`,
-        `p50 ${ms(k.contentP50)} ms (pass medians ${ms(k.passMedianRange[0])}–${ms(k.passMedianRange[1])}), p95 ${ms(k.contentP95)} ms, max ${ms(k.contentMax)} ms; ` +
-          `to the next frame p50 ${ms(k.frameP50)} ms, p95 ${ms(k.frameP95)} ms; ` +
-          `${k.wrongLists} lists wrong at that moment, ${k.settledMismatches} changed later; at most ${k.resultCardsMax} result cards mounted`,
-      ]),
+      ...keystrokes.map(keystrokeRow),
       [
         `entry press to the article text visible (opacity 0.5 or more): ${longestOpen.entry}`,
         `p50 ${ms(longestOpen.visibleP50)} ms, p95 ${ms(longestOpen.visibleP95)} ms (${longestOpen.runs} runs), the stated 300 ms and 500 ms waits and half the fade included`,

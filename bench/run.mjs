@@ -3,6 +3,7 @@
 //
 //   npm run bench                      everything
 //   npm run bench -- --only=search     one group: search, browser or sizes (repeatable)
+//   npm run bench -- --only=keystrokes the browser group's keystroke passes alone
 //   npm run bench -- --no-build        reuse the exports already in bench-results/
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -13,7 +14,7 @@ import { HOW_TO_GET_CHROMIUM, resolveChromium } from '../e2e/browser.mjs';
 import { serveStatic } from '../e2e/server.mjs';
 import { measureHeapAfterArticles, measureKeystrokes, measureLongestOpen, measureStartup, openBrowser } from './browser.mjs';
 import { buildDataOnly, buildFilterModule, buildSearchBundles } from './bundle.mjs';
-import { renderReport } from './report.mjs';
+import { keystrokeTable, renderReport } from './report.mjs';
 import { measureSizes } from './sizes.mjs';
 
 const OUT = 'bench-results';
@@ -79,6 +80,25 @@ if (wants('browser')) {
   }
 }
 
+// The keystroke passes alone, for trying a change to the home list: quicker than the whole
+// browser group, and printed on their own since the report wants every browser figure.
+if (only.includes('keystrokes') && !wants('browser')) {
+  const chromium = await resolveChromium();
+  if (chromium === null) throw new Error(HOW_TO_GET_CHROMIUM);
+  const webDir = join(OUT, 'web');
+  exportApp('web', webDir);
+  const server = await serveStatic(webDir);
+  const session = await openBrowser(chromium);
+  try {
+    console.log('bench: keystrokes in Chromium');
+    const keystrokes = [await measureKeystrokes(session, server.url, searchModule, 1, 3), await measureKeystrokes(session, server.url, searchModule, 4, 3)];
+    figures.keystrokes = { chromium: `${session.browser.version()} (${chromium.source})`, keystrokes };
+  } finally {
+    await session.close();
+    await server.close();
+  }
+}
+
 if (wants('sizes')) {
   const webDir = join(OUT, 'web');
   const androidDir = join(OUT, 'android');
@@ -89,6 +109,12 @@ if (wants('sizes')) {
     run('npx', ['expo', 'export', '--platform', 'android', '--no-bytecode', '--output-dir', androidJsDir], 'expo export --platform android --no-bytecode');
   }
   figures.sizes = measureSizes({ webDir, androidDir, androidJsDir, dataOnlyJs: await buildDataOnly(OUT), data });
+}
+
+if (figures.keystrokes && Object.keys(figures).every((key) => ['date', 'cpu', 'node', 'keystrokes'].includes(key))) {
+  writeFileSync(join(OUT, 'keystrokes.json'), JSON.stringify(figures, null, 2));
+  console.log(`\n${keystrokeTable(figures.keystrokes)}\n\nbench: keystrokes only; figures in ${OUT}/keystrokes.json, docs/benchmarks.md left as it was`);
+  process.exit(0);
 }
 
 writeFileSync(join(OUT, 'figures.json'), JSON.stringify(figures, null, 2));

@@ -261,8 +261,8 @@ export function Home({ navigation }: ScreenProps<'home'>) {
         keyExtractor={keyOfRow}
         renderItem={renderRow}
         initialNumToRender={pressScales.length}
-        maxToRenderPerBatch={8}
-        windowSize={5}
+        maxToRenderPerBatch={4}
+        windowSize={3}
         onEndReached={showMoreResults}
         onEndReachedThreshold={1}
         onScroll={keepScrollOffset}
