@@ -144,9 +144,9 @@ function analysis(figures) {
       out.push(
         `- **${isWithin ? 'The heap stays flat over many articles.' : `The heap settles, a little above the ${HEAP_GROWTH_LIMIT_MIB} MiB aim.`}** ${held}, ` +
           `with one home screen in the page and ${heap.after.nodes} DOM elements against ${heap.before.nodes}: the back control returns to the home ` +
-          'screen below, as the system back does, so no screen is left behind. Checked by hand on the same build, 10 articles already add 1.8 MiB and ' +
-          '100 add 2.6 MiB: most of the growth is the one-time cost of the first articles (code compiled and caches filled on first use), and the ' +
-          'remainder, about 9 KiB an article, was not traced further.',
+          'screen below, as the system back does, so no screen is left behind. Checked by hand on an earlier build (before the article screen\'s reading ' +
+          'tools), 10 articles added 1.8 MiB and 100 added 2.6 MiB: most of the growth was the one-time cost of the first articles (code compiled ' +
+          'and caches filled on first use); this build was not checked that way, and the remainder was not traced further.',
       );
     }
   }
