@@ -335,25 +335,56 @@ async function heapNow(cdp, page) {
   return { usedBytes: usedSize, ...dom };
 }
 
-/** The JS heap before and after opening and leaving `cycles` articles by the back control. */
-export async function measureHeapAfterArticles(session, baseUrl, data, cycles) {
+// Bytes of compiled code in the page's isolate (bytecode, optimised code and their tables), from a
+// heap snapshot: the share of the heap that is the engine's, not anything the app keeps.
+async function codeBytes(cdp) {
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const codeType = snapshot.meta.node_types[0].indexOf('code');
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) if (nodes[i + typeAt] === codeType) bytes += nodes[i + sizeAt];
+  return bytes;
+}
+
+async function openAndLeave(page, parts, i) {
+  const partNumber = 1 + (i % 20);
+  const entries = parts[partNumber].content.articles;
+  const entry = entries[Math.floor(i / 20) % entries.length];
+  await openPartSheet(page, partNumber);
+  await page.getByRole('button', { name: entryCardName(entry), exact: true }).click();
+  await page.getByText(`ARTICLE ${entry.article}`, { exact: true }).filter({ visible: true }).waitFor();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await page.getByText('Constitution Parts', { exact: true }).filter({ visible: true }).waitFor();
+}
+
+/**
+ * The JS heap before and after opening and leaving `cycles` articles by the back control, with
+ * the heap at each of `checkpoints` articles (to tell a one-time cost from a leak) and the
+ * compiled code's share before and after `cycles`.
+ */
+export async function measureHeapAfterArticles(session, baseUrl, data, cycles, checkpoints = [10, cycles, 2 * cycles]) {
   const { page, context } = await freshHome(session, baseUrl);
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
-  const before = await heapNow(cdp, page);
-  const parts = data.constitution.parts;
-  for (let i = 0; i < cycles; i += 1) {
-    const partNumber = 1 + (i % 20);
-    const entries = parts[partNumber].content.articles;
-    const entry = entries[Math.floor(i / 20) % entries.length];
-    await openPartSheet(page, partNumber);
-    await page.getByRole('button', { name: entryCardName(entry), exact: true }).click();
-    await page.getByText(`ARTICLE ${entry.article}`, { exact: true }).filter({ visible: true }).waitFor();
-    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
-    await page.getByText('Constitution Parts', { exact: true }).filter({ visible: true }).waitFor();
+  const before = { ...(await heapNow(cdp, page)), codeBytes: await codeBytes(cdp) };
+  const last = Math.max(cycles, ...checkpoints);
+  const reached = [];
+  let after = null;
+  for (let i = 1; i <= last; i += 1) {
+    await openAndLeave(page, data.constitution.parts, i - 1);
+    if (i !== cycles && !checkpoints.includes(i)) continue;
+    await page.waitForTimeout(1500);
+    const now = await heapNow(cdp, page);
+    reached.push({ cycles: i, usedBytes: now.usedBytes });
+    if (i === cycles) after = { ...now, codeBytes: await codeBytes(cdp) };
   }
-  await page.waitForTimeout(1500);
-  const after = await heapNow(cdp, page);
   await context.close();
-  return { cycles, before, after };
+  return { cycles, before, after, checkpoints: reached };
 }
