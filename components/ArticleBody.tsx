@@ -25,6 +25,8 @@ export type ArticleBodyProps = {
 const noHits: readonly Range[] = [];
 const MARK_COLUMN_EMS = 2.4;
 const INDENT_EMS = 1.5;
+// At large sizes a full step per level would leave deep paragraphs a narrow column on a phone.
+const MAX_INDENT = 30;
 
 /** The body in its legal layout: one block per clause, its mark in a column of its own. */
 export function ArticleBody({ body, fontSize, hits = noHits, currentHit = -1, spoken = null, markedBlock = -1, onCitation, onBlockLayout }: ArticleBodyProps) {
@@ -97,7 +99,7 @@ const Clause = memo(function Clause({ index, block, body, fontSize, links, hits,
       onLayout={onBlockLayout ? handleLayout : undefined}
       style={[
         styles.clause,
-        { marginLeft: block.depth * fontSize * INDENT_EMS, marginBottom: gapBelow * lineHeight },
+        { marginLeft: block.depth * Math.min(fontSize * INDENT_EMS, MAX_INDENT), marginBottom: gapBelow * lineHeight },
         isMarked && styles.marked,
       ]}
     >
