@@ -57,7 +57,8 @@ if (wants('search')) {
 const searchModule = await buildFilterModule(OUT);
 const { data } = searchModule;
 
-if (wants('browser')) {
+// Serves a fresh web export to one browser session for the duration of `measure`.
+async function inBrowser(measure) {
   const chromium = await resolveChromium();
   if (chromium === null) throw new Error(HOW_TO_GET_CHROMIUM);
   const webDir = join(OUT, 'web');
@@ -65,38 +66,35 @@ if (wants('browser')) {
   const server = await serveStatic(webDir);
   const session = await openBrowser(chromium);
   try {
-    console.log('bench: start-up in Chromium');
-    const startup = await measureStartup(session, server.url, 15);
-    console.log('bench: keystrokes in Chromium');
-    const keystrokes = [await measureKeystrokes(session, server.url, searchModule, 1, 3), await measureKeystrokes(session, server.url, searchModule, 4, 3)];
-    console.log('bench: opening the longest entry');
-    const longestOpen = await measureLongestOpen(session, server.url, data, 10);
-    console.log('bench: heap over 100 articles (the aim is read at 50)');
-    const heap = await measureHeapAfterArticles(session, server.url, data, 50);
-    figures.browser = { chromium: `${session.browser.version()} (${chromium.source})`, startup, keystrokes, longestOpen, heap };
+    return await measure(session, server.url, `${session.browser.version()} (${chromium.source})`);
   } finally {
     await session.close();
     await server.close();
   }
 }
 
+if (wants('browser')) {
+  await inBrowser(async (session, url, chromiumName) => {
+    console.log('bench: start-up in Chromium');
+    const startup = await measureStartup(session, url, 15);
+    console.log('bench: keystrokes in Chromium');
+    const keystrokes = [await measureKeystrokes(session, url, searchModule, 1, 3), await measureKeystrokes(session, url, searchModule, 4, 3)];
+    console.log('bench: opening the longest entry');
+    const longestOpen = await measureLongestOpen(session, url, data, 10);
+    console.log('bench: heap over 100 articles (the aim is read at 50)');
+    const heap = await measureHeapAfterArticles(session, url, data, 50);
+    figures.browser = { chromium: chromiumName, startup, keystrokes, longestOpen, heap };
+  });
+}
+
 // The keystroke passes alone, for trying a change to the home list: quicker than the whole
 // browser group, and printed on their own since the report wants every browser figure.
 if (only.includes('keystrokes') && !wants('browser')) {
-  const chromium = await resolveChromium();
-  if (chromium === null) throw new Error(HOW_TO_GET_CHROMIUM);
-  const webDir = join(OUT, 'web');
-  exportApp('web', webDir);
-  const server = await serveStatic(webDir);
-  const session = await openBrowser(chromium);
-  try {
+  await inBrowser(async (session, url, chromiumName) => {
     console.log('bench: keystrokes in Chromium');
-    const keystrokes = [await measureKeystrokes(session, server.url, searchModule, 1, 3), await measureKeystrokes(session, server.url, searchModule, 4, 3)];
-    figures.keystrokes = { chromium: `${session.browser.version()} (${chromium.source})`, keystrokes };
-  } finally {
-    await session.close();
-    await server.close();
-  }
+    const keystrokes = [await measureKeystrokes(session, url, searchModule, 1, 3), await measureKeystrokes(session, url, searchModule, 4, 3)];
+    figures.keystrokes = { chromium: chromiumName, keystrokes };
+  });
 }
 
 if (wants('sizes')) {

@@ -10,6 +10,8 @@ import { hitsWithin, type Range, runsOf } from './articleRuns';
 
 export type ArticleBodyProps = {
   body: string;
+  /** The body's clause blocks, when the caller has them already. */
+  blocks?: readonly ClauseBlock[];
   fontSize: number;
   /** Search hits in body offsets, and the one in focus (-1 for none). */
   hits?: readonly Range[];
@@ -29,8 +31,8 @@ const INDENT_EMS = 1.5;
 const MAX_INDENT = 30;
 
 /** The body in its legal layout: one block per clause, its mark in a column of its own. */
-export function ArticleBody({ body, fontSize, hits = noHits, currentHit = -1, spoken = null, markedBlock = -1, onCitation, onBlockLayout }: ArticleBodyProps) {
-  const blocks = useMemo(() => clauseBlocks(body), [body]);
+export function ArticleBody({ body, blocks: givenBlocks, fontSize, hits = noHits, currentHit = -1, spoken = null, markedBlock = -1, onCitation, onBlockLayout }: ArticleBodyProps) {
+  const blocks = useMemo(() => givenBlocks ?? clauseBlocks(body), [body, givenBlocks]);
   const citations = useMemo(() => findCitations(body), [body]);
   const blockCitations = useMemo(() => blocks.map((b) => citations.filter((c) => c.start >= b.textStart && c.end <= b.end)), [blocks, citations]);
   const blockHits = useMemo(() => blocks.map((b) => hitsWithin(hits, b.textStart, b.end)), [blocks, hits]);

@@ -1,4 +1,5 @@
-import { cardLabel, citationLine, entryTitle } from './labels';
+import { citationLine, entryTitle } from './labels';
+import { cardLabel } from './search';
 
 const entry = (article: number | string, name: string) => ({ article, name, content: '' });
 

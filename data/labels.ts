@@ -1,10 +1,7 @@
 // How an entry is named in the continue card and in the citation of a copy; the cards' own
 // labels and the places live beside the search that shows them.
-import { ANNEX_PART, INTRODUCTION_PART } from './index';
-import { isSectionPart } from './search';
+import { ANNEX_PART, INTRODUCTION_PART, isSectionPart } from './index';
 import type { Entry } from './types';
-
-export { cardLabel, isSectionPart, placeLabel } from './search';
 
 /** "Article 48, Citizenship", as the continue card says it. */
 export function entryTitle(part: number, entry: Entry): string {

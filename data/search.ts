@@ -1,6 +1,8 @@
 import { fold, foldWithMap, originalRange, type PositionMap, type Range } from './fold';
-import { ANNEX_PART, data, INTRODUCTION_PART } from './index';
+import { ANNEX_PART, data, INTRODUCTION_PART, isSectionPart } from './index';
 import type { Entry, Part } from './types';
+
+export { isSectionPart };
 
 export { fold, type Range } from './fold';
 
@@ -392,11 +394,6 @@ export function placeLabel(part: number, parts: readonly Part[] = data.constitut
   if (part === INTRODUCTION_PART) return 'Introduction';
   if (part === ANNEX_PART) return 'Annex';
   return `Part ${part} · ${titleCase(parts[part]?.name ?? '')}`;
-}
-
-/** Introductory sections and annex items are sections; the rest are articles. */
-export function isSectionPart(part: number): boolean {
-  return part === INTRODUCTION_PART || part === ANNEX_PART;
 }
 
 /** A result card's label, as the part sheet labels its cards: "Article: 48, Citizenship", "Section: B, …". */

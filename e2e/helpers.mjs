@@ -85,3 +85,13 @@ export async function recordCopies(page) {
   });
   return async () => page.evaluate(() => window.__copied.at(-1));
 }
+
+/** Records the browser's dialogs ("title\n\nmessage") and accepts them. */
+export function recordDialogs(page) {
+  const dialogs = [];
+  page.on('dialog', async (dialog) => {
+    dialogs.push(dialog.message());
+    await dialog.accept();
+  });
+  return dialogs;
+}

@@ -20,9 +20,9 @@ import { useIsShown } from '../components/useIsShown';
 import { articlesOf, type Entry, entriesOf, entryKey, findEntry, isSectionPart } from '../data';
 import type { CitationTarget } from '../data/citations';
 import { blockAt, blockOfClause, type ClauseBlock, clauseBlocks, plainText } from '../data/clauses';
-import { citationLine, placeLabel } from '../data/labels';
+import { citationLine } from '../data/labels';
 import { type EntryPlace, stepFrom } from '../data/readingOrder';
-import { findMatches } from '../data/search';
+import { findMatches, placeLabel } from '../data/search';
 import { toDisplayText } from '../data/text';
 import { rangeFrom } from '../speech/pieces';
 import { DEFAULT_SPEED, isSpeedStep, SPEED_CHOICES, type SpeedStep } from '../speech/speed';
@@ -348,6 +348,7 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
         <Animated.View style={{ opacity: textOpacity }}>
           <ArticleBody
             body={body}
+            blocks={blocks}
             fontSize={textSize}
             hits={hits}
             currentHit={hits.length === 0 ? -1 : currentHit}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { BASE_URL, openBrowser, reachHome, recordCopies, saveScreenshot } from '../helpers.mjs';
+import { BASE_URL, openBrowser, reachHome, recordCopies, recordDialogs, saveScreenshot } from '../helpers.mjs';
 import { entryNumbers } from '../parts.mjs';
 
 const browser = openBrowser();
@@ -158,11 +158,7 @@ test('with no speech engine at all, read-aloud says so and stays ready', async (
     delete window.speechSynthesis;
     delete window.SpeechSynthesisUtterance;
   });
-  const dialogs = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  const dialogs = recordDialogs(page);
   await openAt(page, '/article/4/48');
   await shown(page, 'ARTICLE 48').waitFor();
   await control(page, 'Read aloud').click();
@@ -205,11 +201,7 @@ async function copyArticle(page, lastCopied, dialogs) {
 test('a bookmark is kept across a reload, and the article is copied with its citation', async () => {
   const page = await browser.newPage({ permissions: ['clipboard-read', 'clipboard-write'] });
   const lastCopied = await recordCopies(page);
-  const dialogs = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  const dialogs = recordDialogs(page);
   await openAt(page, '/article/4/48');
   await shown(page, 'ARTICLE 48').waitFor();
   await waitForStore(page);

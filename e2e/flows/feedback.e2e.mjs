@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openBrowser, reachHome, saveScreenshot } from '../helpers.mjs';
+import { openBrowser, reachHome, recordDialogs, saveScreenshot } from '../helpers.mjs';
 
 const browser = openBrowser();
 
@@ -23,11 +23,7 @@ async function openFeedback(page) {
 test('a long paste is shortened and said so, an invisible name is refused, a double Submit opens one mail', async () => {
   const page = await browser.newPage({ permissions: ['clipboard-read', 'clipboard-write'] });
   await page.addInitScript(recordOpened);
-  const dialogs = [];
-  page.on('dialog', async (dialog) => {
-    dialogs.push(dialog.message());
-    await dialog.accept();
-  });
+  const dialogs = recordDialogs(page);
   await reachHome(page);
   await openFeedback(page);
 

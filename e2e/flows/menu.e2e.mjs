@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openBrowser, reachHome, recordCopies, saveScreenshot } from '../helpers.mjs';
+import { openBrowser, reachHome, recordCopies, recordDialogs, saveScreenshot } from '../helpers.mjs';
 import { feedbackEmail, links } from '../settings.mjs';
 
 const browser = openBrowser();
 
-/** Records the browser's dialogs ("title\n\nmessage") and accepts them. */
-function recordDialogs(page) {
-  const dialogs = [];
-  page.on('dialog', async (dialog) => {
-    dialogs.push(dialog.message());
-    await dialog.accept();
-  });
-  return dialogs;
-}
 
 async function until(condition, timeout = 5000) {
   const started = Date.now();
