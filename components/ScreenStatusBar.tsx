@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { memo, useCallback, useContext, useSyncExternalStore } from 'react';
 import { StatusBar } from 'react-native';
 
 import { barContentOn } from '../theme/contrast';
@@ -30,10 +30,10 @@ function useIsScreenFocused(): boolean {
 // The bar over the accent header, or over the given background; its content is light or dark,
 // whichever reads on that background. With edge-to-edge drawing the screen itself paints behind
 // the bar, so the colour matches on every Android version.
-export function ScreenStatusBar({ background }: Props) {
+export const ScreenStatusBar = memo(function ScreenStatusBar({ background }: Props) {
   const c = useColors();
   const isFocused = useIsScreenFocused();
   if (!isFocused) return null;
   const behind = background ?? c.accent;
   return <StatusBar barStyle={barContentOn(behind)} backgroundColor={behind} />;
-}
+});

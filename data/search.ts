@@ -393,8 +393,21 @@ export function titleCase(heading: string): string {
 export function placeLabel(part: number, parts: readonly Part[] = data.constitution.parts): string {
   if (part === INTRODUCTION_PART) return 'Introduction';
   if (part === ANNEX_PART) return 'Annex';
-  return `Part ${part} · ${titleCase(parts[part]?.name ?? '')}`;
+  let labels = placeLabels.get(parts);
+  if (labels === undefined) {
+    labels = new Map();
+    placeLabels.set(parts, labels);
+  }
+  let label = labels.get(part);
+  if (label === undefined) {
+    label = `Part ${part} · ${titleCase(parts[part]?.name ?? '')}`;
+    labels.set(part, label);
+  }
+  return label;
 }
+
+// Every result card asks for its place on every keystroke; a part's heading is cased once.
+const placeLabels = new WeakMap<readonly Part[], Map<number, string>>();
 
 /** A result card's label, as the part sheet labels its cards: "Article: 48, Citizenship", "Section: B, …". */
 export function cardLabel(part: number, entry: Entry): string {

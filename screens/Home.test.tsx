@@ -65,9 +65,15 @@ describe('Home', () => {
     expect(screen.getByRole('header', { name: `${total} articles` })).toBeOnTheScreen();
     const mounted = () => screen.queryAllByRole('button', { name: /^(Article|Section): / }).length;
     expect(mounted()).toBeLessThan(60);
-    // the test renderer sends no layout, so the list's own reach for its end is stood in for
+    // the test renderer sends no layout: a scroll event says where the list stands
     const asked = jest.spyOn(searchModule, 'search');
-    await fireEvent(screen.getByTestId('home-list'), 'endReached', { distanceFromEnd: 0 });
+    const scrollTo = (offset: number) =>
+      fireEvent.scroll(screen.getByTestId('home-list'), {
+        nativeEvent: { contentOffset: { y: offset, x: 0 }, contentSize: { height: 5000, width: 400 }, layoutMeasurement: { height: 600, width: 400 } },
+      });
+    await scrollTo(1000);
+    expect(asked).not.toHaveBeenCalled();
+    await scrollTo(4000);
     expect(asked).toHaveBeenLastCalledWith('e', 2 * RESULTS_PAGE);
     await fireEvent.changeText(screen.getByLabelText('Search parts and articles'), 'en');
     expect(asked).toHaveBeenLastCalledWith('en', RESULTS_PAGE);

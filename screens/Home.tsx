@@ -1,13 +1,13 @@
 import { useNavigationState } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
-  FlatList,
-  type ListRenderItem,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -25,10 +25,11 @@ import { ContextMenu } from '../components/ContextMenu';
 import { ScreenStatusBar } from '../components/ScreenStatusBar';
 import { allParts, type ChosenPart, type Entry, entryKey, findEntry, type Part } from '../data';
 import { entryTitle } from '../data/labels';
-import { cardLabel, type EntryResult, type EntryResults, isSectionPart, placeLabel, prepareSearch, search, snippet } from '../data/search';
+import { cardLabel, type EntryResult, isSectionPart, placeLabel, prepareSearch, search, snippet } from '../data/search';
 import { shadows, timing } from '../theme';
 import type { ColorScheme } from '../theme/colors';
 import { useColors, useThemedStyles } from '../theme/scheme';
+import { fillSlots, isNearEnd, listMetrics, type Slots, slotsInSight } from './homeList';
 
 // The article screen also reads the search text to highlight and the clause to bring to the top.
 type ArticleOpening = ArticleParams & { find?: string; clause?: number };
@@ -36,41 +37,9 @@ type ArticleOpening = ArticleParams & { find?: string; clause?: number };
 /** Entry results asked of the search at a time; more as the list nears its end. */
 export const RESULTS_PAGE = 12;
 
-export type HomeRow =
-  | { readonly kind: 'part'; readonly part: Part }
-  | { readonly kind: 'count'; readonly total: number }
-  | { readonly kind: 'result'; readonly result: EntryResult };
-
 /** "1 article", "37 articles": the heading over the entry results. */
 export function countLabel(total: number): string {
   return total === 1 ? '1 article' : `${total} articles`;
-}
-
-// A part is the same row from one keystroke to the next, wherever the filter puts it.
-const partRows = new WeakMap<Part, HomeRow>();
-
-function partRow(part: Part): HomeRow {
-  let row = partRows.get(part);
-  if (row === undefined) {
-    row = { kind: 'part', part };
-    partRows.set(part, row);
-  }
-  return row;
-}
-
-/** One list for the screen: the parts, then the count of entries found and the entries. */
-export function homeRows(parts: readonly Part[], entries: EntryResults): HomeRow[] {
-  const rows: HomeRow[] = parts.map(partRow);
-  if (entries.total === 0) return rows;
-  rows.push({ kind: 'count', total: entries.total });
-  for (const result of entries.items) rows.push({ kind: 'result', result });
-  return rows;
-}
-
-function keyOfRow(row: HomeRow): string {
-  if (row.kind === 'part') return `part-${row.part.part}`;
-  if (row.kind === 'count') return 'count';
-  return `entry-${row.result.part}-${row.result.index}`;
 }
 
 // Idle time after the screen shows: the first keystroke then finds the text folded.
@@ -87,7 +56,7 @@ function whenIdle(task: () => void): () => void {
 const HeaderMenu = memo(ContextMenu);
 
 export function Home({ navigation }: ScreenProps<'home'>) {
-  const { width, height } = useWindowDimensions();
+  const { width, height, fontScale } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const colors = useColors();
   const styles = useThemedStyles(makeStyles);
@@ -107,15 +76,16 @@ export function Home({ navigation }: ScreenProps<'home'>) {
   const [paging, setPaging] = useState({ text: '', limit: RESULTS_PAGE });
   const limit = paging.text === searchText ? paging.limit : RESULTS_PAGE;
   const results = useMemo(() => search(searchText, limit), [searchText, limit]);
-  const rows = useMemo(() => homeRows(results.parts, results.entries), [results]);
+  const keptParts = useMemo(() => new Set(results.parts.map((part) => part.part)), [results]);
   // Read when a result opens, so the cards need not take the text and draw again on every keystroke.
   const openedText = useRef(searchText);
   const { lastRead } = usePreferences().preferences;
   const screenOpacity = useAnimatedValue(0);
   // One scale per part, so a card moved by the filter keeps its properties.
   const [pressScales] = useState(() => allParts().map(() => new Animated.Value(1)));
-  const listRef = useRef<FlatList<HomeRow>>(null);
+  const listRef = useRef<ScrollView>(null);
   const scrollOffset = useRef(0);
+  const viewportHeight = useRef(0);
 
   useEffect(() => {
     Animated.timing(screenOpacity, {
@@ -130,11 +100,22 @@ export function Home({ navigation }: ScreenProps<'home'>) {
 
   // A hidden web screen loses its scroll offset; coming back puts the list where it was.
   useEffect(() => {
-    if (isShown && scrollOffset.current > 0) listRef.current?.scrollToOffset({ offset: scrollOffset.current, animated: false });
+    if (isShown && scrollOffset.current > 0) listRef.current?.scrollTo({ y: scrollOffset.current, animated: false });
   }, [isShown]);
 
-  function keepScrollOffset(event: NativeSyntheticEvent<NativeScrollEvent>) {
-    if (isShown) scrollOffset.current = event.nativeEvent.contentOffset.y;
+  function handleScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    if (isShown) scrollOffset.current = contentOffset.y;
+    if (isNearEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) showMoreResults();
+  }
+
+  function keepViewportHeight(event: LayoutChangeEvent) {
+    viewportHeight.current = event.nativeEvent.layout.height;
+  }
+
+  // Results too few to fill the screen leave nothing to scroll: ask for more at once.
+  function handleContentSizeChange(_width: number, contentHeight: number) {
+    if (isNearEnd(scrollOffset.current, viewportHeight.current, contentHeight)) showMoreResults();
   }
 
   const closeModal = useCallback(() => {
@@ -182,6 +163,11 @@ export function Home({ navigation }: ScreenProps<'home'>) {
   function changeSearchText(text: string) {
     openedText.current = text;
     setSearchText(text);
+    // A new text is a new list, read from its top.
+    if (scrollOffset.current > 0) {
+      scrollOffset.current = 0;
+      listRef.current?.scrollTo({ y: 0, animated: false });
+    }
   }
 
   function showMoreResults() {
@@ -195,54 +181,32 @@ export function Home({ navigation }: ScreenProps<'home'>) {
     [openArticle],
   );
 
-  const renderRow: ListRenderItem<HomeRow> = useCallback(
-    ({ item }) => {
-      if (item.kind === 'part') {
-        return (
-          <PartCard
-            part={item.part}
-            scale={pressScales[item.part.part]}
-            badgeSize={badgeSize}
-            titleSize={titleSize}
-            onPress={handleButtonPress}
-            styles={styles}
-          />
-        );
-      }
-      if (item.kind === 'count') return <CountHeading total={item.total} styles={styles} />;
-      const { result } = item;
-      return (
-        <ResultCard
-          part={result.part}
-          entry={result.entry}
-          hitStart={result.hit?.field === 'content' ? result.hit.start : NO_HIT}
-          hitEnd={result.hit?.field === 'content' ? result.hit.end : NO_HIT}
-          onOpen={openResult}
-          styles={styles}
-        />
-      );
-    },
-    [pressScales, badgeSize, titleSize, handleButtonPress, openResult, styles],
-  );
-
   const continueCard = useMemo(
     () => (lastRead === null ? null : <ContinueCard lastRead={lastRead} onOpen={openArticle} styles={styles} />),
     [lastRead, openArticle, styles],
+  );
+
+  // Drawn once: a keystroke leaves the titles and the menu alone.
+  const titleRow = useMemo(
+    () => (
+      <View style={styles.titleRow}>
+        <View style={styles.titles}>
+          <Text accessibilityRole="header" style={styles.title}>
+            Constitution Parts
+          </Text>
+          <Text style={styles.subtitle}>Explore the Velorian constitution with ease</Text>
+        </View>
+        <HeaderMenu navigation={navigation} />
+      </View>
+    ),
+    [styles, navigation],
   );
 
   return (
     <Animated.View style={[styles.screen, { opacity: screenOpacity }]}>
       <ScreenStatusBar />
       <View style={[styles.header, { paddingTop: insets.top + height * 0.05, paddingBottom: height * 0.05 * 0.5 }]}>
-        <View style={styles.titleRow}>
-          <View style={styles.titles}>
-            <Text accessibilityRole="header" style={styles.title}>
-              Constitution Parts
-            </Text>
-            <Text style={styles.subtitle}>Explore the Velorian constitution with ease</Text>
-          </View>
-          <HeaderMenu navigation={navigation} />
-        </View>
+        {titleRow}
         <TextInput
           accessibilityLabel="Search parts and articles"
           placeholder="Search for parts or articles by name"
@@ -254,25 +218,39 @@ export function Home({ navigation }: ScreenProps<'home'>) {
           returnKeyType="search"
         />
       </View>
-      <FlatList
+      <ScrollView
         ref={listRef}
         testID="home-list"
-        data={rows}
-        keyExtractor={keyOfRow}
-        renderItem={renderRow}
-        initialNumToRender={pressScales.length}
-        maxToRenderPerBatch={4}
-        windowSize={3}
-        onEndReached={showMoreResults}
-        onEndReachedThreshold={1}
-        onScroll={keepScrollOffset}
+        onScroll={handleScroll}
         scrollEventThrottle={100}
+        onLayout={keepViewportHeight}
+        onContentSizeChange={handleContentSizeChange}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
-        ListHeaderComponent={continueCard}
-        ListEmptyComponent={<Text style={styles.empty}>No articles found</Text>}
         keyboardShouldPersistTaps="handled"
-      />
+      >
+        {continueCard}
+        {allParts().map((part) => (
+          <PartCard
+            key={part.part}
+            part={part}
+            isHidden={!keptParts.has(part.part)}
+            scale={pressScales[part.part]}
+            badgeSize={badgeSize}
+            titleSize={titleSize}
+            onPress={handleButtonPress}
+            styles={styles}
+          />
+        ))}
+        {results.entries.total > 0 ? <CountHeading total={results.entries.total} styles={styles} /> : null}
+        <ResultList
+          items={results.entries.items}
+          inSight={slotsInSight(height, results.parts.length, fontScale)}
+          onOpen={openResult}
+          styles={styles}
+        />
+        {results.parts.length === 0 && results.entries.total === 0 ? <Text style={styles.empty}>No articles found</Text> : null}
+      </ScrollView>
       <BottomSheetComponent
         modal_state={isSheetVisible}
         close_modal={closeModal}
@@ -291,6 +269,8 @@ type Styles = ReturnType<typeof makeStyles>;
 
 type PartCardProps = {
   part: Part;
+  /** Dropped by the search: kept mounted, out of the layout and of assistive tools. */
+  isHidden: boolean;
   scale: Animated.Value | undefined;
   badgeSize: number;
   titleSize: number;
@@ -298,9 +278,9 @@ type PartCardProps = {
   styles: Styles;
 };
 
-const PartCard = memo(function PartCard({ part, scale, badgeSize, titleSize, onPress, styles }: PartCardProps) {
+const PartCard = memo(function PartCard({ part, isHidden, scale, badgeSize, titleSize, onPress, styles }: PartCardProps) {
   return (
-    <Animated.View style={{ transform: [{ scale: scale ?? 1 }] }}>
+    <Animated.View style={[{ transform: [{ scale: scale ?? 1 }] }, isHidden && styles.hidden]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={part.name}
@@ -337,6 +317,51 @@ type ResultCardProps = {
   onOpen: (params: ArticleParams) => void;
   styles: Styles;
 };
+
+type ResultListProps = {
+  items: readonly EntryResult[];
+  /** How many slots the screen can show; only these are filled in the keystroke's own render. */
+  inSight: number;
+  onOpen: (params: ArticleParams) => void;
+  styles: Styles;
+};
+
+type SlotState = { items: readonly EntryResult[]; inSight: number; slots: Slots<EntryResult> };
+
+// The results out of sight follow in a render of their own, after the keystroke's, and only this
+// list draws again for them.
+const ResultList = memo(function ResultList({ items, inSight, onOpen, styles }: ResultListProps) {
+  const isCatchingUp = useDeferredValue(items) !== items;
+  const reach = isCatchingUp ? inSight : Infinity;
+  const [state, setState] = useState<SlotState>(() => ({ items, inSight: reach, slots: fillSlots([], items, reach) }));
+  let { slots } = state;
+  if (state.items !== items || state.inSight !== reach) {
+    slots = fillSlots(state.slots.held, items, reach);
+    setState({ items, inSight: reach, slots });
+  }
+  return slots.held.map((result, slot) => (
+    <ResultSlot
+      // A slot, not an entry: the next keystroke's result reuses this card.
+      key={slot}
+      isHidden={slot >= slots.shown}
+      part={result.part}
+      entry={result.entry}
+      hitStart={result.hit?.field === 'content' ? result.hit.start : NO_HIT}
+      hitEnd={result.hit?.field === 'content' ? result.hit.end : NO_HIT}
+      onOpen={onOpen}
+      styles={styles}
+    />
+  ));
+});
+
+// Hiding a slot redraws its frame only; the card inside is left as it was.
+const ResultSlot = memo(function ResultSlot({ isHidden, ...card }: ResultCardProps & { isHidden: boolean }) {
+  return (
+    <View style={isHidden ? card.styles.hidden : undefined}>
+      <ResultCard {...card} />
+    </View>
+  );
+});
 
 const ResultCard = memo(function ResultCard({ part, entry, hitStart, hitEnd, onOpen, styles }: ResultCardProps) {
   const shown = snippet(entry.content ?? '', hitStart === NO_HIT ? null : [hitStart, hitEnd]);
@@ -407,12 +432,12 @@ const makeStyles = (c: ColorScheme) =>
       fontSize: 15,
       color: c.text,
     },
-    list: { padding: 16, gap: 12, flexGrow: 1 },
+    list: { padding: listMetrics.padding, gap: listMetrics.gap, flexGrow: 1 },
     card: {
       flexDirection: 'row',
       alignItems: 'center',
       gap: 14,
-      minHeight: 56,
+      minHeight: listMetrics.partCardMin,
       paddingVertical: 14,
       paddingHorizontal: 16,
       backgroundColor: c.card,
@@ -424,8 +449,9 @@ const makeStyles = (c: ColorScheme) =>
     badge: { backgroundColor: c.accent, alignItems: 'center', justifyContent: 'center' },
     badgeDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: c.onAccent },
     cardTitle: { flex: 1, color: c.text, fontWeight: '600' },
+    hidden: { display: 'none' },
     empty: { textAlign: 'center', color: c.textMuted, fontSize: 16, marginTop: 40 },
-    count: { color: c.accentText, fontSize: 16, fontWeight: 'bold', marginTop: 8 },
+    count: { color: c.accentText, fontSize: 16, lineHeight: 22, fontWeight: 'bold', marginTop: 8 },
     result: {
       minHeight: 56,
       paddingVertical: 12,
@@ -437,8 +463,8 @@ const makeStyles = (c: ColorScheme) =>
       gap: 4,
       ...shadows.card,
     },
-    place: { color: c.textMuted, fontSize: 13 },
-    resultTitle: { color: c.accentText, fontSize: 16, fontWeight: 'bold' },
+    place: { color: c.textMuted, fontSize: 13, lineHeight: 18 },
+    resultTitle: { color: c.accentText, fontSize: 16, lineHeight: 22, fontWeight: 'bold' },
     resultName: { color: c.text, fontWeight: '600' },
     snippet: { color: c.textBody, fontSize: 14, lineHeight: 20 },
     hit: { fontWeight: 'bold', color: c.text, backgroundColor: c.hit },

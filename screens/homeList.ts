@@ -1,0 +1,54 @@
+// The home list keeps its cards mounted from one keystroke to the next: a part card is hidden
+// when the search drops it, and each result slot takes the new text's result in its place. A
+// keystroke redraws at once only the slots that can be in sight; the rest wait for an idle moment,
+// hidden meanwhile so that nothing on the page ever shows a result of an older text.
+
+/** Heights no card can be shorter than, at any text size: a slot at these sizes is the furthest a screen can reach. */
+export const listMetrics = {
+  padding: 16,
+  gap: 12,
+  partCardMin: 56,
+  /** The heading's line of 22 below its margin of 8. */
+  countMin: 30,
+  /** Paddings 12 + 12, the place line 18, the title 22, one snippet line 20, two gaps of 4. */
+  resultCardMin: 92,
+} as const;
+
+/**
+ * How many result slots a screen of `screenHeight` can show with `partsShown` part cards above
+ * them, the list scrolled to its top. Every card is taken at its least height, its lines shrunk
+ * by a font scale below 1, so no slot on screen is ever left out.
+ */
+export function slotsInSight(screenHeight: number, partsShown: number, fontScale = 1): number {
+  const { padding, gap, partCardMin, countMin, resultCardMin } = listMetrics;
+  const shrink = Math.min(1, fontScale);
+  const resultsTop = padding + partsShown * (partCardMin * shrink + gap) + countMin * shrink + gap;
+  if (resultsTop >= screenHeight) return 0;
+  return Math.ceil((screenHeight - resultsTop) / (resultCardMin * shrink + gap));
+}
+
+export type Slots<T> = {
+  /** What each slot holds: the result it shows, or the last one it showed while hidden. */
+  readonly held: readonly T[];
+  /** Slots below this one are hidden. */
+  readonly shown: number;
+};
+
+/**
+ * The slots once the first `inSight` of `items` are in place: those fill the first slots; every
+ * slot past them keeps what it held and is hidden. Slots are never dropped, so a shorter list
+ * only hides cards.
+ */
+export function fillSlots<T>(previous: readonly T[], items: readonly T[], inSight: number): Slots<T> {
+  const shown = Math.min(items.length, inSight);
+  const held = previous.length > shown ? [...items.slice(0, shown), ...previous.slice(shown)] : items.slice(0, shown);
+  return { held, shown };
+}
+
+/**
+ * Whether the list has come within one screen of its end: time to ask for more results. Before
+ * the first layout nothing is known, so nothing is asked.
+ */
+export function isNearEnd(offset: number, viewport: number, content: number): boolean {
+  return viewport > 0 && content - offset - viewport < viewport;
+}
