@@ -123,10 +123,12 @@ export async function measureStartup(session, baseUrl, runs) {
 
 // Runs in the page: times every input event of the search box to the moment its task and the
 // render it started are over, and notes the part cards, the results' count and the result cards
-// shown at that moment.
-function recordKeystrokes(titles) {
+// shown at that moment; then, frame by frame, the moment the first page of results (`pageSize`
+// cards, or all of them if fewer) is in the page.
+function recordKeystrokes({ titles, pageSize }) {
   const input = document.querySelector('[aria-label="Search parts and articles"]');
-  const isShown = (node) => node.offsetParent !== null;
+  // Shown to a reader: laid out, not transparent, and not hidden from assistive tools.
+  const isShown = (node) => node.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && node.closest('[aria-hidden="true"]') === null;
   const shownCards = () =>
     [...document.querySelectorAll('[role="button"][aria-label]')]
       .filter((node) => isShown(node) && titles.includes(node.getAttribute('aria-label')))
@@ -153,6 +155,15 @@ function recordKeystrokes(titles) {
         requestAnimationFrame(() => {
           record.frameAt = performance.now();
         });
+        const total = Number(record.results.count?.split(' ')[0] ?? 0);
+        const isFilled = () => shownResults().labels.length >= Math.min(total, pageSize);
+        const waitFilled = (frames) => {
+          if (window.__keys[window.__keys.length - 1] !== record) return;
+          if (isFilled()) record.filledAt = performance.now();
+          else if (frames > 0) requestAnimationFrame(() => waitFilled(frames - 1));
+        };
+        if (isFilled()) record.filledAt = record.contentAt;
+        else requestAnimationFrame(() => waitFilled(120));
       };
       channel.port2.postMessage(null);
     },
@@ -185,18 +196,21 @@ function isRightList(search, cardLabel, record, pageSize) {
 }
 
 const RESULTS_PAGE = 50;
+// The result cards the home list fills at first, as screens/Home.tsx pages them.
+const FIRST_RESULTS = 12;
 
 async function keystrokePass(session, baseUrl, searchModule, cpuSlowdown) {
   const { page, context } = await freshHome(session, baseUrl);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await page.evaluate(recordKeystrokes, PART_TITLES);
+  await page.evaluate(recordKeystrokes, { titles: PART_TITLES, pageSize: FIRST_RESULTS });
   await page.getByLabel('Search parts and articles').filter({ visible: true }).focus();
   const settledLists = [];
   const results = [];
   for (const [i, key] of keystrokePlan().entries()) {
     await page.keyboard.press(key === ' ' ? 'Space' : key);
     await page.waitForFunction((n) => window.__keys.length === n && window.__keys[n - 1].frameAt !== undefined, i + 1);
+    await page.waitForFunction((n) => window.__keys[n - 1].filledAt !== undefined, i + 1, { timeout: 5000 }).catch(() => {});
     await page.waitForTimeout(40);
     const settled = await page.evaluate(() => window.__shown());
     const record = await page.evaluate((n) => window.__keys[n], i);
@@ -227,8 +241,13 @@ async function keystrokePass(session, baseUrl, searchModule, cpuSlowdown) {
 export async function measureKeystrokes(session, baseUrl, searchModule, cpuSlowdown, passes) {
   const runs = [];
   for (let i = 0; i < passes; i += 1) runs.push(await keystrokePass(session, baseUrl, searchModule, cpuSlowdown));
-  const records = runs.flatMap((run) => run.records);
+  const records = runs.flatMap((run, pass) => run.records.map((record, index) => ({ ...record, pass, index })));
   const toContent = records.map((r) => r.contentAt - r.inputAt);
+  const filled = records.filter((r) => r.filledAt !== undefined);
+  const slowest = [...records]
+    .sort((a, b) => b.contentAt - b.inputAt - (a.contentAt - a.inputAt))
+    .slice(0, 8)
+    .map((r) => ({ value: r.value, pass: r.pass, index: r.index, ms: r.contentAt - r.inputAt }));
   const toFrame = records.map((r) => r.frameAt - r.inputAt);
   const passMedians = runs.map((run) => percentile(run.records.map((r) => r.contentAt - r.inputAt), 50));
   return {
@@ -244,6 +263,10 @@ export async function measureKeystrokes(session, baseUrl, searchModule, cpuSlowd
     passMedianRange: [Math.min(...passMedians), Math.max(...passMedians)],
     frameP50: percentile(toFrame, 50),
     frameP95: percentile(toFrame, 95),
+    filledCount: filled.length,
+    filledP50: percentile(filled.map((r) => r.filledAt - r.inputAt), 50),
+    filledP95: percentile(filled.map((r) => r.filledAt - r.inputAt), 95),
+    slowest,
   };
 }
 

@@ -29,7 +29,7 @@ import { cardLabel, type EntryResult, isSectionPart, placeLabel, prepareSearch, 
 import { shadows, timing } from '../theme';
 import type { ColorScheme } from '../theme/colors';
 import { useColors, useThemedStyles } from '../theme/scheme';
-import { fillSlots, isNearEnd, listMetrics, type Slots, slotsInSight } from './homeList';
+import { fillSlots, isNearEnd, isTooShortToScroll, listMetrics, noSlots, type SlotMode, type Slots, slotsInSight } from './homeList';
 
 // The article screen also reads the search text to highlight and the clause to bring to the top.
 type ArticleOpening = ArticleParams & { find?: string; clause?: number };
@@ -115,7 +115,7 @@ export function Home({ navigation }: ScreenProps<'home'>) {
 
   // Results too few to fill the screen leave nothing to scroll: ask for more at once.
   function handleContentSizeChange(_width: number, contentHeight: number) {
-    if (isNearEnd(scrollOffset.current, viewportHeight.current, contentHeight)) showMoreResults();
+    if (isTooShortToScroll(viewportHeight.current, contentHeight)) showMoreResults();
   }
 
   const closeModal = useCallback(() => {
@@ -333,17 +333,17 @@ type SlotState = { items: readonly EntryResult[]; inSight: number; slots: Slots<
 const ResultList = memo(function ResultList({ items, inSight, onOpen, styles }: ResultListProps) {
   const isCatchingUp = useDeferredValue(items) !== items;
   const reach = isCatchingUp ? inSight : Infinity;
-  const [state, setState] = useState<SlotState>(() => ({ items, inSight: reach, slots: fillSlots([], items, reach) }));
+  const [state, setState] = useState<SlotState>(() => ({ items, inSight: reach, slots: fillSlots(noSlots, items, reach) }));
   let { slots } = state;
   if (state.items !== items || state.inSight !== reach) {
-    slots = fillSlots(state.slots.held, items, reach);
+    slots = fillSlots(state.slots, items, reach);
     setState({ items, inSight: reach, slots });
   }
   return slots.held.map((result, slot) => (
     <ResultSlot
       // A slot, not an entry: the next keystroke's result reuses this card.
       key={slot}
-      isHidden={slot >= slots.shown}
+      mode={slots.modes[slot] ?? 'off'}
       part={result.part}
       entry={result.entry}
       hitStart={result.hit?.field === 'content' ? result.hit.start : NO_HIT}
@@ -355,9 +355,16 @@ const ResultList = memo(function ResultList({ items, inSight, onOpen, styles }: 
 });
 
 // Hiding a slot redraws its frame only; the card inside is left as it was.
-const ResultSlot = memo(function ResultSlot({ isHidden, ...card }: ResultCardProps & { isHidden: boolean }) {
+const ResultSlot = memo(function ResultSlot({ mode, ...card }: ResultCardProps & { mode: SlotMode }) {
+  if (mode === 'waiting') {
+    return (
+      <View style={card.styles.waiting} pointerEvents="none" aria-hidden>
+        <ResultCard {...card} />
+      </View>
+    );
+  }
   return (
-    <View style={isHidden ? card.styles.hidden : undefined}>
+    <View style={mode === 'off' ? card.styles.hidden : undefined}>
       <ResultCard {...card} />
     </View>
   );
@@ -450,6 +457,7 @@ const makeStyles = (c: ColorScheme) =>
     badgeDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: c.onAccent },
     cardTitle: { flex: 1, color: c.text, fontWeight: '600' },
     hidden: { display: 'none' },
+    waiting: { opacity: 0 },
     empty: { textAlign: 'center', color: c.textMuted, fontSize: 16, marginTop: 40 },
     count: { color: c.accentText, fontSize: 16, lineHeight: 22, fontWeight: 'bold', marginTop: 8 },
     result: {

@@ -1,4 +1,4 @@
-import { fillSlots, isNearEnd, listMetrics, slotsInSight } from './homeList';
+import { fillSlots, isNearEnd, isTooShortToScroll, listMetrics, slotsInSight } from './homeList';
 
 describe('slotsInSight', () => {
   const { padding, gap, partCardMin, countMin, resultCardMin } = listMetrics;
@@ -21,15 +21,23 @@ describe('slotsInSight', () => {
 });
 
 describe('fillSlots', () => {
+  const slots = (held: string[], modes: string) => ({
+    held,
+    modes: [...modes].map((m) => ({ s: 'shown', w: 'waiting', o: 'off' })[m]),
+  });
+
   it.each([
-    ['first results, all in sight', [], ['a', 'b'], 9, ['a', 'b'], 2],
-    ['first results, none in sight', [], ['a', 'b'], 0, [], 0],
-    ['new results over old ones, some in sight', ['a', 'b', 'c'], ['x', 'y', 'z', 'w'], 2, ['x', 'y', 'c'], 2],
-    ['fewer results than slots', ['a', 'b', 'c'], ['x'], 9, ['x', 'b', 'c'], 1],
-    ['no results: every slot hidden, none dropped', ['a', 'b'], [], 9, ['a', 'b'], 0],
-    ['more results than slots, all in sight', ['a'], ['x', 'y', 'z'], 9, ['x', 'y', 'z'], 3],
-  ])('%s', (_case, previous, items, inSight, held, shown) => {
-    expect(fillSlots(previous, items, inSight)).toEqual({ held, shown });
+    ['first results, all in sight', slots([], ''), ['a', 'b'], 9, slots(['a', 'b'], 'ss')],
+    ['first results, none in sight: nothing to mount yet', slots([], ''), ['a', 'b'], 0, slots([], '')],
+    ['new results over shown ones, two in sight', slots(['a', 'b', 'c'], 'sss'), ['x', 'y', 'z', 'w'], 2, slots(['x', 'y', 'c'], 'ssw')],
+    ['fewer results than slots', slots(['a', 'b', 'c'], 'sss'), ['x'], 9, slots(['x', 'b', 'c'], 'soo')],
+    ['no results: every slot off, none dropped', slots(['a', 'b'], 'ss'), [], 9, slots(['a', 'b'], 'oo')],
+    ['more results than slots, all in sight', slots(['a'], 's'), ['x', 'y', 'z'], 9, slots(['x', 'y', 'z'], 'sss')],
+    // an off slot would be laid out anew to wait; it stays off until its result comes
+    ['slots off before stay off while out of sight', slots(['a', 'b', 'c'], 'soo'), ['x', 'y', 'z'], 1, slots(['x', 'b', 'c'], 'soo')],
+    ['waiting slots keep waiting', slots(['a', 'b'], 'sw'), ['x', 'y', 'z'], 0, slots(['a', 'b'], 'ww')],
+  ])('%s', (_case, previous, items, inSight, expected) => {
+    expect(fillSlots(previous as never, items, inSight)).toEqual(expected);
   });
 });
 
@@ -41,5 +49,16 @@ describe('isNearEnd', () => {
     ['content shorter than the screen', 0, 600, 400, true],
   ])('%s', (_case, offset, viewport, content, expected) => {
     expect(isNearEnd(offset, viewport, content)).toBe(expected);
+  });
+});
+
+describe('isTooShortToScroll', () => {
+  it.each([
+    ['before the first layout', 0, 300, false],
+    ['content shorter than the screen', 600, 400, true],
+    // one screen short of the end is not yet a reason: the reader may never scroll
+    ['content taller than the screen', 600, 1100, false],
+  ])('%s', (_case, viewport, content, expected) => {
+    expect(isTooShortToScroll(viewport, content)).toBe(expected);
   });
 });

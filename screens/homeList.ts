@@ -1,7 +1,7 @@
 // The home list keeps its cards mounted from one keystroke to the next: a part card is hidden
 // when the search drops it, and each result slot takes the new text's result in its place. A
 // keystroke redraws at once only the slots that can be in sight; the rest wait for an idle moment,
-// hidden meanwhile so that nothing on the page ever shows a result of an older text.
+// invisible meanwhile so that nothing on the page ever shows a result of an older text.
 
 /** Heights no card can be shorter than, at any text size: a slot at these sizes is the furthest a screen can reach. */
 export const listMetrics = {
@@ -27,22 +27,40 @@ export function slotsInSight(screenHeight: number, partsShown: number, fontScale
   return Math.ceil((screenHeight - resultsTop) / (resultCardMin * shrink + gap));
 }
 
+/**
+ * A slot is shown; waiting for its result, out of sight and of assistive tools but keeping its
+ * place, so filling it lays out only its text; or off, out of the layout altogether.
+ */
+export type SlotMode = 'shown' | 'waiting' | 'off';
+
 export type Slots<T> = {
-  /** What each slot holds: the result it shows, or the last one it showed while hidden. */
+  /** What each slot holds: the result it shows, or the last one it showed. */
   readonly held: readonly T[];
-  /** Slots below this one are hidden. */
-  readonly shown: number;
+  readonly modes: readonly SlotMode[];
 };
 
+export const noSlots: Slots<never> = { held: [], modes: [] };
+
 /**
- * The slots once the first `inSight` of `items` are in place: those fill the first slots; every
- * slot past them keeps what it held and is hidden. Slots are never dropped, so a shorter list
- * only hides cards.
+ * The slots once the first `inSight` of `items` are in place. A slot past them keeps what it held:
+ * it waits for its result if the list will reach it and it was in the layout, else it goes off.
+ * Slots are never dropped, so a shorter list only hides cards.
  */
-export function fillSlots<T>(previous: readonly T[], items: readonly T[], inSight: number): Slots<T> {
-  const shown = Math.min(items.length, inSight);
-  const held = previous.length > shown ? [...items.slice(0, shown), ...previous.slice(shown)] : items.slice(0, shown);
-  return { held, shown };
+export function fillSlots<T>(previous: Slots<T>, items: readonly T[], inSight: number): Slots<T> {
+  const filled = Math.min(items.length, inSight);
+  const count = Math.max(previous.held.length, filled);
+  const held: T[] = [];
+  const modes: SlotMode[] = [];
+  for (let slot = 0; slot < count; slot += 1) {
+    if (slot < filled) {
+      held.push(items[slot] as T);
+      modes.push('shown');
+    } else {
+      held.push(previous.held[slot] as T);
+      modes.push(slot < items.length && previous.modes[slot] !== 'off' ? 'waiting' : 'off');
+    }
+  }
+  return { held, modes };
 }
 
 /**
@@ -51,4 +69,9 @@ export function fillSlots<T>(previous: readonly T[], items: readonly T[], inSigh
  */
 export function isNearEnd(offset: number, viewport: number, content: number): boolean {
   return viewport > 0 && content - offset - viewport < viewport;
+}
+
+/** Whether the content is too short to scroll at all, so no scroll will ever ask for more. */
+export function isTooShortToScroll(viewport: number, content: number): boolean {
+  return viewport > 0 && content <= viewport;
 }

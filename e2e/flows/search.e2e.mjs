@@ -6,7 +6,11 @@ import { homeTitle, openBrowser, reachHome } from '../helpers.mjs';
 const browser = openBrowser();
 
 const searchBox = (page) => page.getByLabel('Search parts and articles').filter({ visible: true });
-const resultCards = (page) => page.locator('[role="button"][aria-label^="Article: "], [role="button"][aria-label^="Section: "]').filter({ visible: true });
+// Shown cards only: a card waiting for its result is transparent and hidden from assistive tools.
+const resultCards = (page) =>
+  page
+    .locator('[role="button"]:is([aria-label^="Article: "], [aria-label^="Section: "]):not([aria-hidden="true"] *)')
+    .filter({ visible: true });
 
 async function searchFor(page, text) {
   await searchBox(page).fill(text);
@@ -94,6 +98,25 @@ test('a result opens its entry at the search, and back finds the same results wh
   assert.equal(await listScrollTop(page), scrolled);
   assert.deepEqual((await resultLabels(page)).slice(0, before.length), before);
   assert.ok(await page.getByRole('button', { name: label, exact: true }).isVisible());
+});
+
+test('a new text brings the list to its top, and no card of an older text is ever shown', async () => {
+  const page = await browser.newPage();
+  await reachHome(page);
+  await searchFor(page, 'la');
+  await page.mouse.move(200, 600);
+  await page.mouse.wheel(0, 1500);
+  await page.waitForTimeout(300);
+  assert.ok((await listScrollTop(page)) > 300);
+  const shownTexts = () => resultCards(page).evaluateAll((nodes) => nodes.map((node) => `${node.getAttribute('aria-label')} ${node.textContent}`.toLowerCase()));
+  for (const key of 'nd') {
+    await searchBox(page).press(key);
+    // read at once, while the cards out of sight may still be filling in
+    for (const text of await shownTexts()) assert.ok(text.includes((await searchBox(page).inputValue()).toLowerCase()), text);
+  }
+  await page.getByText(/^\d+ articles?$/).filter({ visible: true }).waitFor();
+  assert.equal(await searchBox(page).inputValue(), 'land');
+  assert.equal(await listScrollTop(page), 0);
 });
 
 test('a number names its entry first', async () => {
