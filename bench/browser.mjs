@@ -91,7 +91,7 @@ export async function openBrowser(found) {
   };
 }
 
-async function freshHome(session, baseUrl) {
+export async function freshHome(session, baseUrl) {
   const { page, context } = await session.newPage();
   await page.goto(baseUrl);
   await reachHome(page, { load: false });
@@ -376,7 +376,7 @@ async function codeBytes(cdp) {
   return bytes;
 }
 
-async function openAndLeave(page, parts, i) {
+export async function openAndLeave(page, parts, i) {
   const partNumber = 1 + (i % 20);
   const entries = parts[partNumber].content.articles;
   const entry = entries[Math.floor(i / 20) % entries.length];

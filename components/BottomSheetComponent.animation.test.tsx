@@ -30,3 +30,18 @@ it('slides up on the first opening only; later openings find the sheet in place 
   await act(() => jest.advanceTimersByTime(300));
   expect(backdropOpacity()).toBe(1);
 });
+
+it('takes up an entrance cut short by closing at the next opening', async () => {
+  const { rerender } = await render(<BottomSheetComponent {...props} modal_state />);
+  // closed while the sheet is still sliding up
+  await act(() => jest.advanceTimersByTime(450));
+  const stoppedAt = sheetOffset();
+  expect(stoppedAt).toBeGreaterThan(0);
+  expect(stoppedAt).toBeLessThan(300);
+  await rerender(<BottomSheetComponent {...props} modal_state={false} />);
+  await act(() => jest.advanceTimersByTime(1300));
+  await rerender(<BottomSheetComponent {...props} modal_state />);
+  await act(() => jest.advanceTimersByTime(1300));
+  expect(sheetOffset()).toBe(0);
+  expect(backdropOpacity()).toBe(1);
+});

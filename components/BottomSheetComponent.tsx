@@ -78,6 +78,9 @@ export const BottomSheetComponent = memo(function BottomSheetComponent({
   // Slide progress and list opacity are never set back: later openings only fade the backdrop.
   const slideProgress = useAnimatedValue(0);
   const listOpacity = useAnimatedValue(0);
+  // Set once the entrance has run to its end: from then on, timing the slide and the cards to
+  // where they already stand would only redraw every card on each frame for nothing.
+  const hasEntered = useRef(false);
   // One press scale per card position, shared by the three kinds of list.
   const [pressScales] = useState(() => new Map<number, Animated.Value>());
   const pendingOpens = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -88,14 +91,19 @@ export const BottomSheetComponent = memo(function BottomSheetComponent({
     // Hiding the modal detaches its views, which stops the backdrop's fade-out part way:
     // each opening fades it in from transparent.
     if (modal_state) overlayOpacity.setValue(0);
-    const animation = modal_state
-      ? Animated.sequence([
-          fade(overlayOpacity, 1, timing.sheetBackdropIn),
-          fade(slideProgress, 1, timing.sheetSlideIn),
-          fade(listOpacity, 1, timing.sheetCardsIn, timing.sheetCardsDelay),
-        ])
-      : fade(overlayOpacity, 0, timing.sheetBackdropOut);
-    animation.start();
+    if (!modal_state) {
+      fade(overlayOpacity, 0, timing.sheetBackdropOut).start();
+      return;
+    }
+    const backdropIn = fade(overlayOpacity, 1, timing.sheetBackdropIn);
+    if (hasEntered.current) {
+      backdropIn.start();
+      return;
+    }
+    // An entrance cut short by closing is taken up again, from where it stopped, at the next opening.
+    Animated.sequence([backdropIn, fade(slideProgress, 1, timing.sheetSlideIn), fade(listOpacity, 1, timing.sheetCardsIn, timing.sheetCardsDelay)]).start(({ finished }) => {
+      if (finished) hasEntered.current = true;
+    });
   }, [modal_state, overlayOpacity, slideProgress, listOpacity]);
 
   // Leaving home, by any way, drops the openings still waiting.
