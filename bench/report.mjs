@@ -127,14 +127,21 @@ function analysis(figures) {
   const fast = figures.browser?.keystrokes.find((k) => k.cpuSlowdown === 1);
   if (slow && fast && v8) {
     out.push(
-      `- **The keystroke aims are missed, by the list's render.** In Chromium a keystroke (parts and entry results) takes ${ms(fast.contentP50)} ms at p50 (p95 ${ms(fast.contentP95)} ms) ` +
-        `at full speed and ${ms(slow.contentP50)} ms (p95 ${ms(slow.contentP95)} ms) with the CPU slowed ${slow.cpuSlowdown}×, against p95 aims of ${keystrokeAim(fast)} and ${keystrokeAim(slow)} ms. ` +
-        `The search is ${ms(Math.max(...v8.needles.map((n) => n.keystrokeMs)))} ms of that at most; the rest of the task is React and react-native-web rendering the ` +
-        'home list again. It is one virtualised list (the parts, the count, then the results, 12 at a time, more paged in near its end: at most ' +
-        `${fast.resultCardsMax} result cards at the moment a keystroke is read). The menu, the hidden sheet, the part cards (their press scale is kept by part, ` +
-        'not by place) and the result cards (memoised on the entry and the offsets of its body hit; the search text is read only when one opens) are not ' +
-        'rendered again unless what they show changes, so a keystroke draws only the result cards whose bold hit changed. What is left is the list ' +
-        'itself: every mounted cell\'s wrapper renders again when the rows change, cells are mounted and unmounted, and the page is laid out again. ' +
+      `- **${fast.contentP95 <= keystrokeAim(fast) ? 'The full-speed aim is met; the slowed one is not, by the page\'s own drawing.' : 'The keystroke aims are missed, by the list\'s render.'}** ` +
+        `In Chromium a keystroke (parts and entry results) takes ${ms(fast.contentP50)} ms at p50 (p95 ${ms(fast.contentP95)} ms) ` +
+        `at full speed and ${ms(slow.contentP50)} ms (p95 ${ms(slow.contentP95)} ms) with the CPU slowed ${slow.cpuSlowdown}×, against p95 aims of ${keystrokeAim(fast)} and ${keystrokeAim(slow)} ms; ` +
+        'the figure runs from the input event to the end of the first task after it, and the browser draws a frame before that task, so it holds the ' +
+        `keystroke's render and the frame's style, layout and paint. The search is ${ms(Math.max(...v8.needles.map((n) => n.keystrokeMs)))} ms of that at most. ` +
+        'The home list is one scroll view whose cards stay mounted: a part card the search drops is hidden, not unmounted, and the result cards are ' +
+        'slots that take the next text\'s results in place, so a keystroke changes text and styles in cards that exist rather than building new ones. ' +
+        'Only the slots a screen can reach (every card taken at its least height) are filled in the keystroke\'s own render; the others wait, ' +
+        'transparent, out of reach of a press and hidden from assistive tools, and are filled in a deferred render right after, so the page never ' +
+        `shows a result of an older text (${fast.wrongLists + slow.wrongLists} wrong lists in ${fast.keystrokes + slow.keystrokes} keystrokes). The first page of results is in place ` +
+        `${ms(fast.filledP50)} ms after the input at p50 (p95 ${ms(fast.filledP95)} ms) at full speed and ${ms(slow.filledP50)} ms (p95 ${ms(slow.filledP95)} ms) slowed. ` +
+        'The menu, the hidden sheet, the titles, the status bar and the cards that show the same thing are not rendered again. What is left, traced by hand ' +
+        `on this build with the CPU slowed ${slow.cpuSlowdown}×: about half of a keystroke is the frame itself (style, layout and a paint of the whole page, ` +
+        'about 20 ms), a third is React and react-native-web rendering the input, the screen and the changed cards; and ' +
+        `${slow.slowest.filter((r) => r.index < 3).length} of the ${slow.slowest.length} slowest keystrokes are among the first three of a fresh page, whose code has not yet been optimised. ` +
         'Nothing else shares the main thread meanwhile: typing starts after the home fade-in has ended.',
     );
   }
@@ -162,7 +169,12 @@ function analysis(figures) {
           'Traced by hand on the same build: opening one article 50 or 100 times gives the same figures as 50 or 100 different ones, so nothing is ' +
           'kept by entry; between 10 and 100 articles the React fibers, closures, plain objects and strings stay level, and what still grows (about ' +
           '9 KiB an article) is machine code, not new bytecode or scripts: a cost bounded by the functions there are to optimise, not by the ' +
-          'articles read.',
+          'articles read. `node bench/heap-code.mjs` splits the code by tier and origin: from 10 to 100 articles the optimised code (Maglev and ' +
+          'TurboFan) of the bundle grows by about 0.6 MiB and that of the driver\'s injected scripts by about 0.2 MiB, one copy per function, as ' +
+          'library functions run each cycle (react-dom, the navigator\'s hooks, react-native-web\'s modal, Animated) pass the engine\'s call counts; ' +
+          'everything else grows by about 70 KiB. Traced by hand: with the optimising tiers turned off (a diagnostic run, not a bench setting) the ' +
+          'growth from 10 to 100 articles falls from about +0.97 to +0.09 MiB, and a 300-article run adds +0.52 MiB from 100 to 200 and +0.21 MiB ' +
+          'from 200 to 300, so the curve flattens. No change to the app moved the figure: nothing of an article is kept to release.',
       );
     }
   }
