@@ -278,21 +278,23 @@ type PartCardProps = {
   styles: Styles;
 };
 
-const PartCard = memo(function PartCard({ part, isHidden, scale, badgeSize, titleSize, onPress, styles }: PartCardProps) {
+// Hiding a part restyles its frame only; the press target inside is left as it was.
+const PartCard = memo(function PartCard({ isHidden, scale, ...body }: PartCardProps) {
   return (
-    <Animated.View style={[{ transform: [{ scale: scale ?? 1 }] }, isHidden && styles.hidden]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={part.name}
-        onPress={() => onPress(part.part)}
-        style={styles.card}
-      >
-        <View style={[styles.badge, { width: badgeSize, height: badgeSize, borderRadius: badgeSize / 2 }]}>
-          <View style={styles.badgeDot} />
-        </View>
-        <Text style={[styles.cardTitle, { fontSize: titleSize }]}>{part.name}</Text>
-      </Pressable>
+    <Animated.View style={[{ transform: [{ scale: scale ?? 1 }] }, isHidden && body.styles.hidden]}>
+      <PartCardBody {...body} />
     </Animated.View>
+  );
+});
+
+const PartCardBody = memo(function PartCardBody({ part, badgeSize, titleSize, onPress, styles }: Omit<PartCardProps, 'isHidden' | 'scale'>) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={part.name} onPress={() => onPress(part.part)} style={styles.card}>
+      <View style={[styles.badge, { width: badgeSize, height: badgeSize, borderRadius: badgeSize / 2 }]}>
+        <View style={styles.badgeDot} />
+      </View>
+      <Text style={[styles.cardTitle, { fontSize: titleSize }]}>{part.name}</Text>
+    </Pressable>
   );
 });
 
@@ -358,7 +360,7 @@ const ResultList = memo(function ResultList({ items, inSight, onOpen, styles }: 
 const ResultSlot = memo(function ResultSlot({ mode, ...card }: ResultCardProps & { mode: SlotMode }) {
   if (mode === 'waiting') {
     return (
-      <View style={card.styles.waiting} pointerEvents="none" aria-hidden>
+      <View style={card.styles.waiting} aria-hidden>
         <ResultCard {...card} />
       </View>
     );
@@ -457,7 +459,7 @@ const makeStyles = (c: ColorScheme) =>
     badgeDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: c.onAccent },
     cardTitle: { flex: 1, color: c.text, fontWeight: '600' },
     hidden: { display: 'none' },
-    waiting: { opacity: 0 },
+    waiting: { opacity: 0, pointerEvents: 'none' },
     empty: { textAlign: 'center', color: c.textMuted, fontSize: 16, marginTop: 40 },
     count: { color: c.accentText, fontSize: 16, lineHeight: 22, fontWeight: 'bold', marginTop: 8 },
     result: {

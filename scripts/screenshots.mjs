@@ -1,6 +1,6 @@
 // Takes the README's pictures from the web export in dist/ (build it first with
 // `npx expo export --platform web --output-dir dist`): home and an article, light and dark, and
-// an article at the largest text size.
+// an article at the largest text size, and a search's results on home.
 import { chromium } from 'playwright-core';
 
 import { resolveChromium } from '../e2e/browser.mjs';
@@ -12,7 +12,7 @@ const found = await resolveChromium();
 if (found === null) throw new Error('no Chromium to take the pictures with');
 const browser = await chromium.launch({ executablePath: found.executablePath, args: found.args, headless: true, env: { ...process.env, ...found.env } });
 
-async function shoot(name, path, { colorScheme = 'light', preferences = {} } = {}) {
+async function shoot(name, path, { colorScheme = 'light', preferences = {}, search = null } = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, colorScheme });
   await context.addInitScript(
     ([key, value]) => {
@@ -23,6 +23,11 @@ async function shoot(name, path, { colorScheme = 'light', preferences = {} } = {
   );
   const page = await context.newPage();
   await page.goto(`${server.url}${path}`);
+  if (search !== null) {
+    // `/` is a launch: past the splash to home, then a search typed as a reader would
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await page.getByLabel('Search parts and articles').filter({ visible: true }).pressSequentially(search);
+  }
   await page.waitForTimeout(2500); // entrances and fades over
   await page.screenshot({ path: `docs/${name}.png` });
   await context.close();
@@ -30,5 +35,6 @@ async function shoot(name, path, { colorScheme = 'light', preferences = {} } = {
 
 await shoot('screenshot-article-dark', '/article/7/95', { colorScheme: 'dark' });
 await shoot('screenshot-article-largest', '/article/4/48', { preferences: { textSize: 28 } });
+await shoot('screenshot-search', '/', { search: 'land' });
 await browser.close();
 await server.close();
