@@ -1,5 +1,5 @@
 import { useNavigationState } from '@react-navigation/native';
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Animated,
   Easing,
@@ -20,7 +20,7 @@ import { usePreferences } from '../app/PreferencesContext';
 import type { LastRead } from '../app/preferences';
 import type { ArticleParams, ScreenProps } from '../app/routes';
 import { useAnimatedValue, useNativeDriver } from '../components/animation';
-import { BottomSheetComponent } from '../components/BottomSheetComponent';
+import { BottomSheetComponent, type BottomSheetProps } from '../components/BottomSheetComponent';
 import { ContextMenu } from '../components/ContextMenu';
 import { ScreenStatusBar } from '../components/ScreenStatusBar';
 import { allParts, type ChosenPart, type Entry, entryKey, findEntry, type Part } from '../data';
@@ -29,7 +29,18 @@ import { cardLabel, type EntryResult, isSectionPart, placeLabel, prepareSearch, 
 import { shadows, timing } from '../theme';
 import type { ColorScheme } from '../theme/colors';
 import { useColors, useThemedStyles } from '../theme/scheme';
-import { fillSlots, isNearEnd, isTooShortToScroll, listMetrics, noSlots, type SlotMode, type Slots, slotsInSight } from './homeList';
+import {
+  createSearchStore,
+  fillSlots,
+  isNearEnd,
+  isTooShortToScroll,
+  listMetrics,
+  noSlots,
+  type SearchStore,
+  type SlotMode,
+  type Slots,
+  slotsInSight,
+} from './homeList';
 
 // The article screen also reads the search text to highlight and the clause to bring to the top.
 type ArticleOpening = ArticleParams & { find?: string; clause?: number };
@@ -71,14 +82,7 @@ export function Home({ navigation }: ScreenProps<'home'>) {
   if (sheetPart !== undefined && sheetPart !== chosenPart) setChosenPart(sheetPart);
   // Read when a card's press animation ends: by then an entry may be opening.
   const isEntryOpening = useRef(false);
-  const [searchText, setSearchText] = useState('');
-  // How many entry results the list has asked for, for the text it asked with; a new text starts over.
-  const [paging, setPaging] = useState({ text: '', limit: RESULTS_PAGE });
-  const limit = paging.text === searchText ? paging.limit : RESULTS_PAGE;
-  const results = useMemo(() => search(searchText, limit), [searchText, limit]);
-  const keptParts = useMemo(() => new Set(results.parts.map((part) => part.part)), [results]);
-  // Read when a result opens, so the cards need not take the text and draw again on every keystroke.
-  const openedText = useRef(searchText);
+  const [searchStore] = useState(() => createSearchStore(RESULTS_PAGE));
   const { lastRead } = usePreferences().preferences;
   const screenOpacity = useAnimatedValue(0);
   // One scale per part, so a card moved by the filter keeps its properties.
@@ -106,7 +110,7 @@ export function Home({ navigation }: ScreenProps<'home'>) {
   function handleScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     if (isShown) scrollOffset.current = contentOffset.y;
-    if (isNearEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) showMoreResults();
+    if (isNearEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) searchStore.showMore();
   }
 
   function keepViewportHeight(event: LayoutChangeEvent) {
@@ -115,7 +119,7 @@ export function Home({ navigation }: ScreenProps<'home'>) {
 
   // Results too few to fill the screen leave nothing to scroll: ask for more at once.
   function handleContentSizeChange(_width: number, contentHeight: number) {
-    if (isTooShortToScroll(viewportHeight.current, contentHeight)) showMoreResults();
+    if (isTooShortToScroll(viewportHeight.current, contentHeight)) searchStore.showMore();
   }
 
   const closeModal = useCallback(() => {
@@ -160,25 +164,19 @@ export function Home({ navigation }: ScreenProps<'home'>) {
     [pressScales, openModal],
   );
 
-  function changeSearchText(text: string) {
-    openedText.current = text;
-    setSearchText(text);
-    // A new text is a new list, read from its top.
-    if (scrollOffset.current > 0) {
-      scrollOffset.current = 0;
-      listRef.current?.scrollTo({ y: 0, animated: false });
-    }
-  }
-
-  function showMoreResults() {
-    if (results.entries.items.length < results.entries.total) setPaging({ text: searchText, limit: limit + RESULTS_PAGE });
-  }
+  // A new text is a new list, read from its top.
+  const scrollToTop = useCallback(() => {
+    if (scrollOffset.current === 0) return;
+    scrollOffset.current = 0;
+    listRef.current?.scrollTo({ y: 0, animated: false });
+  }, []);
 
   const badgeSize = height * 0.04;
   const titleSize = width * 0.04;
   const openResult = useCallback(
-    (params: ArticleParams) => openArticle({ ...params, find: openedText.current }),
-    [openArticle],
+    // Read when a result opens, so the cards need not take the text and draw again on every keystroke.
+    (params: ArticleParams) => openArticle({ ...params, find: searchStore.get().text }),
+    [openArticle, searchStore],
   );
 
   const continueCard = useMemo(
@@ -207,16 +205,7 @@ export function Home({ navigation }: ScreenProps<'home'>) {
       <ScreenStatusBar />
       <View style={[styles.header, { paddingTop: insets.top + height * 0.05, paddingBottom: height * 0.05 * 0.5 }]}>
         {titleRow}
-        <TextInput
-          accessibilityLabel="Search parts and articles"
-          placeholder="Search for parts or articles by name"
-          placeholderTextColor={colors.placeholder}
-          value={searchText}
-          onChangeText={changeSearchText}
-          style={styles.search}
-          autoCorrect={false}
-          returnKeyType="search"
-        />
+        <SearchBox store={searchStore} onNewText={scrollToTop} placeholderColor={colors.placeholder} styles={styles} />
       </View>
       <ScrollView
         ref={listRef}
@@ -229,43 +218,119 @@ export function Home({ navigation }: ScreenProps<'home'>) {
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
       >
-        {continueCard}
-        {allParts().map((part) => (
-          <PartCard
-            key={part.part}
-            part={part}
-            isHidden={!keptParts.has(part.part)}
-            scale={pressScales[part.part]}
-            badgeSize={badgeSize}
-            titleSize={titleSize}
-            onPress={handleButtonPress}
-            styles={styles}
-          />
-        ))}
-        {results.entries.total > 0 ? <CountHeading total={results.entries.total} styles={styles} /> : null}
-        <ResultList
-          items={results.entries.items}
-          inSight={slotsInSight(height, results.parts.length, fontScale)}
-          onOpen={openResult}
+        <HomeListContent
+          store={searchStore}
+          continueCard={continueCard}
+          pressScales={pressScales}
+          badgeSize={badgeSize}
+          titleSize={titleSize}
+          screenHeight={height}
+          fontScale={fontScale}
+          onPartPress={handleButtonPress}
+          onOpenResult={openResult}
           styles={styles}
         />
-        {results.parts.length === 0 && results.entries.total === 0 ? <Text style={styles.empty}>No articles found</Text> : null}
       </ScrollView>
-      <BottomSheetComponent
+      <SearchingSheet
+        store={searchStore}
         modal_state={isSheetVisible}
         close_modal={closeModal}
         constitution_part_number={chosenPart}
         navigation={navigation}
         is_home_shown={isShown}
         on_entry_opening={handleEntryOpening}
-        // Read only while the sheet shows; hidden, it stays still as the text changes.
-        search_text={isSheetVisible ? searchText : ''}
       />
     </Animated.View>
   );
 }
 
 type Styles = ReturnType<typeof makeStyles>;
+
+const useSearchText = (store: SearchStore) => useSyncExternalStore(store.subscribe, () => store.get().text);
+
+type SearchBoxProps = { store: SearchStore; onNewText: () => void; placeholderColor: string; styles: Styles };
+
+const SearchBox = memo(function SearchBox({ store, onNewText, placeholderColor, styles }: SearchBoxProps) {
+  const text = useSearchText(store);
+
+  function changeText(next: string) {
+    store.setText(next);
+    onNewText();
+  }
+
+  return (
+    <TextInput
+      accessibilityLabel="Search parts and articles"
+      placeholder="Search for parts or articles by name"
+      placeholderTextColor={placeholderColor}
+      value={text}
+      onChangeText={changeText}
+      style={styles.search}
+      autoCorrect={false}
+      returnKeyType="search"
+    />
+  );
+});
+
+// Reads the text only while it shows; hidden, the sheet stays still as the text changes.
+const SearchingSheet = memo(function SearchingSheet({ store, ...sheet }: Omit<BottomSheetProps, 'search_text'> & { store: SearchStore }) {
+  const text = useSearchText(store);
+  return <BottomSheetComponent {...sheet} search_text={sheet.modal_state ? text : ''} />;
+});
+
+type HomeListContentProps = {
+  store: SearchStore;
+  continueCard: ReactNode;
+  pressScales: readonly Animated.Value[];
+  badgeSize: number;
+  titleSize: number;
+  screenHeight: number;
+  fontScale: number;
+  onPartPress: (partNumber: number) => void;
+  onOpenResult: (params: ArticleParams) => void;
+  styles: Styles;
+};
+
+// Everything in the list that follows the search; the screen around it is left alone by a keystroke.
+const HomeListContent = memo(function HomeListContent({
+  store,
+  continueCard,
+  pressScales,
+  badgeSize,
+  titleSize,
+  screenHeight,
+  fontScale,
+  onPartPress,
+  onOpenResult,
+  styles,
+}: HomeListContentProps) {
+  const { text, limit } = useSyncExternalStore(store.subscribe, store.get);
+  const results = useMemo(() => search(text, limit), [text, limit]);
+  const keptParts = useMemo(() => new Set(results.parts.map((part) => part.part)), [results]);
+  const { total, items } = results.entries;
+  useEffect(() => store.setFound(total), [store, total]);
+
+  return (
+    <>
+      {continueCard}
+      {allParts().map((part) => (
+        <PartCard
+          key={part.part}
+          part={part}
+          isHidden={!keptParts.has(part.part)}
+          scale={pressScales[part.part]}
+          badgeSize={badgeSize}
+          titleSize={titleSize}
+          onPress={onPartPress}
+          styles={styles}
+        />
+      ))}
+      {total > 0 ? <CountHeading total={total} styles={styles} /> : null}
+      <ResultList items={items} inSight={slotsInSight(screenHeight, results.parts.length, fontScale)} onOpen={onOpenResult} styles={styles} />
+      {results.parts.length === 0 && total === 0 ? <Text style={styles.empty}>No articles found</Text> : null}
+    </>
+  );
+});
 
 type PartCardProps = {
   part: Part;

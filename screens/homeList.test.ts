@@ -1,4 +1,4 @@
-import { fillSlots, isNearEnd, isTooShortToScroll, listMetrics, slotsInSight } from './homeList';
+import { createSearchStore, fillSlots, isNearEnd, isTooShortToScroll, listMetrics, type SearchState, slotsInSight } from './homeList';
 
 describe('slotsInSight', () => {
   const { padding, gap, partCardMin, countMin, resultCardMin } = listMetrics;
@@ -60,5 +60,30 @@ describe('isTooShortToScroll', () => {
     ['content taller than the screen', 600, 1100, false],
   ])('%s', (_case, viewport, content, expected) => {
     expect(isTooShortToScroll(viewport, content)).toBe(expected);
+  });
+});
+
+describe('createSearchStore', () => {
+  it('pages only while results remain, and a new text starts over', () => {
+    const store = createSearchStore(12);
+    const seen: SearchState[] = [];
+    const stop = store.subscribe(() => seen.push(store.get()));
+    store.setText('land');
+    store.showMore(); // nothing found yet: nothing to page
+    store.setFound(30);
+    store.showMore();
+    store.showMore();
+    store.showMore(); // 36 already covers the 30 found
+    store.setText('land'); // the same text changes nothing
+    store.setText('lands');
+    stop();
+    store.setText('gone');
+    expect(seen).toEqual([
+      { text: 'land', limit: 12 },
+      { text: 'land', limit: 24 },
+      { text: 'land', limit: 36 },
+      { text: 'lands', limit: 12 },
+    ]);
+    expect(store.get()).toEqual({ text: 'gone', limit: 12 });
   });
 });

@@ -75,3 +75,49 @@ export function isNearEnd(offset: number, viewport: number, content: number): bo
 export function isTooShortToScroll(viewport: number, content: number): boolean {
   return viewport > 0 && content <= viewport;
 }
+
+/** The search box's text and how many entry results the list asks for with it. */
+export type SearchState = { readonly text: string; readonly limit: number };
+
+/**
+ * The search, held outside React state: a keystroke draws again only the search box and the list
+ * that read it, not the screen around them.
+ */
+export type SearchStore = {
+  get: () => SearchState;
+  /** A new text starts over at the first page of results. */
+  setText: (text: string) => void;
+  /** One page more, while the list has not shown every result found. */
+  showMore: () => void;
+  /** How many results the list found for the text in force. */
+  setFound: (total: number) => void;
+  subscribe: (onChange: () => void) => () => void;
+};
+
+export function createSearchStore(page: number): SearchStore {
+  let state: SearchState = { text: '', limit: page };
+  let found = 0;
+  const listeners = new Set<() => void>();
+  const change = (next: SearchState) => {
+    state = next;
+    for (const listener of listeners) listener();
+  };
+  return {
+    get: () => state,
+    setText(text) {
+      if (text === state.text) return;
+      found = 0;
+      change({ text, limit: page });
+    },
+    showMore() {
+      if (state.limit < found) change({ ...state, limit: state.limit + page });
+    },
+    setFound(total) {
+      found = total;
+    },
+    subscribe(onChange) {
+      listeners.add(onChange);
+      return () => listeners.delete(onChange);
+    },
+  };
+}
