@@ -138,9 +138,10 @@ function analysis(figures) {
         'transparent, out of reach of a press and hidden from assistive tools, and are filled in a deferred render right after, so the page never ' +
         `shows a result of an older text (${fast.wrongLists + slow.wrongLists} wrong lists in ${fast.keystrokes + slow.keystrokes} keystrokes). The first page of results is in place ` +
         `${ms(fast.filledP50)} ms after the input at p50 (p95 ${ms(fast.filledP95)} ms) at full speed and ${ms(slow.filledP50)} ms (p95 ${ms(slow.filledP95)} ms) slowed. ` +
-        'The menu, the hidden sheet, the titles, the status bar and the cards that show the same thing are not rendered again. What is left, traced by hand ' +
+        'The search text lives in a small store that only the search box, the list\'s content and the sheet read, so the screen around them (the header, ' +
+        'the menu, the scroll view, the status bar) is not rendered again, and neither are the cards that show the same thing. What is left, traced by hand ' +
         `on this build with the CPU slowed ${slow.cpuSlowdown}×: about half of a keystroke is the frame itself (style, layout and a paint of the whole page, ` +
-        'about 20 ms), a third is React and react-native-web rendering the input, the screen and the changed cards; and ' +
+        'about 20 ms), a third is React and react-native-web rendering the search box, the list and the changed cards; and ' +
         `${slow.slowest.filter((r) => r.index < 3).length} of the ${slow.slowest.length} slowest keystrokes are among the first three of a fresh page, whose code has not yet been optimised. ` +
         'Nothing else shares the main thread meanwhile: typing starts after the home fade-in has ended.',
     );

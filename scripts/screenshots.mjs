@@ -35,6 +35,6 @@ async function shoot(name, path, { colorScheme = 'light', preferences = {}, sear
 
 await shoot('screenshot-article-dark', '/article/7/95', { colorScheme: 'dark' });
 await shoot('screenshot-article-largest', '/article/4/48', { preferences: { textSize: 28 } });
-await shoot('screenshot-search', '/', { search: 'land' });
+await shoot('screenshot-search', '/', { search: 'citizenship' });
 await browser.close();
 await server.close();
