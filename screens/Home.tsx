@@ -393,6 +393,9 @@ type ResultListProps = {
   styles: Styles;
 };
 
+// Result cards kept mounted, hidden, once a list paged further than this gives way to a shorter one.
+const SLOTS_KEPT = 2 * RESULTS_PAGE;
+
 type SlotState = { items: readonly EntryResult[]; inSight: number; slots: Slots<EntryResult> };
 
 // The results out of sight follow in a render of their own, after the keystroke's, and only this
@@ -403,7 +406,7 @@ const ResultList = memo(function ResultList({ items, inSight, onOpen, styles }: 
   const [state, setState] = useState<SlotState>(() => ({ items, inSight: reach, slots: fillSlots(noSlots, items, reach) }));
   let { slots } = state;
   if (state.items !== items || state.inSight !== reach) {
-    slots = fillSlots(state.slots, items, reach);
+    slots = fillSlots(state.slots, items, reach, SLOTS_KEPT);
     setState({ items, inSight: reach, slots });
   }
   return slots.held.map((result, slot) => (

@@ -39,6 +39,14 @@ describe('fillSlots', () => {
   ])('%s', (_case, previous, items, inSight, expected) => {
     expect(fillSlots(previous as never, items, inSight)).toEqual(expected);
   });
+
+  it.each([
+    ['a list paged far gives back the slots past those kept', slots(['a', 'b', 'c', 'd', 'e'], 'sssss'), ['x'], 9, 2, slots(['x', 'b'], 'so')],
+    ['the slots the new results need are never dropped', slots(['a', 'b', 'c', 'd', 'e'], 'sssss'), ['x', 'y', 'z', 'w'], 1, 2, slots(['x', 'b', 'c', 'd'], 'swww')],
+    ['no more slots than were there are made to be kept', slots(['a'], 's'), [], 9, 4, slots(['a'], 'o')],
+  ])('%s', (_case, previous, items, inSight, kept, expected) => {
+    expect(fillSlots(previous as never, items, inSight, kept)).toEqual(expected);
+  });
 });
 
 describe('isNearEnd', () => {

@@ -44,11 +44,12 @@ export const noSlots: Slots<never> = { held: [], modes: [] };
 /**
  * The slots once the first `inSight` of `items` are in place. A slot past them keeps what it held:
  * it waits for its result if the list will reach it and it was in the layout, else it goes off.
- * Slots are never dropped, so a shorter list only hides cards.
+ * A shorter list only hides cards, down to `kept` slots: past those, the slots no result needs
+ * are dropped, so a list paged far does not leave hundreds of hidden cards behind.
  */
-export function fillSlots<T>(previous: Slots<T>, items: readonly T[], inSight: number): Slots<T> {
+export function fillSlots<T>(previous: Slots<T>, items: readonly T[], inSight: number, kept = Infinity): Slots<T> {
   const filled = Math.min(items.length, inSight);
-  const count = Math.max(previous.held.length, filled);
+  const count = Math.max(filled, Math.min(previous.held.length, Math.max(items.length, kept)));
   const held: T[] = [];
   const modes: SlotMode[] = [];
   for (let slot = 0; slot < count; slot += 1) {
