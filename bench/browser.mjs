@@ -267,6 +267,7 @@ export async function measureKeystrokes(session, baseUrl, searchModule, cpuSlowd
     filledP50: percentile(filled.map((r) => r.filledAt - r.inputAt), 50),
     filledP95: percentile(filled.map((r) => r.filledAt - r.inputAt), 95),
     slowest,
+    firstResults: FIRST_RESULTS,
   };
 }
 

@@ -1,8 +1,6 @@
 // Turns the figures into the printed table and docs/benchmarks.md.
 const FRAME_MS = 16;
 // p95 aims for a keystroke: one frame at full speed, two with the CPU slowed.
-// The result cards the home list fills at first.
-const FIRST_RESULTS = 12;
 const keystrokeAim = (k) => (k.cpuSlowdown > 1 ? 33 : FRAME_MS);
 const FLOOR_RATIO_LIMIT = 1.5;
 const KEYSTROKE_MS_LIMIT = 2;
@@ -202,7 +200,7 @@ function keystrokeRow(k) {
     `p50 ${ms(k.contentP50)} ms (pass medians ${ms(k.passMedianRange[0])}–${ms(k.passMedianRange[1])}), p95 ${ms(k.contentP95)} ms, max ${ms(k.contentMax)} ms; ` +
       `to the next frame p50 ${ms(k.frameP50)} ms, p95 ${ms(k.frameP95)} ms; ` +
       `${k.wrongLists} lists wrong at that moment, ${k.settledMismatches} changed later; at most ${k.resultCardsMax} result cards mounted; ` +
-      `to the first ${FIRST_RESULTS} results (or all, if fewer) in the page p50 ${ms(k.filledP50)} ms, p95 ${ms(k.filledP95)} ms (${k.filledCount} of ${k.keystrokes} reached); ` +
+      `to the first ${k.firstResults} results (or all, if fewer) in the page p50 ${ms(k.filledP50)} ms, p95 ${ms(k.filledP95)} ms (${k.filledCount} of ${k.keystrokes} reached); ` +
       `slowest: ${k.slowest.map((r) => `"${r.value}" ${ms(r.ms)} ms (pass ${r.pass + 1}, key ${r.index + 1})`).join(', ')}`,
   ];
 }

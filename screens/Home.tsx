@@ -426,15 +426,9 @@ const ResultList = memo(function ResultList({ items, inSight, onOpen, styles }: 
 
 // Hiding a slot redraws its frame only; the card inside is left as it was.
 const ResultSlot = memo(function ResultSlot({ mode, ...card }: ResultCardProps & { mode: SlotMode }) {
-  if (mode === 'waiting') {
-    return (
-      <View style={card.styles.waiting} aria-hidden>
-        <ResultCard {...card} />
-      </View>
-    );
-  }
+  const frame = { shown: undefined, waiting: card.styles.waiting, off: card.styles.hidden }[mode];
   return (
-    <View style={mode === 'off' ? card.styles.hidden : undefined}>
+    <View style={frame} aria-hidden={mode === 'waiting'}>
       <ResultCard {...card} />
     </View>
   );
