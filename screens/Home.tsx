@@ -6,6 +6,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,6 +14,7 @@ import {
   TextInput,
   useWindowDimensions,
   View,
+  type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -481,6 +483,11 @@ function ContinueCard({ lastRead, onOpen, styles }: ContinueCardProps) {
   );
 }
 
+// A slot waiting for its result keeps its place, unseen and out of reach. On the web a transparent
+// card is still painted on every keystroke, and a style that blocks presses restyles every child;
+// hidden, it is skipped by both.
+const slotWaiting: ViewStyle = Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : { opacity: 0, pointerEvents: 'none' };
+
 const makeStyles = (c: ColorScheme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: c.screen },
@@ -521,7 +528,7 @@ const makeStyles = (c: ColorScheme) =>
     badgeDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: c.onAccent },
     cardTitle: { flex: 1, color: c.text, fontWeight: '600' },
     hidden: { display: 'none' },
-    waiting: { opacity: 0, pointerEvents: 'none' },
+    waiting: slotWaiting,
     empty: { textAlign: 'center', color: c.textMuted, fontSize: 16, marginTop: 40 },
     count: { color: c.accentText, fontSize: 16, lineHeight: 22, fontWeight: 'bold', marginTop: 8 },
     result: {
