@@ -348,15 +348,23 @@ export async function measureLongestOpen(session, baseUrl, data, runs) {
   };
 }
 
-async function heapNow(cdp, page) {
+// Read through the DevTools protocol alone, before the collection, so that reading adds nothing
+// to what is then measured.
+async function heapNow(cdp) {
+  const root = (await cdp.send('DOM.getDocument', { depth: 0 })).root.nodeId;
+  const { nodeIds: elements } = await cdp.send('DOM.querySelectorAll', { nodeId: root, selector: '*' });
+  const homeScreens = await countMatches(cdp, '//*[@role="heading"][.="Constitution Parts"]');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  const dom = await page.evaluate(() => ({
-    nodes: document.getElementsByTagName('*').length,
-    homeScreens: [...document.querySelectorAll('[role="heading"]')].filter((node) => node.textContent === 'Constitution Parts').length,
-  }));
-  return { usedBytes: usedSize, ...dom };
+  // the document element is not counted, as getElementsByTagName('*') under it does not
+  return { usedBytes: usedSize, nodes: elements.length - 1, homeScreens };
+}
+
+async function countMatches(cdp, xpath) {
+  const { searchId, resultCount } = await cdp.send('DOM.performSearch', { query: xpath });
+  await cdp.send('DOM.discardSearchResults', { searchId });
+  return resultCount;
 }
 
 // Bytes of compiled code in the page's isolate (bytecode, optimised code and their tables), from a
@@ -377,15 +385,90 @@ async function codeBytes(cdp) {
   return bytes;
 }
 
-export async function openAndLeave(page, parts, i) {
+/**
+ * Presses and waits through the DevTools protocol alone: the page's engine then runs the app's
+ * code only, where the test driver's own scripts (its selector engine, its checks before a
+ * click) would run beside it and leave their compiled code in the heap being measured.
+ */
+export function touchDriver(cdp) {
+  const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  // The centre of an element matched by `xpath` that is laid out (and, for a tap, that a tap
+  // there would reach), or null.
+  async function find(xpath, forTap) {
+    const { searchId, resultCount } = await cdp.send('DOM.performSearch', { query: xpath });
+    try {
+      if (resultCount === 0) return null;
+      const { nodeIds } = await cdp.send('DOM.getSearchResults', { searchId, fromIndex: 0, toIndex: resultCount });
+      for (const nodeId of nodeIds) {
+        const centre = await centreOf(nodeId, forTap);
+        if (centre !== null) return centre;
+      }
+      return null;
+    } finally {
+      await cdp.send('DOM.discardSearchResults', { searchId });
+    }
+  }
+
+  async function centreOf(nodeId, forTap) {
+    let x, y, hit;
+    try {
+      await cdp.send('DOM.scrollIntoViewIfNeeded', { nodeId });
+      const { model } = await cdp.send('DOM.getBoxModel', { nodeId });
+      if (model.width === 0 || model.height === 0) return null;
+      x = (model.border[0] + model.border[4]) / 2;
+      y = (model.border[1] + model.border[5]) / 2;
+      if (!forTap) return { x, y };
+      hit = (await cdp.send('DOM.getNodeForLocation', { x: Math.round(x), y: Math.round(y) })).backendNodeId;
+    } catch {
+      return null; // not rendered, or nothing at that point of the screen
+    }
+    const { node } = await cdp.send('DOM.describeNode', { nodeId, depth: -1 });
+    const inside = (n) => n.backendNodeId === hit || (n.children ?? []).some(inside);
+    return inside(node) ? { x, y } : null;
+  }
+
+  // A tap waits, as a finger would, for its target to stop moving (a sheet slides in).
+  async function waitFor(xpath, forTap = false, timeout = 10000) {
+    let last = null;
+    for (const started = Date.now(); Date.now() - started < timeout; await pause(50)) {
+      await cdp.send('DOM.getDocument', { depth: 0 });
+      const centre = await find(xpath, forTap);
+      const isStill = centre !== null && last !== null && centre.x === last.x && centre.y === last.y;
+      if (centre !== null && (!forTap || isStill)) return centre;
+      last = centre;
+    }
+    throw new Error(`bench: nothing ${forTap ? 'to tap' : 'shown'} matches ${xpath}`);
+  }
+
+  async function tap(xpath) {
+    const { x, y } = await waitFor(xpath, true);
+    const at = { x, y, button: 'left', clickCount: 1 };
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y });
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...at });
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...at });
+  }
+
+  return { tap, waitFor };
+}
+
+const byLabel = (label) => `//*[@role="button"][@aria-label=${xpathString(label)}]`;
+const byText = (text) => `//*[normalize-space(.)=${xpathString(text)}]`;
+
+function xpathString(text) {
+  if (!text.includes('"')) return `"${text}"`;
+  return `concat(${text.split('"').map((piece) => `"${piece}"`).join(', \'"\', ')})`;
+}
+
+export async function openAndLeave(driver, parts, i) {
   const partNumber = 1 + (i % 20);
   const entries = parts[partNumber].content.articles;
   const entry = entries[Math.floor(i / 20) % entries.length];
-  await openPartSheet(page, partNumber);
-  await page.getByRole('button', { name: entryCardName(entry), exact: true }).click();
-  await page.getByText(`ARTICLE ${entry.article}`, { exact: true }).filter({ visible: true }).waitFor();
-  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
-  await page.getByText('Constitution Parts', { exact: true }).filter({ visible: true }).waitFor();
+  await driver.tap(byLabel(PART_TITLES[partNumber]));
+  await driver.tap(byLabel(entryCardName(entry)));
+  await driver.waitFor(byText(`ARTICLE ${entry.article}`));
+  await driver.tap(byLabel('Back'));
+  await driver.waitFor(byText('Constitution Parts'));
 }
 
 /**
@@ -397,15 +480,16 @@ export async function measureHeapAfterArticles(session, baseUrl, data, cycles, c
   const { page, context } = await freshHome(session, baseUrl);
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
-  const before = { ...(await heapNow(cdp, page)), codeBytes: await codeBytes(cdp) };
+  const before = { ...(await heapNow(cdp)), codeBytes: await codeBytes(cdp) };
+  const driver = touchDriver(cdp);
   const last = Math.max(cycles, ...checkpoints);
   const reached = [];
   let after = null;
   for (let i = 1; i <= last; i += 1) {
-    await openAndLeave(page, data.constitution.parts, i - 1);
+    await openAndLeave(driver, data.constitution.parts, i - 1);
     if (i !== cycles && !checkpoints.includes(i)) continue;
     await page.waitForTimeout(1500);
-    const now = await heapNow(cdp, page);
+    const now = await heapNow(cdp);
     reached.push({ cycles: i, usedBytes: now.usedBytes });
     if (i === cycles) after = { ...now, codeBytes: await codeBytes(cdp) };
   }

@@ -10,7 +10,7 @@ import { join } from 'node:path';
 
 import { HOW_TO_GET_CHROMIUM, resolveChromium } from '../e2e/browser.mjs';
 import { serveStatic } from '../e2e/server.mjs';
-import { freshHome, openAndLeave, openBrowser } from './browser.mjs';
+import { freshHome, openAndLeave, openBrowser, touchDriver } from './browser.mjs';
 import { buildFilterModule } from './bundle.mjs';
 
 const OUT = 'bench-results';
@@ -143,8 +143,9 @@ try {
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
   points.push({ cycles: 0, ...(await measure(cdp)) });
+  const driver = touchDriver(cdp);
   for (let i = 1; i <= Math.max(...checkpoints); i += 1) {
-    await openAndLeave(page, data.constitution.parts, i - 1);
+    await openAndLeave(driver, data.constitution.parts, i - 1);
     if (!checkpoints.includes(i)) continue;
     await page.waitForTimeout(1500);
     points.push({ cycles: i, ...(await measure(cdp)) });

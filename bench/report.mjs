@@ -133,13 +133,17 @@ function analysis(figures) {
         'The home list is one scroll view whose cards stay mounted: a part card the search drops is hidden, not unmounted, and the result cards are ' +
         'slots that take the next text\'s results in place, so a keystroke changes text and styles in cards that exist rather than building new ones. ' +
         'Only the slots a screen can reach (every card taken at its least height) are filled in the keystroke\'s own render; the others wait, ' +
-        'transparent, out of reach of a press and hidden from assistive tools, and are filled in a deferred render right after, so the page never ' +
+        'keeping their place but hidden (on the web with `visibility: hidden`, which the frame neither paints nor hit-tests; on the phone ' +
+        'transparent and out of reach of a press) and hidden from assistive tools, and are filled in a deferred render right after, so the page never ' +
         `shows a result of an older text (${fast.wrongLists + slow.wrongLists} wrong lists in ${fast.keystrokes + slow.keystrokes} keystrokes). The first page of results is in place ` +
         `${ms(fast.filledP50)} ms after the input at p50 (p95 ${ms(fast.filledP95)} ms) at full speed and ${ms(slow.filledP50)} ms (p95 ${ms(slow.filledP95)} ms) slowed. ` +
         'The search text lives in a small store that only the search box, the list\'s content and the sheet read, so the screen around them (the header, ' +
         'the menu, the scroll view, the status bar) is not rendered again, and neither are the cards that show the same thing. What is left, traced by hand ' +
-        `on this build with the CPU slowed ${slow.cpuSlowdown}×: about half of a keystroke is the frame itself (style, layout and a paint of the whole page, ` +
-        'about 20 ms), a third is React and react-native-web rendering the search box, the list and the changed cards; and ' +
+        `on this build with the CPU slowed ${slow.cpuSlowdown}×: more than half of a keystroke is the frame itself, some 24 ms (style 5, layout 6, pre-paint 4, ` +
+        'paint 5, layerize and commit 3; the paint was 13 to 19 ms while the waiting slots were merely transparent, since a transparent card is still ' +
+        'painted), most of it on the keystrokes that hide or show part cards; a quarter is React and react-native-web rendering the search box, the list ' +
+        'and the changed cards; the rest is the events around the input (key up, selection change, and the pointer events of cards sliding under ' +
+        'the resting mouse); and ' +
         `${slow.slowest.filter((r) => r.index < 3).length} of the ${slow.slowest.length} slowest keystrokes are among the first three of a fresh page, whose code has not yet been optimised. ` +
         'Nothing else shares the main thread meanwhile: typing starts after the home fade-in has ended.',
     );
