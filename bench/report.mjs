@@ -166,18 +166,20 @@ function analysis(figures) {
           `with one home screen in the page and ${heap.after.nodes} DOM elements against ${heap.before.nodes}: the back control returns to the home ` +
           `screen below, as the system back does, so no screen is left behind. Against the start the heap stands at ${heapCheckpoints(heap)}. ` +
           `Heap snapshots before and after ${heap.cycles} articles put ${signed(codeGrowth)} MiB of the growth in compiled code ` +
-          `(${mib(heap.before.codeBytes)} to ${mib(heap.after.codeBytes)} MiB: bytecode made on first use, then the optimised code the engine makes ` +
-          'of functions as they grow hot, the driver\'s own injected scripts among them, since they share the page\'s isolate) and ' +
+          `(${mib(heap.before.codeBytes)} to ${mib(heap.after.codeBytes)} MiB: the baseline code the engine makes on first use, then the optimised code ` +
+          'it makes of functions as they grow hot) and ' +
           `${signed(heapGrowthBesidesCodeMib(heap))} MiB in everything else (the app's objects, strings and fibers, and the page's own timing records). ` +
+          'The cycle taps and waits through the DevTools protocol alone, so none of the test driver\'s scripts runs in the page to share its heap; ' +
+          'driven through the driver\'s selectors, as it was before, the same build grew by 2.4 MiB, about 0.3 MiB of it the driver\'s own code. ' +
           'Traced by hand on the same build: opening one article 50 or 100 times gives the same figures as 50 or 100 different ones, so nothing is ' +
-          'kept by entry; between 10 and 100 articles the React fibers, closures, plain objects and strings stay level, and what still grows (about ' +
-          '9 KiB an article) is machine code, not new bytecode or scripts: a cost bounded by the functions there are to optimise, not by the ' +
-          'articles read. `node bench/heap-code.mjs` splits the code by tier and origin: from 10 to 100 articles the optimised code (Maglev and ' +
-          'TurboFan) of the bundle grows by about 0.6 MiB and that of the driver\'s injected scripts by about 0.2 MiB, one copy per function, as ' +
-          'library functions run each cycle (react-dom, the navigator\'s hooks, react-native-web\'s modal, Animated) pass the engine\'s call counts; ' +
-          'everything else grows by about 70 KiB. Traced by hand: with the optimising tiers turned off (a diagnostic run, not a bench setting) the ' +
-          'growth from 10 to 100 articles falls from about +0.97 to +0.09 MiB, and a 300-article run adds +0.52 MiB from 100 to 200 and +0.21 MiB ' +
-          'from 200 to 300, so the curve flattens. No change to the app moved the figure: nothing of an article is kept to release.',
+          'kept by entry; between 10 and 100 articles the React fibers, closures, plain objects and strings stay level. `node bench/heap-code.mjs` ' +
+          'splits the code by tier: the baseline code (about 0.7 MiB) and the bytecode and feedback of first use (about 0.1 MiB) are all there ' +
+          'by 10 articles, and what still grows from 10 to 100 articles is the optimised code (Maglev and TurboFan) of the bundle, by about 0.6 MiB, ' +
+          'one copy per function, as library functions run each cycle (react-dom, the navigator\'s hooks, react-native-web\'s modal, Animated) pass ' +
+          'the engine\'s call counts; everything else grows by about 60 KiB. Traced by hand: with the optimising tiers turned off (a diagnostic run, ' +
+          'not a bench setting) that growth from 10 to 100 articles all but vanishes, and a 300-article run showed the curve flattening. ' +
+          'These are figures of V8 in Chromium; on the phone, Hermes runs bytecode compiled ahead of time into the app\'s .hbc file. ' +
+          'No change to the app moved the figure: nothing of an article is kept to release.',
       );
     }
   }
