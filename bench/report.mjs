@@ -13,9 +13,9 @@ const heapGrowthMib = (heap) => (heap.after.usedBytes - heap.before.usedBytes) /
 // The growth less the compiled code's: what the app's objects, strings and the page's own keep.
 const heapGrowthBesidesCodeMib = (heap) =>
   (heap.after.usedBytes - heap.after.codeBytes - (heap.before.usedBytes - heap.before.codeBytes)) / 1048576;
-const signed = (value) => `${value >= 0 ? '+' : ''}${value.toFixed(1)}`;
+const signed = (value, digits = 1) => `${value >= 0 ? '+' : ''}${value.toFixed(digits)}`;
 const heapCheckpoints = (heap) =>
-  heap.checkpoints.map((point) => `${point.cycles} articles ${signed((point.usedBytes - heap.before.usedBytes) / 1048576)} MiB`).join(', ');
+  heap.checkpoints.map((point) => `${point.cycles} articles ${signed((point.usedBytes - heap.before.usedBytes) / 1048576, 2)} MiB`).join(', ');
 
 const ms = (value) => (value >= 100 ? value.toFixed(0) : value >= 10 ? value.toFixed(1) : value >= 0.1 ? value.toFixed(2) : value.toFixed(4));
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
@@ -92,7 +92,7 @@ function verdicts(figures) {
   if (heap) {
     const growth = heapGrowthMib(heap);
     lines.push(
-      `- Heap after ${heap.cycles} articles left by the back control: ${growth >= 0 ? '+' : ''}${growth.toFixed(1)} MiB, ` +
+      `- Heap after ${heap.cycles} articles left by the back control: ${signed(growth, 2)} MiB, ` +
         `${growth <= HEAP_GROWTH_LIMIT_MIB ? 'within' : 'over'} the ${HEAP_GROWTH_LIMIT_MIB} MiB aim; ` +
         `${heap.after.homeScreens} home screen${heap.after.homeScreens === 1 ? '' : 's'} in the page; ` +
         `${signed(heapGrowthBesidesCodeMib(heap))} MiB besides compiled code; ${heapCheckpoints(heap)}.`,
@@ -277,7 +277,7 @@ export function renderReport(figures) {
       [
         `JS heap after opening and leaving ${heap.cycles} articles by Back`,
         `${(heap.before.usedBytes / 1048576).toFixed(1)} MiB before, ${(heap.after.usedBytes / 1048576).toFixed(1)} MiB after ` +
-          `(+${((heap.after.usedBytes - heap.before.usedBytes) / 1048576).toFixed(1)} MiB, ×${(heap.after.usedBytes / heap.before.usedBytes).toFixed(2)}); ` +
+          `(${signed(heapGrowthMib(heap), 2)} MiB, ×${(heap.after.usedBytes / heap.before.usedBytes).toFixed(2)}); ` +
           `DOM elements ${heap.before.nodes} → ${heap.after.nodes}; home screens in the page ${heap.before.homeScreens} → ${heap.after.homeScreens}`,
       ],
       [
