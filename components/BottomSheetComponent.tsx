@@ -7,7 +7,7 @@ import { matchingEntries, placeLabel } from '../data/search';
 import { shadows, springs, timing } from '../theme';
 import type { ColorScheme } from '../theme/colors';
 import { useThemedStyles } from '../theme/scheme';
-import { useAnimatedValue, useNativeDriver } from './animation';
+import { motionTime, useAnimatedValue, useNativeDriver, useReducedMotion } from './animation';
 
 export type BottomSheetProps = {
   modal_state: boolean;
@@ -84,10 +84,11 @@ export const BottomSheetComponent = memo(function BottomSheetComponent({
   // One press scale per card position, shared by the three kinds of list.
   const [pressScales] = useState(() => new Map<number, Animated.Value>());
   const pendingOpens = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const isMotionReduced = useReducedMotion();
 
   useEffect(() => {
     const fade = (value: Animated.Value, toValue: number, duration: number, delay = 0) =>
-      Animated.timing(value, { toValue, duration, delay, easing: easeInOut, useNativeDriver });
+      Animated.timing(value, { toValue, duration: motionTime(duration, isMotionReduced), delay: motionTime(delay, isMotionReduced), easing: easeInOut, useNativeDriver });
     // Hiding the modal detaches its views, which stops the backdrop's fade-out part way:
     // each opening fades it in from transparent.
     if (modal_state) overlayOpacity.setValue(0);
@@ -104,7 +105,7 @@ export const BottomSheetComponent = memo(function BottomSheetComponent({
     Animated.sequence([backdropIn, fade(slideProgress, 1, timing.sheetSlideIn), fade(listOpacity, 1, timing.sheetCardsIn, timing.sheetCardsDelay)]).start(({ finished }) => {
       if (finished) hasEntered.current = true;
     });
-  }, [modal_state, overlayOpacity, slideProgress, listOpacity]);
+  }, [modal_state, overlayOpacity, slideProgress, listOpacity, isMotionReduced]);
 
   // Leaving home, by any way, drops the openings still waiting.
   useEffect(() => {
@@ -126,7 +127,9 @@ export const BottomSheetComponent = memo(function BottomSheetComponent({
     return scale;
   }
 
+  // With motion reduced the card stays as it is; the pause before the entry opens is kept.
   function springTo(position: number, toValue: number) {
+    if (isMotionReduced) return;
     Animated.spring(getButtonAnim(position), { toValue, ...springs.press, useNativeDriver }).start();
   }
 

@@ -8,7 +8,7 @@ import type { ScreenProps } from '../app/routes';
 import { links } from '../config/settings';
 import { shareText } from '../contact/share';
 import { showAlert } from '../components/alert';
-import { useAnimatedValue, useNativeDriver } from '../components/animation';
+import { useAnimatedValue, useNativeDriver, useReducedMotion } from '../components/animation';
 import { ArticleBody } from '../components/ArticleBody';
 import { bodyRangeOfDisplay, type Range } from '../components/articleRuns';
 import { BackButton } from '../components/BackButton';
@@ -109,12 +109,20 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
   }, [readAloud.spoken, headingLength, body]);
   const spokenBlock = spoken === null ? -1 : blockAt(blocks, spoken.start);
 
+  const isMotionReduced = useReducedMotion();
+
+  // With motion reduced the text is there at once, without the pause and the fade.
   useEffect(() => {
+    if (isMotionReduced) {
+      textOpacity.stopAnimation();
+      textOpacity.setValue(1);
+      return;
+    }
     const timer = setTimeout(() => {
       Animated.timing(textOpacity, { toValue: 1, duration: timing.articleFadeIn, easing: Easing.in(Easing.ease), useNativeDriver }).start();
     }, timing.articleFadeDelay);
     return () => clearTimeout(timer);
-  }, [textOpacity]);
+  }, [textOpacity, isMotionReduced]);
 
   const scrollToBlock = useCallback((block: number, offset = VIEW_MARGIN) => {
     const y = blockTops.current[block];

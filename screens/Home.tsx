@@ -21,7 +21,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { usePreferences } from '../app/PreferencesContext';
 import type { LastRead } from '../app/preferences';
 import type { ArticleParams, ScreenProps } from '../app/routes';
-import { useAnimatedValue, useNativeDriver } from '../components/animation';
+import { motionTime, useAnimatedValue, useNativeDriver, useReducedMotion } from '../components/animation';
 import { BottomSheetComponent, type BottomSheetProps } from '../components/BottomSheetComponent';
 import { ContextMenu } from '../components/ContextMenu';
 import { ScreenStatusBar } from '../components/ScreenStatusBar';
@@ -92,15 +92,16 @@ export function Home({ navigation }: ScreenProps<'home'>) {
   const listRef = useRef<ScrollView>(null);
   const scrollOffset = useRef(0);
   const viewportHeight = useRef(0);
+  const isMotionReduced = useReducedMotion();
 
   useEffect(() => {
     Animated.timing(screenOpacity, {
       toValue: 1,
-      duration: timing.homeFadeIn,
+      duration: motionTime(timing.homeFadeIn, isMotionReduced),
       easing: Easing.in(Easing.ease),
       useNativeDriver,
     }).start();
-  }, [screenOpacity]);
+  }, [screenOpacity, isMotionReduced]);
 
   useEffect(() => whenIdle(() => prepareSearch()), []);
 
@@ -154,6 +155,10 @@ export function Home({ navigation }: ScreenProps<'home'>) {
     (partNumber: number) => {
       const scale = pressScales[partNumber];
       if (scale === undefined) return;
+      if (isMotionReduced) {
+        openModal(partNumber);
+        return;
+      }
       const pressTo = (toValue: number) =>
         Animated.timing(scale, {
           toValue,
@@ -163,7 +168,7 @@ export function Home({ navigation }: ScreenProps<'home'>) {
         });
       Animated.sequence([pressTo(0.9), pressTo(1)]).start(() => openModal(partNumber));
     },
-    [pressScales, openModal],
+    [pressScales, openModal, isMotionReduced],
   );
 
   // A new text is a new list, read from its top.

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
-import { useAnimatedValue, useNativeDriver } from '../components/animation';
+import { motionTime, useAnimatedValue, useNativeDriver, useReducedMotion } from '../components/animation';
 import { Icon } from '../components/Icon';
 import { ScreenStatusBar } from '../components/ScreenStatusBar';
 import { type ColorScheme, fonts, timing, useColors, useThemedStyles } from '../theme';
@@ -22,10 +22,12 @@ export function Splash({ navigation }: ScreenProps<'splash'>) {
   const textY = useAnimatedValue(TEXT_START_Y);
   const c = useColors();
   const styles = useThemedStyles(makeStyles);
+  const isMotionReduced = useReducedMotion();
 
+  // With motion reduced (even once the entrance has begun) the picture and text stand in place.
   useEffect(() => {
     const settle = (value: Animated.Value, duration: number) =>
-      Animated.timing(value, { toValue: 0, duration, easing: Easing.inOut(Easing.ease), useNativeDriver });
+      Animated.timing(value, { toValue: 0, duration: motionTime(duration, isMotionReduced), easing: Easing.inOut(Easing.ease), useNativeDriver });
     const entrance = Animated.sequence([
       Animated.parallel([settle(pictureX, timing.splashPicture), settle(pictureY, timing.splashPicture)]),
       settle(textY, timing.splashText),
@@ -33,7 +35,7 @@ export function Splash({ navigation }: ScreenProps<'splash'>) {
     entrance.start();
     // Once the splash has gone, nothing of it runs on.
     return () => entrance.stop();
-  }, [pictureX, pictureY, textY]);
+  }, [pictureX, pictureY, textY, isMotionReduced]);
 
   // The gate takes the splash screen's place, so home ends at the bottom of the stack.
   function handleButtonPress() {
