@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import type { AppNavigation } from '../app/routes';
 import { BottomSheetComponent } from './BottomSheetComponent';
@@ -44,4 +45,23 @@ it('takes up an entrance cut short by closing at the next opening', async () => 
   await act(() => jest.advanceTimersByTime(1300));
   expect(sheetOffset()).toBe(0);
   expect(backdropOpacity()).toBe(1);
+});
+
+it('springs a pressed card only while the sheet shows; a sheet closed by the press leaves its cards at rest', async () => {
+  const spring = jest.spyOn(Animated, 'spring');
+  const cardScale = () => screen.getByRole('button', { name: 'Article: 11, Scope of rights' }).parent?.props.style.transform[0].scale as number;
+  const navigate = jest.fn();
+  const sheet = { ...props, navigation: { navigate } as unknown as AppNavigation };
+  const { rerender } = await render(<BottomSheetComponent {...sheet} modal_state />);
+  await act(() => jest.advanceTimersByTime(1300));
+  await fireEvent.press(screen.getByRole('button', { name: 'Article: 11, Scope of rights' }));
+  expect(spring).toHaveBeenCalledTimes(1);
+  // the press closes the sheet, as the app's route does
+  await rerender(<BottomSheetComponent {...sheet} modal_state={false} />);
+  await act(() => jest.advanceTimersByTime(2000));
+  expect(spring).toHaveBeenCalledTimes(1);
+  expect(navigate).toHaveBeenCalledWith('Article', { part: 3, entry: '11' });
+  await rerender(<BottomSheetComponent {...sheet} modal_state />);
+  expect(cardScale()).toBe(1);
+  spring.mockRestore();
 });

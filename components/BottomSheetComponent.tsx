@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { AppNavigation, ArticleParams } from '../app/routes';
@@ -85,15 +85,26 @@ export const BottomSheetComponent = memo(function BottomSheetComponent({
   const [pressScales] = useState(() => new Map<number, Animated.Value>());
   const pendingOpens = useRef(new Set<ReturnType<typeof setTimeout>>());
   const isMotionReduced = useReducedMotion();
+  const isOpen = useRef(modal_state);
+
+  // Nothing of a closed sheet moves on: its cards are put back at rest for the next opening.
+  const restCards = useCallback(() => {
+    pressScales.forEach((scale) => {
+      scale.stopAnimation();
+      scale.setValue(1);
+    });
+  }, [pressScales]);
 
   useEffect(() => {
     const fade = (value: Animated.Value, toValue: number, duration: number, delay = 0) =>
       Animated.timing(value, { toValue, duration: motionTime(duration, isMotionReduced), delay: motionTime(delay, isMotionReduced), easing: easeInOut, useNativeDriver });
     // Hiding the modal detaches its views, which stops the backdrop's fade-out part way:
     // each opening fades it in from transparent.
+    isOpen.current = modal_state;
     if (modal_state) overlayOpacity.setValue(0);
     if (!modal_state) {
       fade(overlayOpacity, 0, timing.sheetBackdropOut).start();
+      restCards();
       return;
     }
     const backdropIn = fade(overlayOpacity, 1, timing.sheetBackdropIn);
@@ -105,7 +116,7 @@ export const BottomSheetComponent = memo(function BottomSheetComponent({
     Animated.sequence([backdropIn, fade(slideProgress, 1, timing.sheetSlideIn), fade(listOpacity, 1, timing.sheetCardsIn, timing.sheetCardsDelay)]).start(({ finished }) => {
       if (finished) hasEntered.current = true;
     });
-  }, [modal_state, overlayOpacity, slideProgress, listOpacity, isMotionReduced]);
+  }, [modal_state, overlayOpacity, slideProgress, listOpacity, isMotionReduced, restCards]);
 
   // Leaving home, by any way, drops the openings still waiting.
   useEffect(() => {
@@ -127,9 +138,11 @@ export const BottomSheetComponent = memo(function BottomSheetComponent({
     return scale;
   }
 
-  // With motion reduced the card stays as it is; the pause before the entry opens is kept.
+  // A card's spring shows only on an open sheet: with motion reduced, or once the sheet has gone
+  // (it closes as the entry is pressed), the card stays at rest; the pause before the entry opens
+  // is kept.
   function springTo(position: number, toValue: number) {
-    if (isMotionReduced) return;
+    if (isMotionReduced || !isOpen.current) return;
     Animated.spring(getButtonAnim(position), { toValue, ...springs.press, useNativeDriver }).start();
   }
 
