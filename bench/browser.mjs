@@ -350,7 +350,7 @@ export async function measureLongestOpen(session, baseUrl, data, runs) {
 
 // Read through the DevTools protocol alone, before the collection, so that reading adds nothing
 // to what is then measured.
-async function heapNow(cdp) {
+export async function heapNow(cdp) {
   const root = (await cdp.send('DOM.getDocument', { depth: 0 })).root.nodeId;
   const { nodeIds: elements } = await cdp.send('DOM.querySelectorAll', { nodeId: root, selector: '*' });
   const homeScreens = await countMatches(cdp, '//*[@role="heading"][.="Constitution Parts"]');
@@ -367,15 +367,20 @@ async function countMatches(cdp, xpath) {
   return resultCount;
 }
 
-// Bytes of compiled code in the page's isolate (bytecode, optimised code and their tables), from a
-// heap snapshot: the share of the heap that is the engine's, not anything the app keeps.
-async function codeBytes(cdp) {
+/** A heap snapshot of the page's isolate, as the JSON text the protocol sends in chunks. */
+export async function takeHeapSnapshot(cdp) {
   const chunks = [];
   const onChunk = ({ chunk }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  return chunks.join('');
+}
+
+// Bytes of compiled code in the page's isolate (bytecode, optimised code and their tables), from a
+// heap snapshot: the share of the heap that is the engine's, not anything the app keeps.
+async function codeBytes(cdp) {
+  const { snapshot, nodes } = JSON.parse(await takeHeapSnapshot(cdp));
   const fields = snapshot.meta.node_fields;
   const typeAt = fields.indexOf('type');
   const sizeAt = fields.indexOf('self_size');

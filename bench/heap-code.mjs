@@ -10,7 +10,7 @@ import { join } from 'node:path';
 
 import { HOW_TO_GET_CHROMIUM, resolveChromium } from '../e2e/browser.mjs';
 import { serveStatic } from '../e2e/server.mjs';
-import { freshHome, openAndLeave, openBrowser, touchDriver } from './browser.mjs';
+import { freshHome, heapNow, openAndLeave, openBrowser, takeHeapSnapshot, touchDriver } from './browser.mjs';
 import { buildFilterModule } from './bundle.mjs';
 
 const OUT = 'bench-results';
@@ -112,20 +112,9 @@ function groupBytes(heap) {
   return bytes;
 }
 
-async function takeSnapshot(cdp) {
-  const chunks = [];
-  const onChunk = ({ chunk }) => chunks.push(chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  return chunks.join('');
-}
-
 async function measure(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return { usedSize, groups: groupBytes(readSnapshot(await takeSnapshot(cdp))) };
+  const { usedBytes } = await heapNow(cdp);
+  return { usedSize: usedBytes, groups: groupBytes(readSnapshot(await takeHeapSnapshot(cdp))) };
 }
 
 if (!args.includes('--no-build')) {
