@@ -19,6 +19,7 @@ import { Splash } from '../screens/Splash';
 import { SupportPage } from '../screens/SupportPage';
 import { primeSpeechEngine } from '../speech/reader';
 import { fontFaces } from '../theme/fonts';
+import { COLUMN_MAX_WIDTH } from '../theme/layout';
 import { useColors } from '../theme/scheme';
 import { handlelaunch } from './firstLaunch';
 import { linking } from './linking';
@@ -43,9 +44,12 @@ function SchemedNavigation({ children }: { children: ReactNode }) {
   }, [c]);
   return (
     <NavigationContainer ref={navigationRef} linking={linking} theme={theme}>
-      {/* One landmark around every screen, so a browser's reader finds the page's content. */}
-      <View role="main" style={styles.main}>
-        {children}
+      {/* One landmark around every screen, so a browser's reader finds the page's content; on a
+          window wider than a reading column, the screens stand in a column at its centre. */}
+      <View style={[styles.window, { backgroundColor: c.screen }]}>
+        <View role="main" style={styles.main}>
+          {children}
+        </View>
       </View>
     </NavigationContainer>
   );
@@ -88,5 +92,6 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  main: { flex: 1 },
+  window: { flex: 1 },
+  main: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' },
 });

@@ -6,6 +6,7 @@ import { ANNEX_PART, articlesOf, annexArticles, type ChosenPart, type Entry, ent
 import { matchingEntries, placeLabel } from '../data/search';
 import { shadows, springs, timing } from '../theme';
 import type { ColorScheme } from '../theme/colors';
+import { COLUMN_MAX_WIDTH } from '../theme/layout';
 import { useThemedStyles } from '../theme/scheme';
 import { motionTime, useAnimatedValue, useNativeDriver, useReducedMotion } from './animation';
 
@@ -224,7 +225,11 @@ export const BottomSheetComponent = memo(function BottomSheetComponent({
 const makeStyles = (c: ColorScheme) =>
   StyleSheet.create({
     backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: c.backdrop },
+    // Over a window wider than the reading column, the sheet rises within the column's width.
     sheet: {
+      width: '100%',
+      maxWidth: COLUMN_MAX_WIDTH,
+      alignSelf: 'center',
       backgroundColor: c.card,
       borderTopLeftRadius: 24,
       borderTopRightRadius: 24,

@@ -30,6 +30,7 @@ import { useReadAloud } from '../speech/useReadAloud';
 import { fonts, shadows, timing } from '../theme';
 import type { ColorScheme } from '../theme/colors';
 import { useThemedStyles } from '../theme/scheme';
+import { useSizingFrame } from '../theme/layout';
 
 /** The words handed to the speech engine for the entry on screen. */
 export function spokenText(shown: Entry, isSection: boolean): string {
@@ -68,7 +69,10 @@ const LAST_READ_WRITE_DELAY = 800;
 const PENDING_SCROLL_TIME = 1500;
 
 export function Article({ navigation, route }: ScreenProps<'Article'>) {
-  const { width } = useWindowDimensions();
+  const frame = useSizingFrame();
+  // On a phone turned on its side the picker stands beside the titles, so the header keeps to one row.
+  const window = useWindowDimensions();
+  const isSideways = window.width > window.height;
   const insets = useSafeAreaInsets();
   const styles = useThemedStyles(makeStyles);
   const { preferences, update } = usePreferences();
@@ -318,14 +322,27 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
     }, LAST_READ_WRITE_DELAY);
   }
 
+  // The same element in either orientation, so turning the phone keeps the picker's choice.
+  const picker =
+    part_num > 0 ? (
+      <PickerComp
+        constitution_part={part_num}
+        constitutiosn_part_articles={articlesOf(part_num)}
+        shown_position={found.position}
+        is_following={hasStepped}
+        update_artcle_data={pickEntry}
+        setReadingArticle={() => {}}
+      />
+    ) : null;
+
   return (
     <View style={styles.screen}>
       <ScreenStatusBar />
-      <View style={[styles.header, { paddingTop: insets.top + 6 }]}>
-        <View style={styles.titleRow}>
+      <View style={[styles.header, isSideways && styles.headerSideways, { paddingTop: insets.top + 6 }]}>
+        <View style={[styles.titleRow, isSideways && styles.titleRowSideways]}>
           <BackButton onPress={goBack} color={styles.backGlyph.color} style={styles.back} />
           <View style={styles.titles}>
-            <Text accessibilityRole="header" style={[styles.title, { fontSize: width * 0.05 }]}>
+            <Text accessibilityRole="header" style={[styles.title, { fontSize: frame.width * 0.05 }]}>
               {`${headingWord(part_num)} ${shownEntry.article}`}
             </Text>
             <Text style={styles.name}>{shownEntry.name}</Text>
@@ -333,16 +350,7 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
           </View>
           <View style={styles.titleBalance} />
         </View>
-        {part_num > 0 && (
-          <PickerComp
-            constitution_part={part_num}
-            constitutiosn_part_articles={articlesOf(part_num)}
-            shown_position={found.position}
-            is_following={hasStepped}
-            update_artcle_data={pickEntry}
-            setReadingArticle={() => {}}
-          />
-        )}
+        {picker !== null && <View style={isSideways && styles.sidePicker}>{picker}</View>}
       </View>
       <ScrollView
         ref={scrollRef}
@@ -436,6 +444,9 @@ const makeStyles = (colors: ColorScheme) =>
     name: { color: colors.onAccent, fontFamily: fonts.regular, fontSize: 14, lineHeight: 19, textAlign: 'center' },
     place: { color: colors.onAccent, fontFamily: fonts.regular, fontSize: 12, lineHeight: 16, textAlign: 'center' },
     titleBalance: { width: 48 },
+    headerSideways: { flexDirection: 'row', alignItems: 'center' },
+    titleRowSideways: { flex: 1 },
+    sidePicker: { flex: 1 },
     // Room below the last clause, so the end of the text can scroll clear of the controls.
     body: { paddingHorizontal: 20, paddingTop: BODY_TOP, paddingBottom: 48 },
     // The search's own controls share the reading bar, so a search costs the text no room.

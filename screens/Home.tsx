@@ -31,6 +31,7 @@ import { cardLabel, type EntryResult, isSectionPart, placeLabel, prepareSearch, 
 import { shadows, timing } from '../theme';
 import type { ColorScheme } from '../theme/colors';
 import { useColors, useThemedStyles } from '../theme/scheme';
+import { useSizingFrame } from '../theme/layout';
 import {
   createSearchStore,
   fillSlots,
@@ -69,7 +70,8 @@ function whenIdle(task: () => void): () => void {
 const HeaderMenu = memo(ContextMenu);
 
 export function Home({ navigation }: ScreenProps<'home'>) {
-  const { width, height, fontScale } = useWindowDimensions();
+  const { height, fontScale } = useWindowDimensions();
+  const frame = useSizingFrame();
   const insets = useSafeAreaInsets();
   const colors = useColors();
   const styles = useThemedStyles(makeStyles);
@@ -178,8 +180,8 @@ export function Home({ navigation }: ScreenProps<'home'>) {
     listRef.current?.scrollTo({ y: 0, animated: false });
   }, []);
 
-  const badgeSize = height * 0.04;
-  const titleSize = width * 0.04;
+  const badgeSize = frame.height * 0.04;
+  const titleSize = frame.width * 0.04;
   const openResult = useCallback(
     // Read when a result opens, so the cards need not take the text and draw again on every keystroke.
     (params: ArticleParams) => openArticle({ ...params, find: searchStore.get().text }),

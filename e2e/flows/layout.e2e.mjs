@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { BASE_URL, openBrowser, reachHome } from '../helpers.mjs';
+import { PART_TITLES } from '../parts.mjs';
+
+const browser = openBrowser();
+
+const boxOf = (locator) => locator.evaluate((node) => node.getBoundingClientRect().toJSON());
+const fontSizeOf = (locator) => locator.evaluate((node) => Number.parseFloat(getComputedStyle(node).fontSize));
+
+test('in a wide window the screens stand in a centred column, with the sizes of a large phone', async () => {
+  const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+  await reachHome(page);
+  const main = await boxOf(page.getByRole('main'));
+  assert.equal(main.width, 720);
+  assert.equal(main.left, (1280 - 720) / 2);
+
+  // a card's title is 4% of the width of the phone the sizes are drawn for, not of the window
+  const partTitle = page.getByText(PART_TITLES[4], { exact: true }).filter({ visible: true });
+  assert.equal(await fontSizeOf(partTitle), 480 * 0.04);
+
+  await page.getByRole('button', { name: PART_TITLES[4], exact: true }).filter({ visible: true }).click();
+  const sheet = await boxOf(page.getByTestId('sheet'));
+  assert.ok(sheet.left >= main.left && sheet.right <= main.right, `the sheet spans ${sheet.left}–${sheet.right}`);
+
+  await page.getByRole('button', { name: 'Article: 48, Citizenship', exact: true }).click();
+  const heading = page.getByText('ARTICLE 48', { exact: true }).filter({ visible: true });
+  await heading.waitFor();
+  assert.equal(await fontSizeOf(heading), 480 * 0.05);
+  await page.context().close();
+});
+
+test('on a phone turned on its side the article keeps its header to one row, and its choice when turned back', async () => {
+  const page = await browser.newPage({ viewport: { width: 780, height: 360 } });
+  await reachHome(page);
+  await page.goto(`${BASE_URL}/article/4/48`);
+  const heading = page.getByText('ARTICLE 48', { exact: true }).filter({ visible: true });
+  await heading.waitFor();
+  // the sizes are those of the same phone upright
+  assert.equal(await fontSizeOf(heading), 360 * 0.05);
+
+  const picker = page.getByLabel('Choose another article of this part').filter({ visible: true });
+  const [title, box] = [await boxOf(heading), await boxOf(picker)];
+  assert.ok(box.left > title.right && box.top < title.bottom, 'the picker stands beside the titles');
+
+  await picker.selectOption({ index: 2 });
+  await page.getByText('ARTICLE 49', { exact: true }).filter({ visible: true }).waitFor();
+  await page.setViewportSize({ width: 360, height: 780 });
+  const upright = [await boxOf(page.getByText('ARTICLE 49', { exact: true }).filter({ visible: true })), await boxOf(picker)];
+  assert.ok(upright[1].top > upright[0].bottom, 'upright, the picker stands below the titles');
+  assert.equal(await picker.inputValue(), '1');
+  await page.context().close();
+});
