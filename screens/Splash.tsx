@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
 import { motionTime, useAnimatedValue, useNativeDriver, useReducedMotion } from '../components/animation';
@@ -23,6 +23,10 @@ export function Splash({ navigation }: ScreenProps<'splash'>) {
   const c = useColors();
   const styles = useThemedStyles(makeStyles);
   const isMotionReduced = useReducedMotion();
+  // On a phone turned on its side the text stands beside the picture, so "Get Started" shows
+  // without scrolling.
+  const window = useWindowDimensions();
+  const isSideways = window.width > window.height;
 
   // With motion reduced (even once the entrance has begun) the picture and text stand in place.
   useEffect(() => {
@@ -44,7 +48,7 @@ export function Splash({ navigation }: ScreenProps<'splash'>) {
 
   return (
     // Scrolls when a large font scale makes the text taller than the window.
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.screen} contentContainerStyle={[styles.content, isSideways && styles.contentSideways]}>
       <ScreenStatusBar background={c.background} />
       <View style={styles.outerCircle}>
         <Animated.View
@@ -53,7 +57,7 @@ export function Splash({ navigation }: ScreenProps<'splash'>) {
           <Image source={c.isDark ? courtDark : court} resizeMode="contain" style={styles.picture} accessibilityLabel="Courthouse" />
         </Animated.View>
       </View>
-      <Animated.View style={[styles.textBlock, { transform: [{ translateY: textY }] }]}>
+      <Animated.View style={[styles.textBlock, isSideways && styles.textBlockSideways, { transform: [{ translateY: textY }] }]}>
         <Text accessibilityRole="header" style={styles.name}>
           Velorian Constitution
         </Text>
@@ -97,7 +101,9 @@ const makeStyles = (c: ColorScheme) =>
       justifyContent: 'center',
     },
     picture: { width: '75%', height: '75%' },
+    contentSideways: { flexDirection: 'row', gap: 32 },
     textBlock: { alignItems: 'center', gap: 12, marginTop: 16 },
+    textBlockSideways: { marginTop: 0, flexShrink: 1, maxWidth: 380 },
     name: { fontFamily: fonts.bold, fontSize: 28, color: c.text, textAlign: 'center' },
     tagline: { fontFamily: fonts.regular, fontStyle: 'italic', fontSize: 16, color: c.textMuted, textAlign: 'center' },
     description: {

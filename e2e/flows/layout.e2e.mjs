@@ -52,3 +52,14 @@ test('on a phone turned on its side the article keeps its header to one row, and
   assert.equal(await picker.inputValue(), '1');
   await page.context().close();
 });
+
+test('on a phone turned on its side the splash shows "Get Started" without scrolling', async () => {
+  // the entrance left out, so the text stands where it ends at once
+  const page = await browser.newPage({ viewport: { width: 640, height: 360 }, reducedMotion: 'reduce' });
+  await page.goto(BASE_URL);
+  const button = page.getByRole('button', { name: 'Get Started' });
+  await button.waitFor();
+  const box = await boxOf(button);
+  assert.ok(box.bottom <= 360, `the button ends at ${box.bottom}`);
+  await page.context().close();
+});
