@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePreferences } from '../app/PreferencesContext';
@@ -29,8 +29,8 @@ import { DEFAULT_SPEED, isSpeedStep, SPEED_CHOICES, type SpeedStep } from '../sp
 import { useReadAloud } from '../speech/useReadAloud';
 import { fonts, shadows, timing } from '../theme';
 import type { ColorScheme } from '../theme/colors';
+import { useIsSideways, useSizingFrame } from '../theme/layout';
 import { useThemedStyles } from '../theme/scheme';
-import { useSizingFrame } from '../theme/layout';
 
 /** The words handed to the speech engine for the entry on screen. */
 export function spokenText(shown: Entry, isSection: boolean): string {
@@ -71,8 +71,7 @@ const PENDING_SCROLL_TIME = 1500;
 export function Article({ navigation, route }: ScreenProps<'Article'>) {
   const frame = useSizingFrame();
   // On a phone turned on its side the picker stands beside the titles, so the header keeps to one row.
-  const window = useWindowDimensions();
-  const isSideways = window.width > window.height;
+  const isSideways = useIsSideways();
   const insets = useSafeAreaInsets();
   const styles = useThemedStyles(makeStyles);
   const { preferences, update } = usePreferences();

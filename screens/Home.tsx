@@ -30,8 +30,8 @@ import { entryTitle } from '../data/labels';
 import { cardLabel, type EntryResult, isSectionPart, placeLabel, prepareSearch, search, snippet } from '../data/search';
 import { shadows, timing } from '../theme';
 import type { ColorScheme } from '../theme/colors';
-import { useColors, useThemedStyles } from '../theme/scheme';
 import { useSizingFrame } from '../theme/layout';
+import { useColors, useThemedStyles } from '../theme/scheme';
 import {
   createSearchStore,
   fillSlots,

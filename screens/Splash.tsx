@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
-import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
 import { motionTime, useAnimatedValue, useNativeDriver, useReducedMotion } from '../components/animation';
 import { Icon } from '../components/Icon';
 import { ScreenStatusBar } from '../components/ScreenStatusBar';
 import { type ColorScheme, fonts, timing, useColors, useThemedStyles } from '../theme';
+import { useIsSideways } from '../theme/layout';
 
 // The dark picture is the same drawing in the dark scheme's splash circle and light accent.
 const court = require('../assets/images/court.png');
@@ -25,8 +26,7 @@ export function Splash({ navigation }: ScreenProps<'splash'>) {
   const isMotionReduced = useReducedMotion();
   // On a phone turned on its side the text stands beside the picture, so "Get Started" shows
   // without scrolling.
-  const window = useWindowDimensions();
-  const isSideways = window.width > window.height;
+  const isSideways = useIsSideways();
 
   // With motion reduced (even once the entrance has begun) the picture and text stand in place.
   useEffect(() => {

@@ -25,3 +25,9 @@ export function useSizingFrame(): Frame {
   const { width, height } = useWindowDimensions();
   return useMemo(() => sizingFrame(width, height), [width, height]);
 }
+
+/** Whether the window is wider than it is tall: a phone turned on its side, or most desktop windows. */
+export function useIsSideways(): boolean {
+  const { width, height } = useWindowDimensions();
+  return width > height;
+}
