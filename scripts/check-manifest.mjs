@@ -1,6 +1,7 @@
 // Generates the Android project in a temporary copy (no Gradle runs) and checks what the
-// release manifest asks for: every permission absent or marked for removal, backup off, and
-// the debug manifest keeping INTERNET for the development server.
+// release manifest asks for: every permission absent or marked for removal, backup off, the
+// screens free to turn with the phone, and the debug manifest keeping INTERNET for the
+// development server.
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -19,6 +20,8 @@ export function manifestProblems(mainXml, debugXml) {
   if (/<uses-permission-sdk-23\b/.test(mainXml)) problems.push('asks for a permission through uses-permission-sdk-23');
   const application = /<application\b[^>]*>/.exec(mainXml)?.[0] ?? '';
   if (!/android:allowBackup="false"/.test(application)) problems.push('leaves app data open to backup');
+  const locked = /android:screenOrientation="((?:sensor|reverse|user)?(?:[Pp]ortrait|[Ll]andscape)|locked|nosensor)"/.exec(mainXml);
+  if (locked !== null) problems.push(`locks the screen to ${locked[1]}`);
   const grantsInternet = (xml) => /android:name="android.permission.INTERNET"(?![^>]*tools:node="remove")/.test(xml);
   if (!grantsInternet(debugXml) && !grantsInternet(mainXml)) {
     problems.push('debug builds lose INTERNET, so the development server cannot reach the phone');
@@ -58,7 +61,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
       console.error(`The release manifest ${problems.join('; ')}.`);
       process.exit(1);
     }
-    console.log('manifest: every permission removed, backup off, INTERNET kept for debug builds');
+    console.log('manifest: every permission removed, backup off, the screen free to turn, INTERNET kept for debug builds');
   } finally {
     rmSync(copy, { recursive: true, force: true });
   }
