@@ -15,6 +15,7 @@ import {
 import type { AppNavigation, RootStackParamList, RouteName } from '../app/routes';
 import { shareApp } from '../contact/share';
 import { type ColorScheme, fonts, shadows, useColors, useThemedStyles } from '../theme';
+import { COLUMN_MAX_WIDTH } from '../theme/layout';
 import { type Glyph, Icon } from './Icon';
 
 type PageRoute = { [R in RouteName]: RootStackParamList[R] extends undefined ? R : never }[RouteName];
@@ -90,13 +91,16 @@ export function ContextMenu({ navigation }: Props) {
   const top = anchor === null ? MENU_OFFSET.down : anchor.y + MENU_OFFSET.down;
   // At large font scales the rows wrap inside the window and the list scrolls, rather than
   // running off its edges.
-  const bounds = { maxWidth: window.width - 2 * EDGE, maxHeight: Math.max(window.height - top - EDGE, 96) };
+  // In a window wider than the reading column, the menu keeps within the column.
+  const columnWidth = Math.min(window.width, COLUMN_MAX_WIDTH);
+  const columnRight = (window.width + columnWidth) / 2;
+  const bounds = { maxWidth: columnWidth - 2 * EDGE, maxHeight: Math.max(window.height - top - EDGE, 96) };
   const position =
     anchor === null
       ? styles.fallbackPosition
       : {
           top,
-          left: Math.max(EDGE, Math.min(anchor.x - MENU_OFFSET.left, window.width - menuWidth - EDGE)),
+          left: Math.max(columnRight - columnWidth + EDGE, Math.min(anchor.x - MENU_OFFSET.left, columnRight - menuWidth - EDGE)),
         };
 
   const rows = MENU.map((row, index) => {

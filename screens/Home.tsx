@@ -30,7 +30,7 @@ import { entryTitle } from '../data/labels';
 import { cardLabel, type EntryResult, isSectionPart, placeLabel, prepareSearch, search, snippet } from '../data/search';
 import { shadows, timing } from '../theme';
 import type { ColorScheme } from '../theme/colors';
-import { useSizingFrame } from '../theme/layout';
+import { useIsSideways, useSizingFrame } from '../theme/layout';
 import { useColors, useThemedStyles } from '../theme/scheme';
 import {
   createSearchStore,
@@ -72,6 +72,7 @@ const HeaderMenu = memo(ContextMenu);
 export function Home({ navigation }: ScreenProps<'home'>) {
   const { height, fontScale } = useWindowDimensions();
   const frame = useSizingFrame();
+  const isSideways = useIsSideways();
   const insets = useSafeAreaInsets();
   const colors = useColors();
   const styles = useThemedStyles(makeStyles);
@@ -194,27 +195,37 @@ export function Home({ navigation }: ScreenProps<'home'>) {
   );
 
   // Drawn once: a keystroke leaves the titles and the menu alone.
-  const titleRow = useMemo(
+  const titles = useMemo(
     () => (
-      <View style={styles.titleRow}>
-        <View style={styles.titles}>
-          <Text accessibilityRole="header" style={styles.title}>
-            Constitution Parts
-          </Text>
-          <Text style={styles.subtitle}>Explore the Velorian constitution with ease</Text>
-        </View>
-        <HeaderMenu navigation={navigation} />
+      <View style={styles.titles}>
+        <Text accessibilityRole="header" style={styles.title}>
+          Constitution Parts
+        </Text>
+        <Text style={styles.subtitle}>Explore the Velorian constitution with ease</Text>
       </View>
     ),
-    [styles, navigation],
+    [styles],
   );
+  const menu = useMemo(() => <HeaderMenu navigation={navigation} />, [navigation]);
 
   return (
     <Animated.View style={[styles.screen, { opacity: screenOpacity }]}>
       <ScreenStatusBar />
-      <View style={[styles.header, { paddingTop: insets.top + height * 0.05, paddingBottom: height * 0.05 * 0.5 }]}>
-        {titleRow}
-        <SearchBox store={searchStore} onNewText={scrollToTop} placeholderColor={colors.placeholder} styles={styles} />
+      {/* Turned on its side, the header is one row: the titles, the search box, the menu. The
+          search box keeps its place in the tree either way, so turning the phone keeps its focus. */}
+      <View style={[styles.header, isSideways && styles.headerSideways, { paddingTop: insets.top + height * 0.05, paddingBottom: height * 0.05 * 0.5 }]}>
+        {isSideways ? (
+          titles
+        ) : (
+          <View style={styles.titleRow}>
+            {titles}
+            {menu}
+          </View>
+        )}
+        <View style={isSideways && styles.searchSideways}>
+          <SearchBox store={searchStore} onNewText={scrollToTop} placeholderColor={colors.placeholder} styles={styles} />
+        </View>
+        {isSideways ? menu : null}
       </View>
       <ScrollView
         ref={listRef}
@@ -505,8 +516,10 @@ const makeStyles = (c: ColorScheme) =>
       borderBottomRightRadius: 24,
       gap: 14,
     },
+    headerSideways: { flexDirection: 'row', alignItems: 'center' },
     titleRow: { flexDirection: 'row', alignItems: 'center' },
     titles: { flex: 1, alignItems: 'center' },
+    searchSideways: { flex: 1.4 },
     title: { color: c.onAccent, fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
     subtitle: { color: c.onAccent, fontSize: 14, textAlign: 'center', marginTop: 4 },
     search: {

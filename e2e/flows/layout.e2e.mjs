@@ -20,6 +20,12 @@ test('in a wide window the screens stand in a centred column, with the sizes of 
   const partTitle = page.getByText(PART_TITLES[4], { exact: true }).filter({ visible: true });
   assert.equal(await fontSizeOf(partTitle), 480 * 0.04);
 
+  await page.getByRole('button', { name: 'More options' }).filter({ visible: true }).click();
+  const menu = await boxOf(page.getByTestId('menu-rows'));
+  assert.ok(menu.left >= main.left && menu.right <= main.right, `the menu spans ${menu.left}–${menu.right}`);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('menu-rows').waitFor({ state: 'detached' });
+
   await page.getByRole('button', { name: PART_TITLES[4], exact: true }).filter({ visible: true }).click();
   const sheet = await boxOf(page.getByTestId('sheet'));
   assert.ok(sheet.left >= main.left && sheet.right <= main.right, `the sheet spans ${sheet.left}–${sheet.right}`);
@@ -28,6 +34,24 @@ test('in a wide window the screens stand in a centred column, with the sizes of 
   const heading = page.getByText('ARTICLE 48', { exact: true }).filter({ visible: true });
   await heading.waitFor();
   assert.equal(await fontSizeOf(heading), 480 * 0.05);
+  await page.context().close();
+});
+
+test('on a phone turned on its side home keeps its header to one row, and turning it keeps the search typed', async () => {
+  const page = await browser.newPage({ viewport: { width: 780, height: 360 } });
+  await reachHome(page);
+  const box = page.getByLabel('Search parts and articles').filter({ visible: true });
+  const title = page.getByRole('heading', { name: 'Constitution Parts' }).filter({ visible: true });
+  const [titleBox, searchBox] = [await boxOf(title), await boxOf(box)];
+  assert.ok(searchBox.left > titleBox.right && searchBox.top < titleBox.bottom, 'the search box stands beside the titles');
+
+  await box.pressSequentially('land');
+  await page.setViewportSize({ width: 360, height: 780 });
+  assert.ok((await boxOf(box)).top > (await boxOf(title)).bottom, 'upright, the search box stands below the titles');
+  assert.equal(await box.inputValue(), 'land');
+  assert.ok(await box.evaluate((node) => node === document.activeElement), 'the search box keeps the focus');
+  await page.keyboard.type('s');
+  assert.equal(await box.inputValue(), 'lands');
   await page.context().close();
 });
 
