@@ -6,7 +6,7 @@ import { ANNEX_PART, articlesOf, annexArticles, type ChosenPart, type Entry, ent
 import { matchingEntries, placeLabel } from '../data/search';
 import { shadows, springs, timing } from '../theme';
 import type { ColorScheme } from '../theme/colors';
-import { COLUMN_MAX_WIDTH } from '../theme/layout';
+import { COLUMN_MAX_WIDTH, useIsSideways } from '../theme/layout';
 import { useThemedStyles } from '../theme/scheme';
 import { motionTime, useAnimatedValue, useNativeDriver, useReducedMotion } from './animation';
 
@@ -68,6 +68,9 @@ export const BottomSheetComponent = memo(function BottomSheetComponent({
   search_text,
 }: BottomSheetProps) {
   const { height } = useWindowDimensions();
+  const isSideways = useIsSideways();
+  // A window turned on its side is short: the sheet then takes most of it, to show more than two entries.
+  const sheetHeight = height * (isSideways ? 0.85 : 0.6);
   const styles = useThemedStyles(makeStyles);
   // The last chosen part numbered 1 to 20; choosing the introduction or the annex keeps it.
   const [articlePart, setArticlePart] = useState<number | null>(null);
@@ -187,7 +190,7 @@ export const BottomSheetComponent = memo(function BottomSheetComponent({
       accessibilityLabel={typeof constitution_part_number === 'number' ? placeLabel(constitution_part_number) : undefined}
       transparent animationType="none" visible={modal_state} onRequestClose={close_modal}>
       <Animated.View style={[styles.backdrop, { opacity: overlayOpacity }]}>
-        <Animated.View testID="sheet" style={[styles.sheet, { height: height * 0.6, transform: [{ translateY: slideOffset }] }]}>
+        <Animated.View testID="sheet" style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: slideOffset }] }]}>
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close_modal} hitSlop={19} style={styles.grabArea}>
             <View style={styles.grabBar} />
           </Pressable>

@@ -29,6 +29,8 @@ test('in a wide window the screens stand in a centred column, with the sizes of 
   await page.getByRole('button', { name: PART_TITLES[4], exact: true }).filter({ visible: true }).click();
   const sheet = await boxOf(page.getByTestId('sheet'));
   assert.ok(sheet.left >= main.left && sheet.right <= main.right, `the sheet spans ${sheet.left}–${sheet.right}`);
+  // a window wider than tall is short, so the sheet takes most of its height
+  assert.equal(Math.round(sheet.height), 0.85 * 800);
 
   await page.getByRole('button', { name: 'Article: 48, Citizenship', exact: true }).click();
   const heading = page.getByText('ARTICLE 48', { exact: true }).filter({ visible: true });
