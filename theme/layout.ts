@@ -26,8 +26,19 @@ export function useSizingFrame(): Frame {
   return useMemo(() => sizingFrame(width, height), [width, height]);
 }
 
-/** Whether the window is wider than it is tall: a phone turned on its side, or most desktop windows. */
+/** The narrowest window that lays a header out in one row when turned on its side. */
+export const SIDEWAYS_MIN_WIDTH = 560;
+
+/**
+ * Whether a window is turned on its side: wider than it is tall, as a phone held sideways or
+ * most desktop windows, and wide enough for a header in one row. A window of a split screen that
+ * is only a little wider than tall is laid out upright.
+ */
+export function isSideways(width: number, height: number): boolean {
+  return width > height && width >= SIDEWAYS_MIN_WIDTH;
+}
+
 export function useIsSideways(): boolean {
   const { width, height } = useWindowDimensions();
-  return width > height;
+  return isSideways(width, height);
 }
