@@ -46,9 +46,16 @@ const SCREENS = [
   ['bookmarks, none kept', async (page) => page.getByRole('button', { name: 'Remove bookmark: Article: 48, Citizenship' }).click(), 'No bookmarks yet'],
 ];
 
-for (const scheme of ['light', 'dark']) {
-  test(`axe finds no violation on any screen in the ${scheme} scheme`, async () => {
-    const page = await browser.newPage({ colorScheme: scheme });
+// Both schemes upright, and once in a window turned on its side, whose headers are laid out in one row.
+const RUNS = [
+  { scheme: 'light', where: '' },
+  { scheme: 'dark', where: '' },
+  { scheme: 'dark', where: ', turned on its side', viewport: { width: 780, height: 360 } },
+];
+
+for (const { scheme, where, viewport } of RUNS) {
+  test(`axe finds no violation on any screen in the ${scheme} scheme${where}`, async () => {
+    const page = await browser.newPage({ colorScheme: scheme, ...(viewport && { viewport }) });
     // One bookmark, so the bookmarks page shows a card before it shows its empty state.
     await page.addInitScript(() => {
       if (localStorage.getItem('velorianReader.v1') === null)
