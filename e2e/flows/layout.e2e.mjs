@@ -7,6 +7,12 @@ import { PART_TITLES } from '../parts.mjs';
 const browser = openBrowser();
 
 const boxOf = (locator) => locator.evaluate((node) => node.getBoundingClientRect().toJSON());
+// A resize reaches the screens through the window's change event: the new layout follows within a few frames.
+async function turnUpright(page) {
+  await turnUpright(page);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
+
 const fontSizeOf = (locator) => locator.evaluate((node) => Number.parseFloat(getComputedStyle(node).fontSize));
 
 test('in a wide window the screens stand in a centred column, with the sizes of a large phone', async () => {
@@ -48,7 +54,7 @@ test('on a phone turned on its side home keeps its header to one row, and turnin
   assert.ok(searchBox.left > titleBox.right && searchBox.top < titleBox.bottom, 'the search box stands beside the titles');
 
   await box.pressSequentially('land');
-  await page.setViewportSize({ width: 360, height: 780 });
+  await turnUpright(page);
   assert.ok((await boxOf(box)).top > (await boxOf(title)).bottom, 'upright, the search box stands below the titles');
   assert.equal(await box.inputValue(), 'land');
   assert.ok(await box.evaluate((node) => node === document.activeElement), 'the search box keeps the focus');
@@ -72,7 +78,7 @@ test('on a phone turned on its side the article keeps its header to one row, and
 
   await picker.selectOption({ index: 2 });
   await page.getByText('ARTICLE 49', { exact: true }).filter({ visible: true }).waitFor();
-  await page.setViewportSize({ width: 360, height: 780 });
+  await turnUpright(page);
   const upright = [await boxOf(page.getByText('ARTICLE 49', { exact: true }).filter({ visible: true })), await boxOf(picker)];
   assert.ok(upright[1].top > upright[0].bottom, 'upright, the picker stands below the titles');
   assert.equal(await picker.inputValue(), '1');
