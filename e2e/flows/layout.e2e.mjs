@@ -9,7 +9,7 @@ const browser = openBrowser();
 const boxOf = (locator) => locator.evaluate((node) => node.getBoundingClientRect().toJSON());
 // A resize reaches the screens through the window's change event: the new layout follows within a few frames.
 async function turnUpright(page) {
-  await turnUpright(page);
+  await page.setViewportSize({ width: 360, height: 780 });
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
 
