@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePreferences } from '../app/PreferencesContext';
@@ -143,6 +143,21 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
     },
     [scrollToBlock],
   );
+
+  // The clause at the top stays there when the text flows anew: at another text size, or in a
+  // window of another width (a phone turned). Read from the places the clauses had, before they
+  // are laid out again; their new layout then fulfils the wish.
+  const { width: windowWidth } = useWindowDimensions();
+  const flow = `${windowWidth}/${preferences.textSize}`;
+  const lastFlow = useRef(flow);
+  useLayoutEffect(() => {
+    if (lastFlow.current === flow) return;
+    lastFlow.current = flow;
+    // A wish still being fulfilled (steps of the text size in quick succession) is kept.
+    const wish = pending.current;
+    if (wish !== null && Date.now() <= wish.until) scrollToBlock(wish.block);
+    else if (view.current.y > 0) scrollToBlock(clauseAtTop(blockTops.current, blocks.length, view.current.y - BODY_TOP + VIEW_MARGIN));
+  }, [flow, blocks.length, scrollToBlock]);
 
   // A newly shown entry starts at the top, at the clause it was opened at, or at its first hit.
   const firstHitBlock = hits[0] === undefined ? -1 : blockAt(blocks, hits[0].start);

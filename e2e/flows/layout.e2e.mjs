@@ -95,3 +95,40 @@ test('on a phone turned on its side the splash shows "Get Started" without scrol
   assert.ok(box.bottom <= 360, `the button ends at ${box.bottom}`);
   await page.context().close();
 });
+
+// The index of the first clause still in view below the text's top edge, and how far below it starts.
+function clauseAtTop(scroller) {
+  const top = scroller.getBoundingClientRect().top;
+  const clauses = [...scroller.querySelectorAll('[data-testid="clause"], [data-testid="marked-clause"]')];
+  const index = clauses.findIndex((clause) => clause.getBoundingClientRect().bottom > top + 14);
+  return { index, offset: Math.round(clauses[index].getBoundingClientRect().top - top) };
+}
+
+test('the clause read at the top stays there when the text grows and when the phone turns', async () => {
+  const page = await browser.newPage({ viewport: { width: 360, height: 780 }, reducedMotion: 'reduce' });
+  await reachHome(page);
+  await page.goto(`${BASE_URL}/article/20/274`);
+  await page.getByText('ARTICLE 274', { exact: true }).filter({ visible: true }).waitFor();
+  const scroller = page.getByTestId('article-text').filter({ visible: true });
+  await page.waitForTimeout(500);
+  // scrolled as a reader would, well into the text (the element's own scrollTo is the screen's)
+  await scroller.evaluate((node) => {
+    node.scrollTop = 3000;
+  });
+  await page.waitForTimeout(300);
+  const before = await scroller.evaluate(clauseAtTop);
+  assert.ok(before.index > 5, `clause ${before.index} at the top`);
+
+  await page.getByRole('button', { name: 'Article tools' }).click();
+  for (let step = 0; step < 3; step += 1) await page.getByRole('button', { name: 'Larger text', exact: true }).click();
+  await page.waitForTimeout(300);
+  const larger = await scroller.evaluate(clauseAtTop);
+  assert.equal(larger.index, before.index, 'the same clause at the top at a larger size');
+  assert.ok(Math.abs(larger.offset) <= 20, `it starts ${larger.offset} px from the top`);
+
+  await page.setViewportSize({ width: 780, height: 360 });
+  await page.waitForTimeout(300);
+  const turned = await scroller.evaluate(clauseAtTop);
+  assert.equal(turned.index, before.index, 'the same clause at the top, turned on its side');
+  await page.context().close();
+});
