@@ -1,12 +1,12 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation, ArticleParams } from '../app/routes';
 import { ANNEX_PART, articlesOf, annexArticles, type ChosenPart, type Entry, entryKey, type EntryList, INTRODUCTION_PART, introductionSections } from '../data';
 import { matchingEntries, placeLabel } from '../data/search';
 import { shadows, springs, timing } from '../theme';
 import type { ColorScheme } from '../theme/colors';
-import { COLUMN_MAX_WIDTH, useIsSideways } from '../theme/layout';
+import { COLUMN_MAX_WIDTH, useWindowLayout } from '../theme/layout';
 import { useThemedStyles } from '../theme/scheme';
 import { motionTime, useAnimatedValue, useNativeDriver, useReducedMotion } from './animation';
 
@@ -67,8 +67,7 @@ export const BottomSheetComponent = memo(function BottomSheetComponent({
   on_entry_opening,
   search_text,
 }: BottomSheetProps) {
-  const { height } = useWindowDimensions();
-  const isSideways = useIsSideways();
+  const { height, isSideways } = useWindowLayout();
   // A window turned on its side is short: the sheet then takes most of it, to show more than two entries.
   const sheetHeight = height * (isSideways ? 0.85 : 0.6);
   const styles = useThemedStyles(makeStyles);

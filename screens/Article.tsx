@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePreferences } from '../app/PreferencesContext';
@@ -29,7 +29,7 @@ import { DEFAULT_SPEED, isSpeedStep, SPEED_CHOICES, type SpeedStep } from '../sp
 import { useReadAloud } from '../speech/useReadAloud';
 import { fonts, shadows, timing } from '../theme';
 import type { ColorScheme } from '../theme/colors';
-import { useIsSideways, useSizingFrame } from '../theme/layout';
+import { useWindowLayout } from '../theme/layout';
 import { useThemedStyles } from '../theme/scheme';
 
 /** The words handed to the speech engine for the entry on screen. */
@@ -69,9 +69,8 @@ const LAST_READ_WRITE_DELAY = 800;
 const PENDING_SCROLL_TIME = 1500;
 
 export function Article({ navigation, route }: ScreenProps<'Article'>) {
-  const frame = useSizingFrame();
   // On a phone turned on its side the picker stands beside the titles, so the header keeps to one row.
-  const isSideways = useIsSideways();
+  const { width: windowWidth, frame, isSideways } = useWindowLayout();
   const insets = useSafeAreaInsets();
   const styles = useThemedStyles(makeStyles);
   const { preferences, update } = usePreferences();
@@ -147,7 +146,6 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
   // The clause at the top stays there when the text flows anew: at another text size, or in a
   // window of another width (a phone turned). Read from the places the clauses had, before they
   // are laid out again; their new layout then fulfils the wish.
-  const { width: windowWidth } = useWindowDimensions();
   const flow = `${windowWidth}/${preferences.textSize}`;
   const lastFlow = useRef(flow);
   useLayoutEffect(() => {

@@ -12,7 +12,6 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -30,7 +29,7 @@ import { entryTitle } from '../data/labels';
 import { cardLabel, type EntryResult, isSectionPart, placeLabel, prepareSearch, search, snippet } from '../data/search';
 import { shadows, timing } from '../theme';
 import type { ColorScheme } from '../theme/colors';
-import { useIsSideways, useSizingFrame } from '../theme/layout';
+import { useWindowLayout } from '../theme/layout';
 import { useColors, useThemedStyles } from '../theme/scheme';
 import {
   createSearchStore,
@@ -70,9 +69,7 @@ function whenIdle(task: () => void): () => void {
 const HeaderMenu = memo(ContextMenu);
 
 export function Home({ navigation }: ScreenProps<'home'>) {
-  const { height, fontScale } = useWindowDimensions();
-  const frame = useSizingFrame();
-  const isSideways = useIsSideways();
+  const { height, fontScale, frame, isSideways } = useWindowLayout();
   const insets = useSafeAreaInsets();
   const colors = useColors();
   const styles = useThemedStyles(makeStyles);

@@ -6,7 +6,7 @@ import { motionTime, useAnimatedValue, useNativeDriver, useReducedMotion } from 
 import { Icon } from '../components/Icon';
 import { ScreenStatusBar } from '../components/ScreenStatusBar';
 import { type ColorScheme, fonts, timing, useColors, useThemedStyles } from '../theme';
-import { useIsSideways } from '../theme/layout';
+import { useWindowLayout } from '../theme/layout';
 
 // The dark picture is the same drawing in the dark scheme's splash circle and light accent.
 const court = require('../assets/images/court.png');
@@ -26,7 +26,7 @@ export function Splash({ navigation }: ScreenProps<'splash'>) {
   const isMotionReduced = useReducedMotion();
   // On a phone turned on its side the text stands beside the picture, so "Get Started" shows
   // without scrolling.
-  const isSideways = useIsSideways();
+  const { isSideways } = useWindowLayout();
 
   // With motion reduced (even once the entrance has begun) the picture and text stand in place.
   useEffect(() => {

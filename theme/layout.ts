@@ -21,9 +21,15 @@ export function sizingFrame(width: number, height: number): Frame {
   return { width: SIZING_MAX_WIDTH, height: upright.height * scale };
 }
 
-export function useSizingFrame(): Frame {
-  const { width, height } = useWindowDimensions();
-  return useMemo(() => sizingFrame(width, height), [width, height]);
+export type WindowLayout = { width: number; height: number; fontScale: number; frame: Frame; isSideways: boolean };
+
+/** The window's size and what the screens draw from it, from one subscription to its changes. */
+export function useWindowLayout(): WindowLayout {
+  const { width, height, fontScale } = useWindowDimensions();
+  return useMemo(
+    () => ({ width, height, fontScale, frame: sizingFrame(width, height), isSideways: isSideways(width, height) }),
+    [width, height, fontScale],
+  );
 }
 
 /** The narrowest window that lays a header out in one row when turned on its side. */
@@ -36,9 +42,4 @@ export const SIDEWAYS_MIN_WIDTH = 560;
  */
 export function isSideways(width: number, height: number): boolean {
   return width > height && width >= SIDEWAYS_MIN_WIDTH;
-}
-
-export function useIsSideways(): boolean {
-  const { width, height } = useWindowDimensions();
-  return isSideways(width, height);
 }
