@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import * as SystemUI from 'expo-system-ui';
 import { type ReactNode, useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, type Metrics, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { Article } from '../screens/Article';
@@ -31,10 +32,20 @@ import { Test } from './Test';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// Known from the first frame, so nothing waits for the insets to be measured: the phone's own where
+// it has them, none in a browser (whose page has no cutouts or bars of its own).
+function firstMetrics(): Metrics {
+  if (Platform.OS !== 'web' && initialWindowMetrics !== null) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
 // The window behind every screen follows the scheme, so no white shows between screens or behind
 // the keyboard on a dark phone; on the web this is the page's own background.
 function SchemedNavigation({ children }: { children: ReactNode }) {
   const c = useColors();
+  // A phone on its side may have its camera's cutout at a side edge: the screens stay clear of it.
+  const { left, right } = useSafeAreaInsets();
   useEffect(() => {
     SystemUI.setBackgroundColorAsync(c.background).catch(() => {});
   }, [c.background]);
@@ -46,7 +57,7 @@ function SchemedNavigation({ children }: { children: ReactNode }) {
     <NavigationContainer ref={navigationRef} linking={linking} theme={theme}>
       {/* One landmark around every screen, so a browser's reader finds the page's content; on a
           window wider than a reading column, the screens stand in a column at its centre. */}
-      <View style={[styles.window, { backgroundColor: c.screen }]}>
+      <View testID="app-window" style={[styles.window, { backgroundColor: c.screen, paddingLeft: left, paddingRight: right }]}>
         <View role="main" style={styles.main}>
           {children}
         </View>
@@ -68,26 +79,28 @@ export default function App() {
   }
 
   return (
-    <PreferencesProvider store={preferencesStore} resolves={resolvesEntry}>
-      <ErrorBoundary>
-        <SchemedNavigation>
-        <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="splash" component={Splash} />
-          <Stack.Screen name="home" component={Home} />
-          <Stack.Screen name="PartSheet" component={PartSheet} options={partSheetOptions} />
-          <Stack.Screen name="onboardDisclaimer" component={OnBoardDisclaimerPage} />
-          <Stack.Screen name="Article" component={Article} />
-          <Stack.Screen name="SupportPage" component={SupportPage} />
-          <Stack.Screen name="ContactPage" component={ContactPage} />
-          <Stack.Screen name="DisclaimerPage" component={DisclaimerPage} />
-          <Stack.Screen name="FeedbackPage" component={FeedbackPage} />
-          <Stack.Screen name="SettingsPage" component={SettingsPage} />
-          <Stack.Screen name="BookmarksPage" component={BookmarksPage} />
-          <Stack.Screen name="Test" component={Test} />
-        </Stack.Navigator>
-        </SchemedNavigation>
-      </ErrorBoundary>
-    </PreferencesProvider>
+    <SafeAreaProvider initialMetrics={firstMetrics()}>
+      <PreferencesProvider store={preferencesStore} resolves={resolvesEntry}>
+        <ErrorBoundary>
+          <SchemedNavigation>
+            <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="splash" component={Splash} />
+              <Stack.Screen name="home" component={Home} />
+              <Stack.Screen name="PartSheet" component={PartSheet} options={partSheetOptions} />
+              <Stack.Screen name="onboardDisclaimer" component={OnBoardDisclaimerPage} />
+              <Stack.Screen name="Article" component={Article} />
+              <Stack.Screen name="SupportPage" component={SupportPage} />
+              <Stack.Screen name="ContactPage" component={ContactPage} />
+              <Stack.Screen name="DisclaimerPage" component={DisclaimerPage} />
+              <Stack.Screen name="FeedbackPage" component={FeedbackPage} />
+              <Stack.Screen name="SettingsPage" component={SettingsPage} />
+              <Stack.Screen name="BookmarksPage" component={BookmarksPage} />
+              <Stack.Screen name="Test" component={Test} />
+            </Stack.Navigator>
+          </SchemedNavigation>
+        </ErrorBoundary>
+      </PreferencesProvider>
+    </SafeAreaProvider>
   );
 }
 
