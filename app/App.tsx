@@ -34,11 +34,11 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Known from the first frame, so nothing waits for the insets to be measured: the phone's own where
 // it has them, none in a browser (whose page has no cutouts or bars of its own).
-function firstMetrics(): Metrics {
-  if (Platform.OS !== 'web' && initialWindowMetrics !== null) return initialWindowMetrics;
-  const { width, height } = Dimensions.get('window');
-  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-}
+const { width: firstWidth, height: firstHeight } = Dimensions.get('window');
+const FIRST_METRICS: Metrics =
+  Platform.OS !== 'web' && initialWindowMetrics !== null
+    ? initialWindowMetrics
+    : { frame: { x: 0, y: 0, width: firstWidth, height: firstHeight }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 // The window behind every screen follows the scheme, so no white shows between screens or behind
 // the keyboard on a dark phone; on the web this is the page's own background.
@@ -79,7 +79,7 @@ export default function App() {
   }
 
   return (
-    <SafeAreaProvider initialMetrics={firstMetrics()}>
+    <SafeAreaProvider initialMetrics={FIRST_METRICS}>
       <PreferencesProvider store={preferencesStore} resolves={resolvesEntry}>
         <ErrorBoundary>
           <SchemedNavigation>

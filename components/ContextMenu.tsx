@@ -93,14 +93,14 @@ export function ContextMenu({ navigation }: Props) {
   // running off its edges.
   // In a window wider than the reading column, the menu keeps within the column.
   const columnWidth = Math.min(window.width, COLUMN_MAX_WIDTH);
-  const columnRight = (window.width + columnWidth) / 2;
+  const columnLeft = (window.width - columnWidth) / 2;
   const bounds = { maxWidth: columnWidth - 2 * EDGE, maxHeight: Math.max(window.height - top - EDGE, 96) };
   const position =
     anchor === null
       ? styles.fallbackPosition
       : {
           top,
-          left: Math.max(columnRight - columnWidth + EDGE, Math.min(anchor.x - MENU_OFFSET.left, columnRight - menuWidth - EDGE)),
+          left: Math.max(columnLeft + EDGE, Math.min(anchor.x - MENU_OFFSET.left, columnLeft + columnWidth - menuWidth - EDGE)),
         };
 
   const rows = MENU.map((row, index) => {

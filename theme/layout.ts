@@ -7,6 +7,9 @@ export const COLUMN_MAX_WIDTH = 720;
 /** The widest phone the sizes drawn from the window's size are meant for. */
 export const SIZING_MAX_WIDTH = 480;
 
+/** The narrowest window that lays a header out in one row when turned on its side. */
+export const SIDEWAYS_MIN_WIDTH = 560;
+
 export type Frame = { width: number; height: number };
 
 /**
@@ -31,9 +34,6 @@ export function useWindowLayout(): WindowLayout {
     [width, height, fontScale],
   );
 }
-
-/** The narrowest window that lays a header out in one row when turned on its side. */
-export const SIDEWAYS_MIN_WIDTH = 560;
 
 /**
  * Whether a window is turned on its side: wider than it is tall, as a phone held sideways or
