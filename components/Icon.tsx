@@ -13,6 +13,8 @@ export const GLYPHS = [
   'content-copy',
   'description',
   'email',
+  'fast-forward',
+  'fast-rewind',
   'favorite-outline',
   'feedback',
   'keyboard-arrow-down',

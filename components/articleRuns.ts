@@ -50,6 +50,13 @@ export function runsOf(
   return runs;
 }
 
+/** Where an offset of the body falls in the display text, which doubles every line break. */
+export function displayOffsetOfBody(body: string, offset: number): number {
+  let lineBreaks = 0;
+  for (let at = body.indexOf('\n'); at !== -1 && at < offset; at = body.indexOf('\n', at + 1)) lineBreaks += 1;
+  return offset + lineBreaks;
+}
+
 /**
  * A range of the display text (the body with every line break doubled) in body offsets. An
  * offset on the second of a doubled pair maps to the body's one line break.

@@ -1,4 +1,4 @@
-import { blockAt, blockOfClause, clauseBlocks, plainText } from './clauses';
+import { blockAt, blockOfRange, blockOfClause, clauseBlocks, plainText } from './clauses';
 
 const body = [
   '(1) Parliament consists of—',
@@ -62,6 +62,16 @@ describe('clauseBlocks', () => {
     // A paragraph that is not under the cited clause falls back to the clause itself.
     expect(blockOfClause(blocks, ['2', 'a'])).toBe(6);
     expect(blockOfClause(blocks, ['9'])).toBe(-1);
+  });
+
+  it.each([
+    ['inside a block', 'Senate', 2],
+    ['from the stored leading blank of a line', ' (2) The', 6],
+    ['from the line break before a line', '\n (2) The', 6],
+    ['over a blank and a mark only', ' (2)', -1],
+  ])('finds the block a range %s reaches', (_case, words, expected) => {
+    const start = body.indexOf(words);
+    expect(blockOfRange(blocks, { start, end: start + words.length })).toBe(expected);
   });
 
   it('copies without the stored leading blanks', () => {

@@ -107,6 +107,23 @@ export function blockAt(blocks: readonly ClauseBlock[], offset: number): number 
 }
 
 /**
+ * The first block whose text a range reaches, or -1. A spoken line starts on its stored leading
+ * blank, before its block does, and still belongs to that block.
+ */
+export function blockOfRange(blocks: readonly ClauseBlock[], range: { start: number; end: number }): number {
+  // The first block that ends after the range starts.
+  let low = 0;
+  let high = blocks.length;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if (blocks[mid]!.end > range.start) high = mid;
+    else low = mid + 1;
+  }
+  const block = blocks[low];
+  return block !== undefined && block.textStart < range.end ? low : -1;
+}
+
+/**
  * The block that opens a cited clause path such as ["4"] or ["3", "b"]: the first numbered clause
  * with that number, then the first item below it with the next label. -1 when it is not there.
  */

@@ -259,6 +259,44 @@ describe('Article: reading aloud', () => {
     expect(button('Pause reading')).toBeOnTheScreen();
   });
 
+  it('reads from the clause the reader has scrolled to, and from the heading at the top', async () => {
+    await openArticle(requestFor(3, 1));
+    const tops = [0, 40, 120, 200];
+    for (const [index, block] of screen.getAllByTestId(/clause$/).entries()) {
+      await fireEvent(block, 'layout', { nativeEvent: { layout: { x: 0, y: tops[index], width: 300, height: 40 } } });
+    }
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('article-text'), { nativeEvent: { contentOffset: { y }, contentSize: { height: 600, width: 300 }, layoutMeasurement: { height: 300, width: 300 } } });
+    await scrollTo(150);
+    await fireEvent.press(button('Read aloud'));
+    expect(spokenTexts()).toEqual([' (2) Equal land for equal work.\n\n']);
+    expect(screen.getByTestId('spoken')).toHaveTextContent('Equal land for equal work.');
+    await fireEvent.press(button('Stop reading'));
+    await scrollTo(0);
+    await fireEvent.press(button('Read aloud'));
+    expect(spokenTexts().at(-1)).toBe('article 12 \n\n');
+  });
+
+  it('skips a paragraph ahead and back while reading and while paused, and past the end goes on as a finished reading does', async () => {
+    await openArticle(requestFor(3, 2), memoryStore({ continueReading: true }));
+    expect(screen.queryByRole('button', { name: 'Next paragraph' })).toBeNull();
+    await fireEvent.press(button('Read aloud'));
+    await fireEvent.press(button('Next paragraph'));
+    await fireEvent.press(button('Next paragraph'));
+    expect(spokenTexts()).toEqual(['article 13 \n\n', `${fixtureEntry(3, 2).name}\n\n`, fixtureEntry(3, 2).content]);
+    expect(screen.getByTestId('spoken')).toBeOnTheScreen();
+    await fireEvent.press(button('Pause reading'));
+    await fireEvent.press(button('Previous paragraph'));
+    expect(spokenTexts()).toHaveLength(3);
+    expect(screen.queryByTestId('spoken')).toBeNull();
+    await fireEvent.press(button('Resume reading'));
+    expect(spokenTexts().at(-1)).toBe(`${fixtureEntry(3, 2).name}\n\n`);
+    await fireEvent.press(button('Next paragraph'));
+    await fireEvent.press(button('Next paragraph'));
+    expect(screen.getByText('ARTICLE 14')).toBeOnTheScreen();
+    expect(spokenTexts().at(-1)).toBe('article 14 \n\n');
+  });
+
   it('plays, stops and plays again from the beginning', async () => {
     await openArticle(requestFor(3, 2));
     await fireEvent.press(button('Read aloud'));

@@ -10,7 +10,7 @@ import { shareText } from '../contact/share';
 import { showAlert } from '../components/alert';
 import { useAnimatedValue, useNativeDriver, useReducedMotion } from '../components/animation';
 import { ArticleBody } from '../components/ArticleBody';
-import { bodyRangeOfDisplay, type Range } from '../components/articleRuns';
+import { bodyRangeOfDisplay, displayOffsetOfBody, type Range } from '../components/articleRuns';
 import { BackButton } from '../components/BackButton';
 import { copyText } from '../components/clipboard';
 import { PickerComp } from '../components/PickerComp';
@@ -19,7 +19,7 @@ import { ToolButton } from '../components/ToolButton';
 import { useIsShown } from '../components/useIsShown';
 import { articlesOf, type Entry, entriesOf, entryKey, findEntry, isSectionPart } from '../data';
 import type { CitationTarget } from '../data/citations';
-import { blockAt, blockOfClause, type ClauseBlock, clauseBlocks, plainText } from '../data/clauses';
+import { blockAt, blockOfClause, blockOfRange, type ClauseBlock, clauseBlocks, plainText } from '../data/clauses';
 import { citationLine } from '../data/labels';
 import { type EntryPlace, stepFrom } from '../data/readingOrder';
 import { findMatches, placeLabel } from '../data/search';
@@ -109,7 +109,7 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
     const inDisplay = rangeFrom(readAloud.spoken, headingLength);
     return inDisplay === null ? null : bodyRangeOfDisplay(body, inDisplay);
   }, [readAloud.spoken, headingLength, body]);
-  const spokenBlock = spoken === null ? -1 : blockAt(blocks, spoken.start);
+  const spokenBlock = spoken === null ? -1 : blockOfRange(blocks, spoken);
 
   const isMotionReduced = useReducedMotion();
 
@@ -154,7 +154,9 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
     // A wish still being fulfilled (steps of the text size in quick succession) is kept.
     const wish = pending.current;
     if (wish !== null && Date.now() <= wish.until) scrollToBlock(wish.block);
-    else if (view.current.y > 0) scrollToBlock(clauseAtTop(blockTops.current, blocks.length, view.current.y - BODY_TOP + VIEW_MARGIN));
+    else if (view.current.y > 0) scrollToBlock(topClause());
+    // topClause reads only refs and the clause count
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [flow, blocks.length, scrollToBlock]);
 
   // A newly shown entry starts at the top, at the clause it was opened at, or at its first hit.
@@ -204,6 +206,11 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
   useEffect(() => {
     if (isMissing) navigation.popTo('home');
   }, [isMissing, navigation]);
+
+  // The clause the reader sees first: the last one starting at or above a margin below the top.
+  function topClause(): number {
+    return clauseAtTop(blockTops.current, blocks.length, view.current.y - BODY_TOP + VIEW_MARGIN);
+  }
 
   function writeLastRead(place: { part: number; entry: string; clause: number }) {
     const key = `${place.part}/${place.entry}/${place.clause}`;
@@ -281,9 +288,15 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
     if (hit !== undefined) scrollToBlock(blockAt(blocks, hit.start), view.current.height / 4);
   }
 
+  // Reading starts where the reader is: from the heading at the top of the text, or else from
+  // the clause they have scrolled to.
   function toggleReading() {
-    if (isIdle) readAloud.start(spokenWords);
-    else readAloud.stop();
+    if (!isIdle) {
+      readAloud.stop();
+      return;
+    }
+    const top = blocks[topClause()];
+    readAloud.start(spokenWords, top === undefined || top === blocks[0] ? 0 : headingLength + displayOffsetOfBody(body, top.start));
   }
 
   function togglePause() {
@@ -321,10 +334,8 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
 
   // The clause at the top is written a moment after scrolling settles, not on every frame.
   function handleScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
-    const y = event.nativeEvent.contentOffset.y;
-    view.current.y = y;
-    const top = clauseAtTop(blockTops.current, blocks.length, y - BODY_TOP + VIEW_MARGIN);
-    const place = { part: part_num, entry: entryParam, clause: top };
+    view.current.y = event.nativeEvent.contentOffset.y;
+    const place = { part: part_num, entry: entryParam, clause: topClause() };
     unwritten.current = place;
     if (writeTimer.current !== null) clearTimeout(writeTimer.current);
     writeTimer.current = setTimeout(() => {
@@ -422,12 +433,16 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
         <ToolButton label="Previous article" icon="skip-previous" onPress={() => stepEntry(-1)} isDisabled={previous === null} isOnAccent />
         <ToolButton label={isIdle ? 'Read aloud' : 'Stop reading'} icon={isIdle ? 'play-circle' : 'stop-circle'} onPress={toggleReading} isOnAccent />
         {!isIdle && (
-          <ToolButton
-            label={readAloud.state === 'paused' ? 'Resume reading' : 'Pause reading'}
-            icon={readAloud.state === 'paused' ? 'play-circle' : 'pause-circle'}
-            onPress={togglePause}
-            isOnAccent
-          />
+          <>
+            <ToolButton label="Previous paragraph" icon="fast-rewind" onPress={() => readAloud.skip(-1)} isOnAccent />
+            <ToolButton
+              label={readAloud.state === 'paused' ? 'Resume reading' : 'Pause reading'}
+              icon={readAloud.state === 'paused' ? 'play-circle' : 'pause-circle'}
+              onPress={togglePause}
+              isOnAccent
+            />
+            <ToolButton label="Next paragraph" icon="fast-forward" onPress={() => readAloud.skip(1)} isOnAccent />
+          </>
         )}
         <ToolButton label="Next article" icon="skip-next" onPress={() => stepEntry(1)} isDisabled={next === null} isOnAccent />
         <ToolButton label="Article tools" icon="tune" onPress={() => setToolsOpen(!isToolsOpen)} isSelected={isToolsOpen} isOnAccent />

@@ -1,4 +1,5 @@
-import { createReader, hasWebSpeech, primeSpeechEngine, type ReadingEnd } from './reader';
+import { paragraphPieces } from './pieces';
+import { createReader, hasWebSpeech, paragraphStart, primeSpeechEngine, type ReadingEnd } from './reader';
 import { scriptedEngine } from './scriptedEngine';
 import { rateFor, SPEECH_RATE, SPEED_CHOICES } from './speed';
 
@@ -245,6 +246,73 @@ describe('stopping, pausing and the rate', () => {
     reader.setRate(rateFor(0.5));
     reading.resume();
     expect(calls.map((call) => call.rate)).toEqual([SPEECH_RATE, SPEECH_RATE * 1.5, SPEECH_RATE * 0.5]);
+  });
+});
+
+describe('steering a reading', () => {
+  // Paragraph 1 is long enough to be cut into three pieces at a limit of 12.
+  const longMiddle = 'First one.\nThe second is long enough.\nThird.';
+
+  it.each<[string, number, 1 | -1, number | null]>([
+    ['from the first piece, ahead', 0, 1, 1],
+    ['from inside a long paragraph, ahead', 2, 1, 4],
+    ['from inside a long paragraph, back', 3, -1, 0],
+    ['from the first paragraph, back: its own start', 0, -1, 0],
+    ['from the last paragraph, ahead: past the end', 4, 1, null],
+  ])('a skip %s lands on the start of its paragraph', (_case, index, step, expected) => {
+    const pieces = paragraphPieces(longMiddle, 12);
+    expect(pieces.map((piece) => piece.paragraph)).toEqual([0, 1, 1, 1, 2]);
+    expect(paragraphStart(pieces, index, step)).toBe(expected);
+  });
+
+  it('a skip cuts the spoken piece short and speaks from the next paragraph; what the cut piece reports later is ignored', () => {
+    const { reader, calls, texts, stops, pieces, ends, listener } = setUp();
+    const reading = reader.start(threeParagraphs, listener);
+    reading.skip(1);
+    expect(stops()).toBe(1);
+    expect(texts()).toEqual(['article 48 \n\n', 'Of the courts\n\n']);
+    calls[0]!.onDone();
+    calls[0]!.onError(new Error('interrupted'));
+    expect(texts()).toHaveLength(2);
+    reading.skip(-1);
+    expect(texts()[2]).toBe('article 48 \n\n');
+    expect(pieces).toEqual([0, 1, 0]);
+    expect(ends).toEqual([]);
+  });
+
+  it('a paused reading skips without speaking, tells where it now stands, and a resume speaks from there', () => {
+    const { reader, texts, pieces, listener } = setUp();
+    const reading = reader.start(threeParagraphs, listener);
+    reading.pause();
+    reading.skip(1);
+    reading.skip(1);
+    expect(texts()).toEqual(['article 48 \n\n']);
+    expect(pieces).toEqual([0, 1, 2]);
+    reading.resume();
+    expect(texts()[1]).toBe('The courts are free.');
+  });
+
+  it('a skip past the last paragraph finishes the reading, as its natural end would', () => {
+    const { reader, calls, stops, ends, listener } = setUp();
+    const reading = reader.start(threeParagraphs, listener);
+    calls[0]!.onDone();
+    calls[1]!.onDone();
+    reading.skip(1);
+    expect(stops()).toBe(1);
+    expect(ends).toEqual([{ reason: 'finished' }]);
+    reading.skip(-1);
+    expect(calls).toHaveLength(3);
+  });
+
+  it.each([
+    ['at the start', 0, 'article 48 \n\n'],
+    ['inside the second paragraph', 16, 'Of the courts\n\n'],
+    ['at the start of the third', 28, 'The courts are free.'],
+    ['past the end of the text', 999, 'article 48 \n\n'],
+  ])('starts %s from the piece that holds the offset', (_case, from, first) => {
+    const { reader, texts } = setUp();
+    reader.start(threeParagraphs, {}, from);
+    expect(texts()).toEqual([first]);
   });
 });
 

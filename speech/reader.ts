@@ -36,7 +36,7 @@ export type ReadingEnd =
   | { reason: 'failed'; failure: ReadingFailure };
 
 export type ReadingListener = {
-  /** A piece is handed to the engine: at its turn, and again on every resume. */
+  /** A piece is handed to the engine: at its turn, and again on every resume; or, while paused, a skip holds it. */
   onPiece?: (piece: Piece, index: number) => void;
   /** Called exactly once per reading, however it ends. */
   onEnd?: (end: ReadingEnd) => void;
@@ -47,6 +47,11 @@ export type Reading = {
   pause(): void;
   resume(): void;
   stop(): void;
+  /**
+   * Moves to the start of the next paragraph, or of the previous one (of the first, from the
+   * first); a paused reading stays paused there. Past the last paragraph the reading is finished.
+   */
+  skip(step: 1 | -1): void;
 };
 
 export type Reader = ReturnType<typeof createReader>;
@@ -63,6 +68,17 @@ type Active = {
 function inputLimit(engine: SpeechEngine): number {
   const reported = engine.maxInputLength();
   return reported !== undefined && Number.isSafeInteger(reported) && reported > 0 ? reported : FALLBACK_INPUT_LIMIT;
+}
+
+/**
+ * Where a skip lands: the first piece of the paragraph after the one at `index`, or of the one
+ * before it (the first paragraph's own start, from there); null past the last paragraph.
+ */
+export function paragraphStart(pieces: readonly Piece[], index: number, step: 1 | -1): number | null {
+  const paragraph = (pieces[index]?.paragraph ?? 0) + step;
+  if (paragraph < 0) return 0;
+  const found = pieces.findIndex((piece) => piece.paragraph === paragraph);
+  return found === -1 ? null : found;
 }
 
 /** The reader's operations over one engine. */
@@ -131,8 +147,31 @@ export function createReader(engine: SpeechEngine) {
     speakCurrent(reading);
   }
 
-  /** Speaks a text piece by piece; any reading in progress is stopped first. */
-  function start(text: string, listener: ReadingListener = {}): Reading {
+  function skipReading(reading: Active, step: 1 | -1) {
+    if (active !== reading || reading.pieces.length === 0) return;
+    const target = paragraphStart(reading.pieces, reading.index, step);
+    const isPaused = reading.attempt === null;
+    if (target === null) {
+      engine.stop();
+      end(reading, { reason: 'finished' });
+      return;
+    }
+    reading.index = target;
+    if (isPaused) {
+      reading.listener.onPiece?.(reading.pieces[target]!, target);
+      return;
+    }
+    // The piece being spoken is cut short; its late callbacks belong to a retired attempt.
+    reading.attempt = null;
+    engine.stop();
+    speakCurrent(reading);
+  }
+
+  /**
+   * Speaks a text piece by piece; any reading in progress is stopped first. `from` starts it at
+   * the piece that holds that offset of the text (a clause the reader has scrolled to).
+   */
+  function start(text: string, listener: ReadingListener = {}, from = 0): Reading {
     if (active !== null) stop();
     const reading: Active = { listener, pieces: [], index: 0, attempt: null, isHeard: false };
     active = reading;
@@ -142,6 +181,7 @@ export function createReader(engine: SpeechEngine) {
       stop: () => {
         if (active === reading) stop();
       },
+      skip: (step) => skipReading(reading, step),
     };
     if (!engine.isAvailable()) {
       console.error('Speech error:', new Error('No speech engine'));
@@ -151,6 +191,7 @@ export function createReader(engine: SpeechEngine) {
     const limit = inputLimit(engine);
     if (text.length > limit) console.log('Article exceeds max speech input length, splitting into chunks...');
     reading.pieces = paragraphPieces(text, limit);
+    reading.index = Math.max(0, reading.pieces.findIndex((piece) => piece.end > from));
     if (reading.pieces.length === 0) end(reading, { reason: 'finished' });
     else speakCurrent(reading);
     console.log('Max Speech Input Length:', limit);

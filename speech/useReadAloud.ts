@@ -19,12 +19,14 @@ export type ReadAloud = {
   state: ReadAloudState;
   /** The piece being spoken, or held while paused; null when no reading is in progress. */
   spoken: Piece | null;
-  /** Starts reading a text from its beginning, ending any reading in progress. */
-  start: (text: string) => void;
+  /** Starts reading a text, from its beginning or from offset `from`, ending any reading in progress. */
+  start: (text: string, from?: number) => void;
   stop: () => void;
   pause: () => void;
   /** Speaks the paused piece again from its start. */
   resume: () => void;
+  /** To the next paragraph, or back to the one before; a paused reading stays paused. */
+  skip: (step: 1 | -1) => void;
 };
 
 export const UNAVAILABLE_TITLE = 'Read aloud';
@@ -66,7 +68,7 @@ export function useReadAloud({ speed = DEFAULT_SPEED, onFinished, reader = appRe
   );
 
   const start = useCallback(
-    (text: string) => {
+    (text: string, from = 0) => {
       const token = {};
       const isMine = () => owned.current?.token === token;
       owned.current = { token, controls: null };
@@ -83,7 +85,7 @@ export function useReadAloud({ speed = DEFAULT_SPEED, onFinished, reader = appRe
         if (end.reason === 'failed') showAlert(UNAVAILABLE_TITLE, UNAVAILABLE_MESSAGE);
         if (end.reason === 'finished') onFinishedRef.current?.();
       };
-      const controls = reader.start(text, { onPiece: handlePiece, onEnd: handleEnd });
+      const controls = reader.start(text, { onPiece: handlePiece, onEnd: handleEnd }, from);
       // A reading that could not start has already ended and let go of the hook.
       if (isMine()) owned.current = { token, controls };
     },
@@ -113,5 +115,9 @@ export function useReadAloud({ speed = DEFAULT_SPEED, onFinished, reader = appRe
     controls.resume();
   }, []);
 
-  return { state, spoken, start, stop, pause, resume };
+  const skip = useCallback((step: 1 | -1) => {
+    owned.current?.controls?.skip(step);
+  }, []);
+
+  return { state, spoken, start, stop, pause, resume, skip };
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { homeTitle, openBrowser, reachHome, saveScreenshot } from '../helpers.mjs';
+import { BASE_URL, homeTitle, openBrowser, reachHome, saveScreenshot } from '../helpers.mjs';
 import { entryNumbers, PART_TITLES } from '../parts.mjs';
 
 const browser = openBrowser();
@@ -77,4 +77,54 @@ test('a section of the introduction and an annex entry show their headings', asy
   await page.getByText('Section: A', { exact: true }).click();
   await page.getByText('ARTICLE A', { exact: true }).waitFor();
   assert.equal(await page.locator('select option').first().innerText(), 'Select Section');
+});
+
+// Which clause holds the spoken run, and which clause the reader sees first: the last one that
+// starts at or just below the text's top edge.
+function readingPlace(scroller) {
+  const clauses = [...scroller.querySelectorAll('[data-testid="clause"], [data-testid="marked-clause"]')];
+  const top = scroller.getBoundingClientRect().top;
+  const spoken = scroller.querySelector('[data-testid="spoken"]');
+  const box = spoken?.getBoundingClientRect();
+  return {
+    atTop: clauses.findLastIndex((clause) => clause.getBoundingClientRect().top <= top + 12),
+    spoken: spoken === null ? -1 : clauses.findIndex((clause) => clause.contains(spoken)),
+    isSpokenInView: box !== undefined && box.top >= top && box.top < scroller.getBoundingClientRect().bottom,
+  };
+}
+
+test('reading starts at the clause scrolled to, and skips a paragraph ahead and back', async () => {
+  const page = await browser.newPage({ reducedMotion: 'reduce' });
+  await page.addInitScript(recordSpeech);
+  await reachHome(page);
+  await page.goto(`${BASE_URL}/article/20/274`);
+  await page.getByText('ARTICLE 274', { exact: true }).filter({ visible: true }).waitFor();
+  const scroller = page.getByTestId('article-text').filter({ visible: true });
+  await page.waitForTimeout(300);
+  await scroller.evaluate((node) => {
+    node.scrollTop = 3000;
+  });
+  await page.waitForTimeout(300);
+  const { atTop } = await scroller.evaluate(readingPlace);
+  assert.ok(atTop > 5, `clause ${atTop} at the top`);
+
+  await page.getByRole('button', { name: 'Read aloud' }).click();
+  assert.equal((await scroller.evaluate(readingPlace)).spoken, atTop, 'the reading starts at the clause at the top');
+  const [first] = await spoken(page);
+  assert.ok(!first.startsWith('article 274'), 'the heading is not read first');
+
+  await page.getByRole('button', { name: 'Next paragraph' }).click();
+  assert.equal((await scroller.evaluate(readingPlace)).spoken, atTop + 1);
+  assert.equal((await spoken(page)).length, 2);
+  await page.getByRole('button', { name: 'Pause reading' }).click();
+  await page.getByRole('button', { name: 'Previous paragraph' }).click();
+  await page.getByRole('button', { name: 'Previous paragraph' }).click();
+  const back = await scroller.evaluate(readingPlace);
+  assert.equal(back.spoken, atTop - 1, 'a paused reading moves back, held');
+  assert.ok(back.isSpokenInView, 'the text follows the reading back above the top edge');
+  assert.equal((await spoken(page)).length, 2, 'and says nothing until resumed');
+  await page.getByRole('button', { name: 'Resume reading' }).click();
+  assert.equal((await spoken(page)).length, 3);
+  await saveScreenshot(page, 'reading-steered');
+  await page.context().close();
 });
