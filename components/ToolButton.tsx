@@ -18,6 +18,8 @@ type Props = {
   isSelected?: boolean;
   /** On the accent bar rather than on the page. */
   isOnAccent?: boolean;
+  /** Narrower than the usual 48, where a full row of them would not fit the window otherwise. */
+  minWidth?: number;
 };
 
 // The web has no selected state for a button: a pressed toggle says the same to a screen reader.
@@ -27,7 +29,7 @@ function selectedState(isSelected: boolean | undefined): object {
 }
 
 /** A compact control of the article screen, at least 48 dp to touch. */
-export function ToolButton({ label, onPress, icon, text, caption, isDisabled = false, isSelected, isOnAccent = false }: Props) {
+export function ToolButton({ label, onPress, icon, text, caption, isDisabled = false, isSelected, isOnAccent = false, minWidth }: Props) {
   const styles = useThemedStyles(makeStyles);
   const colors = useColors();
   const tint = isOnAccent ? colors.onAccent : isSelected ? colors.onAccent : colors.accentText;
@@ -39,7 +41,7 @@ export function ToolButton({ label, onPress, icon, text, caption, isDisabled = f
       disabled={isDisabled}
       onPress={onPress}
       {...selectedState(isSelected)}
-      style={({ pressed }) => [styles.button, isSelected === true && styles.selected, isDisabled && styles.disabled, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, minWidth !== undefined && { minWidth }, isSelected === true && styles.selected, isDisabled && styles.disabled, pressed && styles.pressed]}
     >
       {icon !== undefined && <Icon name={icon} size={28} color={tint} />}
       {text !== undefined && <Text style={[styles.text, { color: tint }]}>{text}</Text>}

@@ -11,7 +11,7 @@ import type { ArticleParams, RootStackParamList } from '../app/routes';
 import { links } from '../config/settings';
 import { fixtureParts } from '../test/fixtureParts';
 import { darkColors } from '../theme/colors';
-import { Article, articleForCopy, clauseAtTop, headingWord, spokenText } from './Article';
+import { Article, articleForCopy, barButtonWidth, clauseAtTop, headingWord, spokenText } from './Article';
 
 // Part 3 of the small tree, with clauses, a citation and words to find.
 jest.mock('../data/constitution', () => {
@@ -116,6 +116,17 @@ describe('spokenText, headingWord, articleForCopy and clauseAtTop', () => {
     [300, 2],
   ])('at a scroll of %p the clause at the top is %p', (y, clause) => {
     expect(clauseAtTop([0, 100, 300], 3, y)).toBe(clause);
+  });
+});
+
+describe('barButtonWidth', () => {
+  it.each([
+    ['a common phone, reading', 360, 7, 48],
+    ['a small phone, reading: narrower buttons in one row', 320, 7, 45],
+    ['narrower still: no smaller than 44, the bar wraps', 280, 7, 44],
+    ['a small phone, not reading', 320, 4, 48],
+  ])('%s', (_case, width, count, expected) => {
+    expect(barButtonWidth(width, count)).toBe(expected);
   });
 });
 

@@ -29,7 +29,7 @@ import { DEFAULT_SPEED, isSpeedStep, SPEED_CHOICES, type SpeedStep } from '../sp
 import { useReadAloud } from '../speech/useReadAloud';
 import { fonts, shadows, timing } from '../theme';
 import type { ColorScheme } from '../theme/colors';
-import { useWindowLayout } from '../theme/layout';
+import { COLUMN_MAX_WIDTH, useWindowLayout } from '../theme/layout';
 import { useThemedStyles } from '../theme/scheme';
 
 /** The words handed to the speech engine for the entry on screen. */
@@ -60,6 +60,21 @@ export function clauseAtTop(blockTops: readonly (number | undefined)[], count: n
     if (y !== undefined && y <= scrollY + 1) top = index;
   }
   return top;
+}
+
+// The reading bar's buttons: previous, play, next and the tools; while reading, also skip back,
+// pause and skip ahead.
+const IDLE_BAR_BUTTONS = 4;
+const READING_BAR_BUTTONS = 7;
+const TOUCH_TARGET = 48;
+// Below this a button is too small to hit reliably; the bar wraps instead.
+const SMALLEST_TOUCH_TARGET = 44;
+const BAR_PADDING = 4;
+
+/** How wide the bar's buttons may be for `count` of them to share one row of a window `width` wide. */
+export function barButtonWidth(width: number, count: number): number {
+  const share = Math.floor((width - BAR_PADDING) / count);
+  return Math.max(SMALLEST_TOUCH_TARGET, Math.min(TOUCH_TARGET, share));
 }
 
 // Room above the first clause, and how far the reader's place is kept below the top edge.
@@ -232,6 +247,7 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
   const isBookmarked = preferences.bookmarks.some((bookmark) => sameEntry(bookmark, ref));
   const textSize = preferences.textSize;
   const isIdle = readAloud.state === 'idle';
+  const barButton = barButtonWidth(Math.min(windowWidth, COLUMN_MAX_WIDTH), isIdle ? IDLE_BAR_BUTTONS : READING_BAR_BUTTONS);
 
   function showPlace(place: EntryPlace) {
     const entry = entriesOf(place.part)[place.position];
@@ -423,29 +439,30 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
       <View style={[styles.readingBar, { paddingBottom: insets.bottom + 2 }]}>
         {find !== undefined && (
           <View style={styles.matches}>
-            <ToolButton label="Previous match" icon="keyboard-arrow-up" onPress={() => stepMatch(-1)} isDisabled={hits.length === 0} isOnAccent />
+            <ToolButton label="Previous match" icon="keyboard-arrow-up" onPress={() => stepMatch(-1)} isDisabled={hits.length === 0} isOnAccent minWidth={barButton} />
             <Text accessibilityLiveRegion="polite" style={styles.counter}>
               {hits.length === 0 ? 'No matches' : `${currentHit + 1} of ${hits.length}`}
             </Text>
-            <ToolButton label="Next match" icon="keyboard-arrow-down" onPress={() => stepMatch(1)} isDisabled={hits.length === 0} isOnAccent />
+            <ToolButton label="Next match" icon="keyboard-arrow-down" onPress={() => stepMatch(1)} isDisabled={hits.length === 0} isOnAccent minWidth={barButton} />
           </View>
         )}
-        <ToolButton label="Previous article" icon="skip-previous" onPress={() => stepEntry(-1)} isDisabled={previous === null} isOnAccent />
-        <ToolButton label={isIdle ? 'Read aloud' : 'Stop reading'} icon={isIdle ? 'play-circle' : 'stop-circle'} onPress={toggleReading} isOnAccent />
+        <ToolButton label="Previous article" icon="skip-previous" onPress={() => stepEntry(-1)} isDisabled={previous === null} isOnAccent minWidth={barButton} />
+        <ToolButton label={isIdle ? 'Read aloud' : 'Stop reading'} icon={isIdle ? 'play-circle' : 'stop-circle'} onPress={toggleReading} isOnAccent minWidth={barButton} />
         {!isIdle && (
           <>
-            <ToolButton label="Previous paragraph" icon="fast-rewind" onPress={() => readAloud.skip(-1)} isOnAccent />
+            <ToolButton label="Previous paragraph" icon="fast-rewind" onPress={() => readAloud.skip(-1)} isOnAccent minWidth={barButton} />
             <ToolButton
               label={readAloud.state === 'paused' ? 'Resume reading' : 'Pause reading'}
               icon={readAloud.state === 'paused' ? 'play-circle' : 'pause-circle'}
               onPress={togglePause}
               isOnAccent
+              minWidth={barButton}
             />
-            <ToolButton label="Next paragraph" icon="fast-forward" onPress={() => readAloud.skip(1)} isOnAccent />
+            <ToolButton label="Next paragraph" icon="fast-forward" onPress={() => readAloud.skip(1)} isOnAccent minWidth={barButton} />
           </>
         )}
-        <ToolButton label="Next article" icon="skip-next" onPress={() => stepEntry(1)} isDisabled={next === null} isOnAccent />
-        <ToolButton label="Article tools" icon="tune" onPress={() => setToolsOpen(!isToolsOpen)} isSelected={isToolsOpen} isOnAccent />
+        <ToolButton label="Next article" icon="skip-next" onPress={() => stepEntry(1)} isDisabled={next === null} isOnAccent minWidth={barButton} />
+        <ToolButton label="Article tools" icon="tune" onPress={() => setToolsOpen(!isToolsOpen)} isSelected={isToolsOpen} isOnAccent minWidth={barButton} />
       </View>
     </View>
   );
