@@ -1,7 +1,7 @@
 // Takes the README's pictures from the web export in dist/ (build it first with
 // `npx expo export --platform web --output-dir dist`): home and an article, light and dark, and
-// an article at the largest text size, a search's results on home, and an article in a desktop
-// browser's window and on a phone turned on its side.
+// an article at the largest text size, a search's results on home, an article in a desktop
+// browser's window and on a phone turned on its side, and an article being read aloud.
 import { chromium } from 'playwright-core';
 
 import { resolveChromium } from '../e2e/browser.mjs';
@@ -13,12 +13,14 @@ const found = await resolveChromium();
 if (found === null) throw new Error('no Chromium to take the pictures with');
 const browser = await chromium.launch({ executablePath: found.executablePath, args: found.args, headless: true, env: { ...process.env, ...found.env } });
 
-async function shoot(name, path, { colorScheme = 'light', preferences = {}, search = null, viewport = { width: 412, height: 860 } } = {}) {
+async function shoot(name, path, { colorScheme = 'light', preferences = {}, search = null, viewport = { width: 412, height: 860 }, then = null } = {}) {
   const context = await browser.newContext({ viewport, colorScheme });
   await context.addInitScript(
     ([key, value]) => {
       localStorage.setItem('firstLaunch', 'false');
       localStorage.setItem(key, value);
+      // The headless browser has no voices: the engine takes the text and stays silent.
+      window.speechSynthesis.speak = () => {};
     },
     [KEY, JSON.stringify({ version: 1, ...preferences })],
   );
@@ -30,6 +32,10 @@ async function shoot(name, path, { colorScheme = 'light', preferences = {}, sear
     await page.getByLabel('Search parts and articles').filter({ visible: true }).pressSequentially(search);
   }
   await page.waitForTimeout(2500); // entrances and fades over
+  if (then !== null) {
+    await then(page);
+    await page.waitForTimeout(300);
+  }
   await page.screenshot({ path: `docs/${name}.png` });
   await context.close();
 }
@@ -39,5 +45,16 @@ await shoot('screenshot-article-largest', '/article/4/48', { preferences: { text
 await shoot('screenshot-search', '/', { search: 'citizenship' });
 await shoot('screenshot-wide', '/article/20/274', { viewport: { width: 1280, height: 800 } });
 await shoot('screenshot-turned', '/article/4/48', { colorScheme: 'dark', viewport: { width: 780, height: 360 } });
+// Scrolled into the text, read from there, one paragraph skipped ahead.
+async function readFromAClause(page) {
+  await page.getByTestId('article-text').filter({ visible: true }).evaluate((node) => {
+    node.scrollTop = 1200;
+  });
+  await page.waitForTimeout(300);
+  await page.getByRole('button', { name: 'Read aloud' }).click();
+  await page.getByRole('button', { name: 'Next paragraph' }).click();
+}
+
+await shoot('screenshot-reading', '/article/4/48', { colorScheme: 'dark', viewport: { width: 360, height: 640 }, then: readFromAClause });
 await browser.close();
 await server.close();
