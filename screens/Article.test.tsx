@@ -10,8 +10,9 @@ import { defaultPreferences, type Preferences, serializePreferences } from '../a
 import type { ArticleParams, RootStackParamList } from '../app/routes';
 import { links } from '../config/settings';
 import { fixtureParts } from '../test/fixtureParts';
+import { clauseBlocks } from '../data/clauses';
 import { darkColors } from '../theme/colors';
-import { Article, articleForCopy, barButtonWidth, clauseAtTop, headingWord, spokenText } from './Article';
+import { Article, articleForCopy, barButtonWidth, clauseAtTop, headingWord, hitWithin, spokenText } from './Article';
 
 // Part 3 of the small tree, with clauses, a citation and words to find.
 jest.mock('../data/constitution', () => {
@@ -116,6 +117,19 @@ describe('spokenText, headingWord, articleForCopy and clauseAtTop', () => {
     [300, 2],
   ])('at a scroll of %p the clause at the top is %p', (y, clause) => {
     expect(clauseAtTop([0, 100, 300], 3, y)).toBe(clause);
+  });
+});
+
+describe('hitWithin', () => {
+  // "(2) " is the mark, and "for" stands about halfway along the text after it.
+  const [, block] = clauseBlocks('One.\n (2) Equal land for all work.');
+  it.each([
+    ['at the start of the text', 'Equal', 0],
+    ['halfway along it', 'for', 0.5],
+    ['on the mark', '(2)', 0],
+  ])('a hit %s', (_case, words, expected) => {
+    const start = 'One.\n (2) Equal land for all work.'.indexOf(words);
+    expect(hitWithin(block!, { start, end: start + words.length })).toBeCloseTo(expected, 1);
   });
 });
 
@@ -224,6 +238,27 @@ describe('Article: matches of a search', () => {
     expect(screen.getByText('1 of 2')).toBeOnTheScreen();
     await fireEvent.press(button('Previous match'));
     expect(screen.getByText('2 of 2')).toBeOnTheScreen();
+  });
+
+  it('finds a text typed in the tools, keeps it in the route, starts again at its first hit, and drops the matches when cleared', async () => {
+    await openArticle({ ...requestFor(3, 1), find: 'land' });
+    await fireEvent.press(button('Next match'));
+    expect(screen.getByText('2 of 2')).toBeOnTheScreen();
+    await fireEvent.press(button('Article tools'));
+    const field = screen.getByLabelText('Find in this article');
+    expect(field.props.value).toBe('land');
+    await fireEvent.changeText(field, 'equal');
+    expect(currentParams().find).toBe('equal');
+    expect(screen.getAllByTestId('match')).toHaveLength(4);
+    expect(screen.getByText('1 of 4')).toBeOnTheScreen();
+    await fireEvent(field, 'submitEditing');
+    expect(screen.getByText('2 of 4')).toBeOnTheScreen();
+    await fireEvent.changeText(field, ' ');
+    expect(screen.queryByRole('button', { name: 'Next match' })).toBeNull();
+    await fireEvent.changeText(field, '');
+    expect(currentParams().find).toBeUndefined();
+    expect(screen.queryByTestId('match')).toBeNull();
+    expect(screen.getByLabelText('Find in this article').props.value).toBe('');
   });
 
   it('says so when nothing matches, and a new entry drops the search', async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePreferences } from '../app/PreferencesContext';
@@ -77,6 +77,18 @@ export function barButtonWidth(width: number, count: number): number {
   return Math.max(SMALLEST_TOUCH_TARGET, Math.min(TOUCH_TARGET, share));
 }
 
+/**
+ * How far into its clause a hit stands, as a share of the clause's text: where its line lies
+ * in the clause's height, near enough to bring it into view in a clause taller than the screen.
+ */
+export function hitWithin(block: ClauseBlock, hit: Range): number {
+  const length = block.end - block.textStart;
+  return length <= 0 ? 0 : Math.min(1, Math.max(0, (hit.start - block.textStart) / length));
+}
+
+// A hit is brought to a third of the way down the text, with room above it to see where it is.
+const HIT_VIEW_SHARE = 1 / 3;
+
 // Room above the first clause, and how far the reader's place is kept below the top edge.
 const BODY_TOP = 16;
 const VIEW_MARGIN = 12;
@@ -98,9 +110,11 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
 
   const blocks = useMemo(() => clauseBlocks(body), [body]);
   const hits = useMemo(() => (find === undefined ? [] : shownHits(findMatches(body, find).map(([start, end]) => ({ start, end })), blocks)), [body, find, blocks]);
-  // State tied to one entry falls back to its start when another is shown.
-  const [hitAt, setHitAt] = useState({ key: shownKey, index: 0 });
-  const currentHit = hitAt.key === shownKey ? Math.min(hitAt.index, hits.length - 1) : 0;
+  // State tied to one entry falls back to its start when another is shown; the hit stepped to, to
+  // the first when another text is looked for.
+  const hitKey = `${shownKey}?${find ?? ''}`;
+  const [hitAt, setHitAt] = useState({ key: hitKey, index: 0 });
+  const currentHit = hitAt.key === hitKey ? Math.min(hitAt.index, hits.length - 1) : 0;
   // The clause the screen was opened at (from a citation or the continue card) stays marked.
   const [opened] = useState({ key: shownKey, block: clause ?? -1 });
   const markedBlock = opened.key === shownKey ? opened.block : -1;
@@ -110,8 +124,11 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
 
   const scrollRef = useRef<ScrollView>(null);
   const blockTops = useRef<(number | undefined)[]>([]);
+  const blockHeights = useRef<(number | undefined)[]>([]);
   const view = useRef({ y: 0, height: 0 });
-  const pending = useRef<{ block: number; until: number } | null>(null);
+  // Where the text should stand: a clause, at a share of the view below the top, from a share of
+  // the way into the clause.
+  const pending = useRef<{ block: number; share: number; within: number; until: number } | null>(null);
   const lastWritten = useRef<string>('');
   const writeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const unwritten = useRef<{ part: number; entry: string; clause: number } | null>(null);
@@ -141,21 +158,33 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
     return () => clearTimeout(timer);
   }, [textOpacity, isMotionReduced]);
 
-  const scrollToBlock = useCallback((block: number, offset = VIEW_MARGIN) => {
+  const scrollToBlock = useCallback((block: number, share = 0, within = 0) => {
     const y = blockTops.current[block];
     // Until the clause has been laid out, keep the wish; its layout fulfils it.
-    pending.current = { block, until: Date.now() + PENDING_SCROLL_TIME };
+    pending.current = { block, share, within, until: Date.now() + PENDING_SCROLL_TIME };
     if (y === undefined) return;
-    scrollRef.current?.scrollTo({ y: Math.max(0, y + BODY_TOP - offset), animated: false });
+    const offset = Math.max(VIEW_MARGIN, share * view.current.height);
+    const inside = within * (blockHeights.current[block] ?? 0);
+    scrollRef.current?.scrollTo({ y: Math.max(0, y + BODY_TOP + inside - offset), animated: false });
   }, []);
 
   const handleBlockLayout = useCallback(
-    (block: number, y: number) => {
+    (block: number, y: number, height: number) => {
       blockTops.current[block] = y;
+      blockHeights.current[block] = height;
       const wish = pending.current;
-      if (wish !== null && wish.block === block && Date.now() <= wish.until) scrollToBlock(block);
+      if (wish !== null && wish.block === block && Date.now() <= wish.until) scrollToBlock(block, wish.share, wish.within);
     },
     [scrollToBlock],
+  );
+
+  const scrollToHit = useCallback(
+    (hit: Range) => {
+      const block = blockAt(blocks, hit.start);
+      const shape = blocks[block];
+      if (shape !== undefined) scrollToBlock(block, HIT_VIEW_SHARE, hitWithin(shape, hit));
+    },
+    [blocks, scrollToBlock],
   );
 
   // The clause at the top stays there when the text flows anew: at another text size, or in a
@@ -168,23 +197,31 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
     lastFlow.current = flow;
     // A wish still being fulfilled (steps of the text size in quick succession) is kept.
     const wish = pending.current;
-    if (wish !== null && Date.now() <= wish.until) scrollToBlock(wish.block);
+    if (wish !== null && Date.now() <= wish.until) scrollToBlock(wish.block, wish.share, wish.within);
     else if (view.current.y > 0) scrollToBlock(topClause());
     // topClause reads only refs and the clause count
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [flow, blocks.length, scrollToBlock]);
 
   // A newly shown entry starts at the top, at the clause it was opened at, or at its first hit.
-  const firstHitBlock = hits[0] === undefined ? -1 : blockAt(blocks, hits[0].start);
-  const startBlock = clause ?? (firstHitBlock === -1 ? undefined : firstHitBlock);
-  const startBlockRef = useRef(startBlock);
-  startBlockRef.current = startBlock;
+  const start = useRef({ clause, firstHit: hits[0], scrollToHit });
+  start.current = { clause, firstHit: hits[0], scrollToHit };
   useEffect(() => {
-    const block = startBlockRef.current;
+    const { clause: openedAt, firstHit, scrollToHit: toHit } = start.current;
     pending.current = null;
-    if (block !== undefined) scrollToBlock(block);
+    if (openedAt !== undefined) scrollToBlock(openedAt);
+    else if (firstHit !== undefined) toHit(firstHit);
     else scrollRef.current?.scrollTo({ y: 0, animated: false });
   }, [shownKey, scrollToBlock]);
+
+  // Looking for another text in the entry on screen brings its first hit into view.
+  const lastFind = useRef(find);
+  useEffect(() => {
+    if (lastFind.current === find) return;
+    lastFind.current = find;
+    const { firstHit, scrollToHit: toHit } = start.current;
+    if (firstHit !== undefined) toHit(firstHit);
+  }, [find]);
 
   // Where the reader is, kept as an entry and a clause: written when the entry opens.
   const openedClause = useRef(clause ?? 0);
@@ -296,12 +333,18 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
     readAloud.stop();
   }
 
+  // The text looked for lives in the route, as a search from home puts it there: the matches and
+  // their controls follow it, and so does the address.
+  function changeFind(text: string) {
+    navigation.setParams({ find: text === '' ? undefined : text });
+  }
+
   function stepMatch(step: 1 | -1) {
     if (hits.length === 0) return;
     const index = (currentHit + step + hits.length) % hits.length;
-    setHitAt({ key: shownKey, index });
+    setHitAt({ key: hitKey, index });
     const hit = hits[index];
-    if (hit !== undefined) scrollToBlock(blockAt(blocks, hit.start), view.current.height / 4);
+    if (hit !== undefined) scrollToHit(hit);
   }
 
   // Reading starts where the reader is: from the heading at the top of the text, or else from
@@ -416,6 +459,18 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
       </ScrollView>
       {isToolsOpen && (
         <View style={styles.tools}>
+          <TextInput
+            accessibilityLabel="Find in this article"
+            placeholder="Find in this article"
+            placeholderTextColor={styles.findPlaceholder.color}
+            value={find ?? ''}
+            onChangeText={changeFind}
+            onSubmitEditing={() => stepMatch(1)}
+            submitBehavior="submit"
+            returnKeyType="search"
+            autoCorrect={false}
+            style={styles.find}
+          />
           <View style={styles.toolRow}>
             <ToolButton label="Smaller text" icon="text-decrease" caption="Smaller" onPress={() => stepSize(-1)} isDisabled={stepTextSize(textSize, -1) === null} />
             <ToolButton label="Larger text" icon="text-increase" caption="Larger" onPress={() => stepSize(1)} isDisabled={stepTextSize(textSize, 1) === null} />
@@ -437,7 +492,7 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
         </View>
       )}
       <View style={[styles.readingBar, { paddingBottom: insets.bottom + 2 }]}>
-        {find !== undefined && (
+        {find !== undefined && find.trim() !== '' && (
           <View style={styles.matches}>
             <ToolButton label="Previous match" icon="keyboard-arrow-up" onPress={() => stepMatch(-1)} isDisabled={hits.length === 0} isOnAccent minWidth={barButton} />
             <Text accessibilityLiveRegion="polite" style={styles.counter}>
@@ -497,6 +552,20 @@ const makeStyles = (colors: ColorScheme) =>
     matches: { flexDirection: 'row', alignItems: 'center', borderRightWidth: 1, borderRightColor: colors.onAccent, paddingRight: 2 },
     counter: { fontFamily: fonts.bold, fontSize: 14, color: colors.onAccent, minWidth: 52, textAlign: 'center' },
     tools: { borderTopWidth: 1, borderTopColor: colors.divider, backgroundColor: colors.background, paddingVertical: 4, gap: 2 },
+    find: {
+      marginHorizontal: 12,
+      marginTop: 4,
+      minHeight: 48,
+      paddingHorizontal: 14,
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: colors.divider,
+      backgroundColor: colors.card,
+      color: colors.text,
+      fontFamily: fonts.regular,
+      fontSize: 15,
+    },
+    findPlaceholder: { color: colors.placeholder },
     toolRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', paddingHorizontal: 4 },
     readingBar: {
       flexDirection: 'row',

@@ -114,6 +114,28 @@ test('opened with a search, every hit is lit, the first in view, and the matches
   assert.match((await page.locator('#current-match').innerText()).toLowerCase(), /citizen/);
 });
 
+test('a text looked for in the tools lights its hits, brings the first into view, steps on Enter, and stays in the address', async () => {
+  const page = await browser.newPage();
+  await openAt(page, '/article/20/274');
+  await shown(page, 'ARTICLE 274').waitFor();
+  await control(page, 'Article tools').click();
+  const field = page.getByLabel('Find in this article').filter({ visible: true });
+  await field.pressSequentially('Senate');
+  const matches = visibleTestId(page, 'match');
+  await matches.first().waitFor();
+  const count = await matches.count();
+  assert.ok(count >= 2, `only ${count} hits`);
+  await shown(page, `1 of ${count}`).waitFor();
+  assert.ok(await isInViewport(page.locator('#current-match')), 'the first hit, far down the text, is in view');
+  await field.press('Enter');
+  await shown(page, `2 of ${count}`).waitFor();
+  assert.match(new URL(page.url()).search, /find=Senate/);
+  await control(page, 'Article tools').click();
+  await shown(page, `2 of ${count}`).waitFor();
+  await page.reload();
+  await shown(page, `1 of ${count}`).waitFor();
+});
+
 test('read-aloud: the highlight follows the pieces, pause and resume keep the piece, the rate is the chosen speed', async () => {
   const page = await browser.newPage();
   await page.addInitScript(recordUtterances);
