@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import * as Speech from 'expo-speech';
-import { Alert, Dimensions, Share, StyleSheet, Text } from 'react-native';
+import { Alert, BackHandler, Dimensions, Share, StyleSheet, Text } from 'react-native';
 
 import { PreferencesProvider, type PreferencesStore } from '../app/PreferencesContext';
 import { defaultPreferences, type Preferences, serializePreferences } from '../app/preferences';
@@ -425,6 +425,25 @@ describe('Article: the reader’s own tools', () => {
     expect(store.written()!.bookmarks).toEqual([expect.objectContaining({ part: 3, entry: '12' })]);
     await fireEvent.press(button('Remove bookmark'));
     expect(store.written()!.bookmarks).toEqual([]);
+  });
+
+  it('the system back closes the tools first, and lets go of it once they are closed', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const remove = jest.fn();
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove };
+    });
+    await openArticle(requestFor(3, 1));
+    await fireEvent.press(button('Article tools'));
+    expect(screen.getByLabelText('Find in this article')).toBeOnTheScreen();
+    let isHandled: boolean | null | undefined = false;
+    await act(() => {
+      isHandled = handlers.at(-1)!();
+    });
+    expect(isHandled).toBe(true);
+    expect(screen.queryByLabelText('Find in this article')).toBeNull();
+    expect(remove).toHaveBeenCalled();
   });
 
   it('steps the text size, disabled at each end, and keeps it', async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, BackHandler, Easing, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePreferences } from '../app/PreferencesContext';
@@ -253,6 +253,17 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
     const isInView = top >= view.current.y && top + 24 <= view.current.y + view.current.height;
     if (!isInView) scrollToBlock(spokenBlock);
   }, [spokenBlock, scrollToBlock]);
+
+  // Android's system back closes the tools first, as it would any panel, before it leaves the
+  // article. The web has no such back: the browser's moves through the addresses.
+  useEffect(() => {
+    if (!isToolsOpen || Platform.OS === 'web') return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setToolsOpen(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isToolsOpen]);
 
   // An address that names no entry of the part shows home instead.
   useEffect(() => {
