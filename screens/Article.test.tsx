@@ -291,6 +291,19 @@ describe('Article: reading aloud', () => {
     expect(screen.queryByTestId('spoken')).toBeNull();
   });
 
+  it('marks the heading in the header while it is spoken, then the title, then neither', async () => {
+    await openArticle(requestFor(3, 1));
+    const underlined = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).textDecorationLine === 'underline';
+    const name = fixtureEntry(3, 1).name;
+    expect(underlined('ARTICLE 12')).toBe(false);
+    await fireEvent.press(button('Read aloud'));
+    expect([underlined('ARTICLE 12'), underlined(name)]).toEqual([true, false]);
+    await act(() => lastSpeech().onDone());
+    expect([underlined('ARTICLE 12'), underlined(name)]).toEqual([false, true]);
+    await act(() => lastSpeech().onDone());
+    expect([underlined('ARTICLE 12'), underlined(name)]).toEqual([false, false]);
+  });
+
   it('pauses on a piece and resumes by speaking it again from its start', async () => {
     await openArticle(requestFor(3, 1));
     await fireEvent.press(button('Read aloud'));

@@ -142,6 +142,8 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
     return inDisplay === null ? null : bodyRangeOfDisplay(body, inDisplay);
   }, [readAloud.spoken, headingLength, body]);
   const spokenBlock = spoken === null ? -1 : blockOfRange(blocks, spoken);
+  // While the heading is spoken ("article 48", then its title), the words in the header are marked.
+  const spokenHeading = readAloud.spoken !== null && spoken === null ? readAloud.spoken.paragraph : -1;
 
   const isMotionReduced = useReducedMotion();
 
@@ -435,10 +437,10 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
         <View style={[styles.titleRow, isSideways && styles.titleRowSideways]}>
           <BackButton onPress={goBack} color={styles.backGlyph.color} style={styles.back} />
           <View style={styles.titles}>
-            <Text accessibilityRole="header" style={[styles.title, { fontSize: frame.width * 0.05 }]}>
+            <Text accessibilityRole="header" style={[styles.title, { fontSize: frame.width * 0.05 }, spokenHeading === 0 && styles.headingSpoken]}>
               {`${headingWord(part_num)} ${shownEntry.article}`}
             </Text>
-            <Text style={styles.name}>{shownEntry.name}</Text>
+            <Text style={[styles.name, spokenHeading === 1 && styles.headingSpoken]}>{shownEntry.name}</Text>
             <Text style={styles.place}>{placeLabel(part_num)}</Text>
           </View>
           <View style={styles.titleBalance} />
@@ -554,6 +556,7 @@ const makeStyles = (colors: ColorScheme) =>
     name: { color: colors.onAccent, fontFamily: fonts.regular, fontSize: 14, lineHeight: 19, textAlign: 'center' },
     place: { color: colors.onAccent, fontFamily: fonts.regular, fontSize: 12, lineHeight: 16, textAlign: 'center' },
     titleBalance: { width: 48 },
+    headingSpoken: { textDecorationLine: 'underline' },
     headerSideways: { flexDirection: 'row', alignItems: 'center' },
     titleRowSideways: { flex: 1 },
     sidePicker: { flex: 1 },
