@@ -1,5 +1,5 @@
 import type { Citation } from '../data/citations';
-import { bodyRangeOfDisplay, hitsWithin, runsOf } from './articleRuns';
+import { bodyRangeOfDisplay, displayOffsetOfBody, hitsWithin, runsOf } from './articleRuns';
 
 const link = (start: number, end: number): Citation => ({ start, end, words: 'x', target: { part: 1, position: 0, clause: [] } });
 
@@ -40,5 +40,13 @@ describe('bodyRangeOfDisplay', () => {
     const start = display.indexOf(shown);
     const range = bodyRangeOfDisplay(body, { start, end: start + shown.length });
     expect(body.slice(range.start, range.end)).toBe(stored);
+  });
+});
+
+describe('displayOffsetOfBody', () => {
+  const body = 'First.\n (1) Second.\n Third.';
+  const display = body.replace(/\n/g, '\n\n');
+  it.each(['First', 'Second', 'Third', ' (1)'])('finds %p where the display text shows it', (words) => {
+    expect(displayOffsetOfBody(body, body.indexOf(words))).toBe(display.indexOf(words));
   });
 });

@@ -206,10 +206,10 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
   }, [flow, blocks.length, scrollToBlock]);
 
   // A newly shown entry starts at the top, at the clause it was opened at, or at its first hit.
-  const start = useRef({ clause, firstHit: hits[0], scrollToHit });
-  start.current = { clause, firstHit: hits[0], scrollToHit };
+  const opening = useRef({ clause, firstHit: hits[0], scrollToHit });
+  opening.current = { clause, firstHit: hits[0], scrollToHit };
   useEffect(() => {
-    const { clause: openedAt, firstHit, scrollToHit: toHit } = start.current;
+    const { clause: openedAt, firstHit, scrollToHit: toHit } = opening.current;
     pending.current = null;
     if (openedAt !== undefined) scrollToBlock(openedAt);
     else if (firstHit !== undefined) toHit(firstHit);
@@ -221,7 +221,7 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
   useEffect(() => {
     if (lastFind.current === find) return;
     lastFind.current = find;
-    const { firstHit, scrollToHit: toHit } = start.current;
+    const { firstHit, scrollToHit: toHit } = opening.current;
     if (firstHit !== undefined) toHit(firstHit);
   }, [find]);
 
@@ -367,8 +367,9 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
       readAloud.stop();
       return;
     }
-    const top = blocks[topClause()];
-    readAloud.start(spokenWords, top === undefined || top === blocks[0] ? 0 : headingLength + displayOffsetOfBody(body, top.start));
+    const topIndex = topClause();
+    const top = blocks[topIndex];
+    readAloud.start(spokenWords, topIndex === 0 || top === undefined ? 0 : headingLength + displayOffsetOfBody(body, top.start));
   }
 
   function togglePause() {
