@@ -1,7 +1,8 @@
 import type { Entry, Part } from './types';
 import { data } from './index';
 import { fold } from './fold';
-import { cardLabel, filterParts, findMatches, isBlankQuery, matchingEntries, numberQuery, placeLabel, resultSnippet, search, searchEntries, snippet, titleCase } from './search';
+import { blockOfClause, clauseBlocks } from './clauses';
+import { cardLabel, clauseOfQuery, filterParts, findMatches, isBlankQuery, matchingEntries, numberQuery, placeLabel, resultSnippet, search, searchEntries, snippet, titleCase } from './search';
 
 const entry = (article: number | string, name: string, content: string) => ({ article, name, content });
 
@@ -140,8 +141,35 @@ describe('number queries', () => {
     ['48 land', null],
     ['article 4 8', null],
     ['annex 2', null],
+    ['48(2)', 'article 48'],
+    ['Article 48 (2)(a)', 'article 48'],
+    ['section 2(1)', 'section 2'],
+    ['annex c(3)', 'letter c'],
+    ['48(2', null],
+    ['48(2) land', null],
   ])('%p names %p', (text, key) => {
     expect(numberQuery(text)).toBe(key);
+  });
+
+  it.each([
+    ['48', []],
+    ['article 48(2)', ['2']],
+    ['Art. 48 ( 2 ) (a)', ['2', 'a']],
+    ['274(1)(b)(ii)', ['1', 'b', 'ii']],
+    ['land (2)', []],
+  ])('%p cites the clause %p', (text, path) => {
+    expect(clauseOfQuery(text)).toEqual(path);
+  });
+
+  it('lists the entry a clause query names with that clause, its mark as the hit; a clause it lacks, without', () => {
+    const [cited] = searchEntries('article 48(2)(a)', Infinity, data.constitution.parts).items;
+    const body = cited!.entry.content ?? '';
+    const block = blockOfClause(clauseBlocks(body), ['2', 'a']);
+    expect(block).toBeGreaterThan(0);
+    expect(cited).toMatchObject({ part: 4, byNumber: true, clause: { block, label: '(2)(a)' } });
+    expect(body.slice(cited!.hit!.start, cited!.hit!.end)).toBe('(a)');
+    const [lacking] = searchEntries('48(9)', Infinity, data.constitution.parts).items;
+    expect(lacking).toMatchObject({ part: 4, byNumber: true, clause: null });
   });
 
   const stored = (part: number, article: number | string) => {

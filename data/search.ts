@@ -1,3 +1,4 @@
+import { blockOfClause, clauseBlocks } from './clauses';
 import { fold, foldWithMap, originalRange, type PositionMap, type Range } from './fold';
 import { ANNEX_PART, data, INTRODUCTION_PART, isSectionPart } from './index';
 import type { Entry, Part } from './types';
@@ -22,7 +23,11 @@ export type EntryResult = {
   readonly hits: number;
   /** Brought first because the search text names its number ("48", "article 48", "annex c"). */
   readonly byNumber: boolean;
+  /** The clause the search text cites in it ("48(2)(a)"): its block, and the path as printed. */
+  readonly clause: CitedClause | null;
 };
+
+export type CitedClause = { readonly block: number; readonly label: string };
 
 export type EntryResults = {
   /** Every matching entry, those named by number included. */
@@ -241,19 +246,44 @@ function resultOf(index: SearchIndex, needle: string, slotNumber: number, at: nu
     const [start, end] = originalRange(index.maps[segment]!, index.originals[segment]!, from, from + needle.length);
     hit = { field: segment === slot.name ? 'name' : 'content', start, end };
   }
-  return { part: slot.part, index: slot.index, entry: slot.entry, hit, hits, byNumber };
+  return { part: slot.part, index: slot.index, entry: slot.entry, hit, hits, byNumber, clause: null };
 }
 
+// A clause cited after the number, as the text itself cites them: "(2)", "(2)(a)", " (2) (a)(ii)".
+const CLAUSE_PATH = String.raw`((?:\s*\(\s*[a-z0-9]{1,5}\s*\))*)`;
+
 const NUMBER_QUERIES: readonly [RegExp, 'article' | 'section' | 'letter'][] = [
-  [/^(?:art(?:icle)?\.?\s*)?(\d{1,4})$/, 'article'],
-  [/^sec(?:tion)?\.?\s*(\d{1,4})$/, 'section'],
-  [/^(?:sec(?:tion)?\.?|annex)\s*([a-z])$/, 'letter'],
+  [new RegExp(String.raw`^(?:art(?:icle)?\.?\s*)?(\d{1,4})${CLAUSE_PATH}$`), 'article'],
+  [new RegExp(String.raw`^sec(?:tion)?\.?\s*(\d{1,4})${CLAUSE_PATH}$`), 'section'],
+  [new RegExp(String.raw`^(?:sec(?:tion)?\.?|annex)\s*([a-z])${CLAUSE_PATH}$`), 'letter'],
 ];
+
+/** The clause path a number query cites, outermost first: "article 48(2)(a)" → ["2", "a"]. */
+export function clauseOfQuery(text: string): string[] {
+  const folded = fold(text).trim();
+  for (const [pattern] of NUMBER_QUERIES) {
+    const match = pattern.exec(folded);
+    if (match !== null) return [...(match[2] ?? '').matchAll(/\(\s*([a-z0-9]+)\s*\)/g)].map((label) => label[1]!);
+  }
+  return [];
+}
+
+// The cited clause of an entry named by number, its mark as the hit to show in bold.
+function withClause(result: EntryResult, path: readonly string[]): EntryResult {
+  if (path.length === 0) return result;
+  const body = result.entry.content ?? '';
+  const blocks = clauseBlocks(body);
+  const block = blockOfClause(blocks, path);
+  const shape = blocks[block];
+  if (shape === undefined) return result;
+  const mark: Hit = { field: 'content', start: shape.start, end: shape.mark === null ? shape.start : shape.start + shape.mark.length };
+  return { ...result, hit: mark, clause: { block, label: path.map((label) => `(${label})`).join('') } };
+}
 
 /**
  * The entry number a search text names, as a key of the number table, or null:
  * "48", "art 48", "Article 48" name an article; "section 2" a section of the introduction;
- * "section B", "annex c" an annex item.
+ * "section B", "annex c" an annex item. A clause may follow the number: "article 48(2)(a)".
  */
 export function numberQuery(text: string): string | null {
   const folded = fold(text).trim();
@@ -267,11 +297,12 @@ export function numberQuery(text: string): string | null {
 function entryResults(index: SearchIndex, text: string, needle: string, found: Scan, limit: number): EntryResults {
   const key = numberQuery(text);
   const named = key === null ? [] : (index.byNumber.get(key) ?? []);
+  const path = named.length === 0 ? [] : clauseOfQuery(text);
   const items: EntryResult[] = [];
   for (const slot of named) {
     if (items.length >= limit) break;
     const { first, count } = hitsInSlot(index, needle, index.slots[slot]!);
-    items.push(resultOf(index, needle, slot, first, count, true));
+    items.push(withClause(resultOf(index, needle, slot, first, count, true), path));
   }
   let alsoFound = 0;
   found.slots.forEach((slot, n) => {

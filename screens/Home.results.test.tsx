@@ -9,7 +9,14 @@ import type { RootStackParamList } from '../app/routes';
 import { countLabel, Home } from './Home';
 import { PartSheet, partSheetOptions } from './PartSheet';
 
-jest.mock('../data/constitution', () => ({ parts: jest.requireActual('../test/fixtureParts').fixtureParts }));
+// Article 14 of the small tree, with clauses to cite.
+jest.mock('../data/constitution', () => {
+  const { fixtureParts: base } = jest.requireActual('../test/fixtureParts');
+  const parts = structuredClone(base);
+  const life = parts[3].content.articles.find((entry: { article: number }) => entry.article === 14);
+  life.content = `${life.content}\n (1) Life is kept.\n (2) No one is deprived of life.`;
+  return { parts };
+});
 jest.mock('../components/animation', () => ({ ...jest.requireActual('../components/animation'), useNativeDriver: false }));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -95,6 +102,18 @@ describe('entry results', () => {
     await act(() => navigationRef.goBack());
     expect(screen.getByLabelText('Search parts and articles').props.value).toBe('Text of');
     expect(resultLabels()).toHaveLength(4);
+  });
+
+  it('opens the clause a search cites at that clause, its path on the card and its mark in bold', async () => {
+    await renderHome();
+    await typeSearch('article 14(2)');
+    const [first] = screen.getAllByRole('button', { name: /^Article: / });
+    expect(first!.props.accessibilityLabel).toBe('Article: 14, Life');
+    expect(within(first!).getByText('Article 14(2)', { exact: false })).toBeOnTheScreen();
+    expect(within(first!).getByTestId('result-hit')).toHaveTextContent('(2)');
+    await fireEvent.press(first!);
+    expect(currentRoute()).toMatchObject({ name: 'Article', params: { part: 3, entry: '14', clause: 2 } });
+    expect(currentRoute()?.params).not.toHaveProperty('find');
   });
 
   it('hands its search to the part sheet, which lists what it finds first', async () => {

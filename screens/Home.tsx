@@ -182,7 +182,8 @@ export function Home({ navigation }: ScreenProps<'home'>) {
   const titleSize = frame.width * 0.04;
   const openResult = useCallback(
     // Read when a result opens, so the cards need not take the text and draw again on every keystroke.
-    (params: ArticleParams) => openArticle({ ...params, find: searchStore.get().text }),
+    // A clause the text cites ("48(2)") is opened at, instead of looking for the words themselves.
+    (params: ArticleOpening) => openArticle(params.clause === undefined ? { ...params, find: searchStore.get().text } : params),
     [openArticle, searchStore],
   );
 
@@ -304,7 +305,7 @@ type HomeListContentProps = {
   screenHeight: number;
   fontScale: number;
   onPartPress: (partNumber: number) => void;
-  onOpenResult: (params: ArticleParams) => void;
+  onOpenResult: (params: ArticleOpening) => void;
   styles: Styles;
 };
 
@@ -390,6 +391,7 @@ const CountHeading = memo(function CountHeading({ total, styles }: { total: numb
 
 // The snippet shows the body only, so a hit in the title draws the card as no hit does.
 const NO_HIT = -1;
+const NO_CLAUSE = -1;
 
 // Plain values only: the same entry with its body hit in the same place is left alone, whatever
 // object the search held it in.
@@ -398,7 +400,10 @@ type ResultCardProps = {
   entry: Entry;
   hitStart: number;
   hitEnd: number;
-  onOpen: (params: ArticleParams) => void;
+  /** The clause the search cites in this entry, its block and its path ("(2)(a)"), or NO_CLAUSE and "". */
+  clauseBlock: number;
+  clauseLabel: string;
+  onOpen: (params: ArticleOpening) => void;
   styles: Styles;
 };
 
@@ -406,7 +411,7 @@ type ResultListProps = {
   items: readonly EntryResult[];
   /** How many slots the screen can show; only these are filled in the keystroke's own render. */
   inSight: number;
-  onOpen: (params: ArticleParams) => void;
+  onOpen: (params: ArticleOpening) => void;
   styles: Styles;
 };
 
@@ -435,6 +440,8 @@ const ResultList = memo(function ResultList({ items, inSight, onOpen, styles }: 
       entry={result.entry}
       hitStart={result.hit?.field === 'content' ? result.hit.start : NO_HIT}
       hitEnd={result.hit?.field === 'content' ? result.hit.end : NO_HIT}
+      clauseBlock={result.clause?.block ?? NO_CLAUSE}
+      clauseLabel={result.clause?.label ?? ''}
       onOpen={onOpen}
       styles={styles}
     />
@@ -451,18 +458,18 @@ const ResultSlot = memo(function ResultSlot({ mode, ...card }: ResultCardProps &
   );
 });
 
-const ResultCard = memo(function ResultCard({ part, entry, hitStart, hitEnd, onOpen, styles }: ResultCardProps) {
+const ResultCard = memo(function ResultCard({ part, entry, hitStart, hitEnd, clauseBlock, clauseLabel, onOpen, styles }: ResultCardProps) {
   const shown = snippet(entry.content ?? '', hitStart === NO_HIT ? null : [hitStart, hitEnd]);
 
   function openResult() {
-    onOpen({ part, entry: entryKey(entry) });
+    onOpen({ part, entry: entryKey(entry), ...(clauseBlock === NO_CLAUSE ? {} : { clause: clauseBlock }) });
   }
 
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={cardLabel(part, entry)} onPress={openResult} style={styles.result}>
       <Text style={styles.place}>{placeLabel(part)}</Text>
       <Text style={styles.resultTitle}>
-        {`${isSectionPart(part) ? 'Section' : 'Article'} ${entry.article}`}
+        {`${isSectionPart(part) ? 'Section' : 'Article'} ${entry.article}${clauseLabel}`}
         <Text style={styles.resultName}>{`  ${entry.name}`}</Text>
       </Text>
       <Text testID="result-snippet" numberOfLines={3} style={styles.snippet}>

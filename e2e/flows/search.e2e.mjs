@@ -135,6 +135,22 @@ test('a number names its entry first', async () => {
   }
 });
 
+test('a cited clause opens its entry at that clause, marked and in view', async () => {
+  const page = await browser.newPage();
+  await reachHome(page);
+  await searchFor(page, 'article 48(2)(b)');
+  const first = resultCards(page).first();
+  assert.equal(await first.getAttribute('aria-label'), 'Article: 48, Citizenship');
+  assert.match(await first.innerText(), /Article 48\(2\)\(b\)/);
+  await first.click();
+  const marked = page.getByTestId('marked-clause').filter({ visible: true });
+  await marked.waitFor();
+  assert.match(await marked.innerText(), /^\(b\)/);
+  const box = await marked.boundingBox();
+  assert.ok(box !== null && box.y > 0 && box.y < 860, `the clause is in view (y = ${box?.y})`);
+  assert.equal(await page.getByText('No matches').count(), 0, 'no search for the words themselves');
+});
+
 test('a straight apostrophe finds the curly one', async () => {
   const page = await browser.newPage();
   await reachHome(page);
