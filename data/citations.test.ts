@@ -1,5 +1,6 @@
-import { findCitations } from './citations';
-import { allParts } from './index';
+import { citedIn, type CitingPlace, findCitations } from './citations';
+import { clauseBlocks } from './clauses';
+import { allParts, entriesOf } from './index';
 import type { Part } from './types';
 
 const entry = (article: number | string, content = `(1) Text of ${article}.\n (2) More.`) => ({ article, name: `Title ${article}`, content });
@@ -52,5 +53,31 @@ describe('findCitations', () => {
       }
     }
     expect(count).toBeGreaterThan(300);
+  });
+});
+
+describe('citedIn', () => {
+  const at = (part: number, article: number) => entriesOf(part).findIndex((entry) => entry.article === article);
+  const titles = (places: readonly CitingPlace[]) => places.map((place) => `${place.part}/${entriesOf(place.part)[place.position]!.article}`);
+
+  it('lists the entries citing an article, in reading order, each once, at the clause of its first citation', () => {
+    const citing = citedIn(4, at(4, 49));
+    expect(titles(citing)).toContain('4/48');
+    const fromArticle48 = citing.find((place) => place.part === 4 && place.position === at(4, 48))!;
+    const body = entriesOf(4)[at(4, 48)]!.content;
+    const block = clauseBlocks(body)[fromArticle48.block]!;
+    expect(body.slice(block.textStart, block.end)).toContain('Article 49');
+    expect(new Set(titles(citing)).size).toBe(citing.length);
+    const order = citing.map((place) => place.part * 1000 + place.position);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+  });
+
+  it('never lists an article as citing itself, and gives nothing for an entry no one cites', () => {
+    for (const part of allParts()) {
+      entriesOf(part.part).forEach((_, position) => {
+        expect(citedIn(part.part, position).some((place) => place.part === part.part && place.position === position)).toBe(false);
+      });
+    }
+    expect(citedIn(0, 0)).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 // Citations of the constitution's own articles inside a body: "Article 49", "Article 95(4)",
 // "Articles 40 to 44", "Articles 18(3) and 27(1)", "Article 61 that stands last in Part 15".
-import { allParts } from './index';
+import { blockAt, clauseBlocks } from './clauses';
+import { allParts, entriesOf } from './index';
 import type { Part } from './types';
 
 /** Where a citation leads: an article by its part and position, and the clause path it names. */
@@ -103,4 +104,39 @@ export function findCitations(body: string, parts: readonly Part[] = allParts())
     }
   }
   return found;
+}
+
+/** An entry that cites another: its part and position, and the clause block of its first citation. */
+export type CitingPlace = { readonly part: number; readonly position: number; readonly block: number };
+
+let citingIndex: Map<string, CitingPlace[]> | null = null;
+
+// Every entry's citations turned round, once: for each cited article, the entries citing it, in
+// reading order, each once. An entry citing itself is left out.
+function buildCitingIndex(): Map<string, CitingPlace[]> {
+  const index = new Map<string, CitingPlace[]>();
+  for (const part of allParts()) {
+    entriesOf(part.part).forEach((entry, position) => {
+      const body = entry.content ?? '';
+      const citations = findCitations(body);
+      if (citations.length === 0) return;
+      const blocks = clauseBlocks(body);
+      const seen = new Set<string>();
+      for (const { start, target } of citations) {
+        const key = `${target.part}/${target.position}`;
+        if (seen.has(key) || (target.part === part.part && target.position === position)) continue;
+        seen.add(key);
+        const places = index.get(key) ?? [];
+        places.push({ part: part.part, position, block: Math.max(0, blockAt(blocks, start)) });
+        index.set(key, places);
+      }
+    });
+  }
+  return index;
+}
+
+/** The entries that cite an article, in reading order; built over the whole text the first time. */
+export function citedIn(part: number, position: number): readonly CitingPlace[] {
+  citingIndex ??= buildCitingIndex();
+  return citingIndex.get(`${part}/${position}`) ?? [];
 }

@@ -205,6 +205,24 @@ describe('Article: what it shows and where it leads', () => {
     expect(screen.getByText('ARTICLE 12')).toBeOnTheScreen();
   });
 
+  it('lists under the text the entries that cite it, each opening at its citing clause; back returns to the list', async () => {
+    await openArticle(requestFor(3, 3));
+    expect(screen.queryByText('Cited in')).toBeNull();
+    await act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByRole('header', { name: 'Cited in' })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('link', { name: 'Cited in Article 12, Equality' }));
+    expect(currentParams()).toEqual({ part: 3, entry: '12', clause: 1 });
+    expect(screen.getByTestId('marked-clause')).toHaveTextContent('Each person is equal', { exact: false });
+    await act(() => navigationRef.goBack());
+    expect(currentParams()).toMatchObject({ part: 3, entry: '14', clause: 1 });
+  });
+
+  it('shows no list for an entry that nobody cites', async () => {
+    await openArticle(requestFor(3, 2));
+    await act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryByText('Cited in')).toBeNull();
+  });
+
   it('the back control returns to the home screen below and stops reading', async () => {
     await openArticle(requestFor(3, 0));
     const home = navigationRef.getRootState()!.routes[0]!;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, BackHandler, Easing, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, BackHandler, Easing, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePreferences } from '../app/PreferencesContext';
@@ -17,10 +17,11 @@ import { PickerComp } from '../components/PickerComp';
 import { ScreenStatusBar } from '../components/ScreenStatusBar';
 import { ToolButton } from '../components/ToolButton';
 import { useIsShown } from '../components/useIsShown';
+import { whenIdle } from '../components/whenIdle';
 import { articlesOf, type Entry, entriesOf, entryKey, findEntry, isSectionPart } from '../data';
-import type { CitationTarget } from '../data/citations';
+import { type CitationTarget, citedIn, type CitingPlace } from '../data/citations';
 import { blockAt, blockOfClause, blockOfRange, type ClauseBlock, clauseBlocks, plainText } from '../data/clauses';
-import { citationLine } from '../data/labels';
+import { citationLine, entryTitle } from '../data/labels';
 import { type EntryPlace, stepFrom } from '../data/readingOrder';
 import { findMatches, placeLabel } from '../data/search';
 import { toDisplayText } from '../data/text';
@@ -121,6 +122,14 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
   const [isToolsOpen, setToolsOpen] = useState(false);
   // The picker starts on its prompt; once the reader steps to another entry it shows the one on screen.
   const [hasStepped, setStepped] = useState(false);
+  // The entries citing this one, looked up once the text is up: the first lookup reads the whole text.
+  const [citing, setCiting] = useState<{ key: string; places: readonly CitingPlace[] } | null>(null);
+  const position = found?.position;
+  useEffect(() => {
+    if (position === undefined) return;
+    return whenIdle(() => setCiting({ key: shownKey, places: citedIn(part_num, position) }));
+  }, [shownKey, part_num, position]);
+  const citingPlaces = citing?.key === shownKey ? citing.places : [];
 
   const scrollRef = useRef<ScrollView>(null);
   const blockTops = useRef<(number | undefined)[]>([]);
@@ -337,6 +346,15 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
     navigation.push('Article', { part: target.part, entry: entryKey(entry), ...(cited === -1 ? {} : { clause: cited }) });
   }
 
+  // The place here becomes the end of the text, where the list was, so coming back lands there.
+  function openCiting(place: CitingPlace) {
+    const entry = entriesOf(place.part)[place.position];
+    if (entry === undefined) return;
+    readAloud.stop();
+    navigation.setParams({ clause: blocks.length - 1 });
+    navigation.push('Article', { part: place.part, entry: entryKey(entry), clause: place.block });
+  }
+
   // Back to the article that cited this one, or else to the home screen below.
   function goBack() {
     const state = navigation.getState();
@@ -469,6 +487,7 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
             onCitation={followCitation}
             onBlockLayout={handleBlockLayout}
           />
+          {citingPlaces.length > 0 && <CitedIn places={citingPlaces} textSize={textSize} onOpen={openCiting} styles={styles} />}
         </Animated.View>
       </ScrollView>
       {isToolsOpen && (
@@ -537,6 +556,37 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
   );
 }
 
+type CitedInProps = { places: readonly CitingPlace[]; textSize: number; onOpen: (place: CitingPlace) => void; styles: ReturnType<typeof makeStyles> };
+
+/** Under the text: the entries that cite it, each a link to the clause that does. */
+function CitedIn({ places, textSize, onOpen, styles }: CitedInProps) {
+  const titleSize = Math.max(15, Math.round(textSize * 0.8));
+  return (
+    <View style={styles.citedIn}>
+      <Text accessibilityRole="header" style={[styles.citedInHeading, { fontSize: titleSize }]}>
+        Cited in
+      </Text>
+      {places.map((place) => {
+        const entry = entriesOf(place.part)[place.position];
+        if (entry === undefined) return null;
+        const title = entryTitle(place.part, entry);
+        return (
+          <Pressable
+            key={`${place.part}/${place.position}`}
+            accessibilityRole="link"
+            accessibilityLabel={`Cited in ${title}`}
+            onPress={() => onOpen(place)}
+            style={({ pressed }) => [styles.citing, pressed && styles.citingPressed]}
+          >
+            <Text style={[styles.citingTitle, { fontSize: titleSize, lineHeight: Math.round(titleSize * 1.35) }]}>{title}</Text>
+            <Text style={styles.citingPlace}>{placeLabel(place.part)}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
 const makeStyles = (colors: ColorScheme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.background },
@@ -581,6 +631,21 @@ const makeStyles = (colors: ColorScheme) =>
       fontSize: 15,
     },
     findPlaceholder: { color: colors.placeholder },
+    citedIn: { marginTop: 24, paddingTop: 16, borderTopWidth: 1, borderTopColor: colors.divider, gap: 10 },
+    citedInHeading: { fontFamily: fonts.bold, color: colors.accentText },
+    citing: {
+      minHeight: 48,
+      justifyContent: 'center',
+      paddingVertical: 8,
+      paddingHorizontal: 14,
+      borderRadius: 12,
+      borderLeftWidth: 4,
+      borderLeftColor: colors.accent,
+      backgroundColor: colors.card,
+    },
+    citingPressed: { opacity: 0.7 },
+    citingTitle: { fontFamily: fonts.bold, color: colors.accentText },
+    citingPlace: { fontFamily: fonts.regular, fontSize: 13, lineHeight: 18, color: colors.textMuted },
     toolRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', paddingHorizontal: 4 },
     readingBar: {
       flexDirection: 'row',

@@ -24,6 +24,7 @@ import { motionTime, useAnimatedValue, useNativeDriver, useReducedMotion } from 
 import { BottomSheetComponent, type BottomSheetProps } from '../components/BottomSheetComponent';
 import { ContextMenu } from '../components/ContextMenu';
 import { ScreenStatusBar } from '../components/ScreenStatusBar';
+import { whenIdle } from '../components/whenIdle';
 import { allParts, type ChosenPart, type Entry, entryKey, findEntry, type Part } from '../data';
 import { entryTitle } from '../data/labels';
 import { cardLabel, type EntryResult, isSectionPart, placeLabel, prepareSearch, search, snippet } from '../data/search';
@@ -53,16 +54,6 @@ export const RESULTS_PAGE = 12;
 /** "1 article", "37 articles": the heading over the entry results. */
 export function countLabel(total: number): string {
   return total === 1 ? '1 article' : `${total} articles`;
-}
-
-// Idle time after the screen shows: the first keystroke then finds the text folded.
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task);
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(task, 0);
-  return () => clearTimeout(timer);
 }
 
 // The menu takes only the navigation handle, which never changes: a keystroke leaves it alone.
@@ -103,6 +94,7 @@ export function Home({ navigation }: ScreenProps<'home'>) {
     }).start();
   }, [screenOpacity, isMotionReduced]);
 
+  // Idle time after the screen shows: the first keystroke then finds the text folded.
   useEffect(() => whenIdle(() => prepareSearch()), []);
 
   // A hidden web screen loses its scroll offset; coming back puts the list where it was.

@@ -94,6 +94,25 @@ test('a citation opens the cited clause, marked, and back returns to the citing 
   assert.ok(await isInViewport(link));
 });
 
+test('under its text an article lists the entries citing it; one opens at its citing clause, and back returns to the list', async () => {
+  const page = await browser.newPage();
+  await openAt(page, '/article/4/49');
+  await shown(page, 'ARTICLE 49').waitFor();
+  const link = page.getByRole('link', { name: 'Cited in Article 48, Citizenship' }).filter({ visible: true });
+  await link.scrollIntoViewIfNeeded();
+  await saveScreenshot(page, 'cited-in');
+  await link.click();
+  await shown(page, 'ARTICLE 48').waitFor();
+  const marked = visibleTestId(page, 'marked-clause');
+  await marked.waitFor();
+  assert.match(await marked.innerText(), /Article 49/);
+  assert.ok(await isInViewport(marked), 'the citing clause is in view');
+  await page.goBack();
+  await shown(page, 'ARTICLE 49').waitFor();
+  await link.waitFor();
+  assert.ok(await isInViewport(link), 'back at the list');
+});
+
 test('opened with a search, every hit is lit, the first in view, and the matches are stepped through', async () => {
   const page = await browser.newPage();
   await openAt(page, '/article/20/274?find=citizen');
