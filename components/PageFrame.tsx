@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type ColorScheme, fonts, useThemedStyles } from '../theme';
 import { BackButton } from './BackButton';
+import { KeyboardRoom } from './KeyboardRoom';
 import { ScreenStatusBar } from './ScreenStatusBar';
 
 type Props = {
@@ -19,7 +20,7 @@ export function PageFrame({ title, onBack, children }: Props) {
   const insets = useSafeAreaInsets();
   const styles = useThemedStyles(makeStyles);
   return (
-    <View style={styles.screen}>
+    <KeyboardRoom style={styles.screen}>
       <ScreenStatusBar />
       <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
         <BackButton onPress={onBack} size={40} />
@@ -30,7 +31,7 @@ export function PageFrame({ title, onBack, children }: Props) {
         <View style={styles.balance} />
       </View>
       {children}
-    </View>
+    </KeyboardRoom>
   );
 }
 

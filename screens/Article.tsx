@@ -13,6 +13,7 @@ import { ArticleBody } from '../components/ArticleBody';
 import { bodyRangeOfDisplay, displayOffsetOfBody, type Range } from '../components/articleRuns';
 import { BackButton } from '../components/BackButton';
 import { copyText } from '../components/clipboard';
+import { KeyboardRoom } from '../components/KeyboardRoom';
 import { PickerComp } from '../components/PickerComp';
 import { ScreenStatusBar } from '../components/ScreenStatusBar';
 import { ToolButton } from '../components/ToolButton';
@@ -450,7 +451,7 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
     ) : null;
 
   return (
-    <View style={styles.screen}>
+    <KeyboardRoom style={styles.screen}>
       <ScreenStatusBar />
       <View style={[styles.header, isSideways && styles.headerSideways, { paddingTop: insets.top + 6 }]}>
         <View style={[styles.titleRow, isSideways && styles.titleRowSideways]}>
@@ -552,7 +553,7 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
         <ToolButton label="Next article" icon="skip-next" onPress={() => stepEntry(1)} isDisabled={next === null} isOnAccent minWidth={barButton} />
         <ToolButton label="Article tools" icon="tune" onPress={() => setToolsOpen(!isToolsOpen)} isSelected={isToolsOpen} isOnAccent minWidth={barButton} />
       </View>
-    </View>
+    </KeyboardRoom>
   );
 }
 

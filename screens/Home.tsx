@@ -23,6 +23,7 @@ import type { ArticleParams, ScreenProps } from '../app/routes';
 import { motionTime, useAnimatedValue, useNativeDriver, useReducedMotion } from '../components/animation';
 import { BottomSheetComponent, type BottomSheetProps } from '../components/BottomSheetComponent';
 import { ContextMenu } from '../components/ContextMenu';
+import { KeyboardRoom } from '../components/KeyboardRoom';
 import { ScreenStatusBar } from '../components/ScreenStatusBar';
 import { whenIdle } from '../components/whenIdle';
 import { allParts, type ChosenPart, type Entry, entryKey, findEntry, type Part } from '../data';
@@ -199,58 +200,60 @@ export function Home({ navigation }: ScreenProps<'home'>) {
   const menu = useMemo(() => <HeaderMenu navigation={navigation} />, [navigation]);
 
   return (
-    <Animated.View style={[styles.screen, { opacity: screenOpacity }]}>
-      <ScreenStatusBar />
-      {/* Turned on its side, the header is one row: the titles, the search box, the menu. The
-          search box keeps its place in the tree either way, so turning the phone keeps its focus. */}
-      <View style={[styles.header, isSideways && styles.headerSideways, { paddingTop: insets.top + height * 0.05, paddingBottom: height * 0.05 * 0.5 }]}>
-        {isSideways ? (
-          titles
-        ) : (
-          <View style={styles.titleRow}>
-            {titles}
-            {menu}
+    <KeyboardRoom style={styles.fill}>
+      <Animated.View style={[styles.screen, { opacity: screenOpacity }]}>
+        <ScreenStatusBar />
+        {/* Turned on its side, the header is one row: the titles, the search box, the menu. The
+            search box keeps its place in the tree either way, so turning the phone keeps its focus. */}
+        <View style={[styles.header, isSideways && styles.headerSideways, { paddingTop: insets.top + height * 0.05, paddingBottom: height * 0.05 * 0.5 }]}>
+          {isSideways ? (
+            titles
+          ) : (
+            <View style={styles.titleRow}>
+              {titles}
+              {menu}
+            </View>
+          )}
+          <View style={isSideways && styles.searchSideways}>
+            <SearchBox store={searchStore} onNewText={scrollToTop} placeholderColor={colors.placeholder} styles={styles} />
           </View>
-        )}
-        <View style={isSideways && styles.searchSideways}>
-          <SearchBox store={searchStore} onNewText={scrollToTop} placeholderColor={colors.placeholder} styles={styles} />
+          {isSideways ? menu : null}
         </View>
-        {isSideways ? menu : null}
-      </View>
-      <ScrollView
-        ref={listRef}
-        testID="home-list"
-        onScroll={handleScroll}
-        scrollEventThrottle={100}
-        onLayout={keepViewportHeight}
-        onContentSizeChange={handleContentSizeChange}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.list}
-        keyboardShouldPersistTaps="handled"
-      >
-        <HomeListContent
+        <ScrollView
+          ref={listRef}
+          testID="home-list"
+          onScroll={handleScroll}
+          scrollEventThrottle={100}
+          onLayout={keepViewportHeight}
+          onContentSizeChange={handleContentSizeChange}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+          keyboardShouldPersistTaps="handled"
+        >
+          <HomeListContent
+            store={searchStore}
+            continueCard={continueCard}
+            pressScales={pressScales}
+            badgeSize={badgeSize}
+            titleSize={titleSize}
+            screenHeight={height}
+            fontScale={fontScale}
+            onPartPress={handleButtonPress}
+            onOpenResult={openResult}
+            styles={styles}
+          />
+        </ScrollView>
+        <SearchingSheet
           store={searchStore}
-          continueCard={continueCard}
-          pressScales={pressScales}
-          badgeSize={badgeSize}
-          titleSize={titleSize}
-          screenHeight={height}
-          fontScale={fontScale}
-          onPartPress={handleButtonPress}
-          onOpenResult={openResult}
-          styles={styles}
+          modal_state={isSheetVisible}
+          close_modal={closeModal}
+          constitution_part_number={chosenPart}
+          navigation={navigation}
+          is_home_shown={isShown}
+          on_entry_opening={handleEntryOpening}
         />
-      </ScrollView>
-      <SearchingSheet
-        store={searchStore}
-        modal_state={isSheetVisible}
-        close_modal={closeModal}
-        constitution_part_number={chosenPart}
-        navigation={navigation}
-        is_home_shown={isShown}
-        on_entry_opening={handleEntryOpening}
-      />
-    </Animated.View>
+      </Animated.View>
+    </KeyboardRoom>
   );
 }
 
@@ -504,6 +507,7 @@ const slotWaiting: ViewStyle = Platform.OS === 'web' ? ({ visibility: 'hidden' }
 
 const makeStyles = (c: ColorScheme) =>
   StyleSheet.create({
+    fill: { flex: 1 },
     screen: { flex: 1, backgroundColor: c.screen },
     header: {
       backgroundColor: c.accent,
