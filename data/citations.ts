@@ -135,8 +135,13 @@ function buildCitingIndex(): Map<string, CitingPlace[]> {
   return index;
 }
 
+/** Reads the whole text for its citations, once, ahead of the first `citedIn`. */
+export function prepareCitedIn(): void {
+  citingIndex ??= buildCitingIndex();
+}
+
 /** The entries that cite an article, in reading order; built over the whole text the first time. */
 export function citedIn(part: number, position: number): readonly CitingPlace[] {
-  citingIndex ??= buildCitingIndex();
-  return citingIndex.get(`${part}/${position}`) ?? [];
+  prepareCitedIn();
+  return citingIndex!.get(`${part}/${position}`) ?? [];
 }

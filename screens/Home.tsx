@@ -27,6 +27,7 @@ import { KeyboardRoom } from '../components/KeyboardRoom';
 import { ScreenStatusBar } from '../components/ScreenStatusBar';
 import { whenIdle } from '../components/whenIdle';
 import { allParts, type ChosenPart, type Entry, entryKey, findEntry, type Part } from '../data';
+import { prepareCitedIn } from '../data/citations';
 import { entryTitle } from '../data/labels';
 import { cardLabel, type EntryResult, isSectionPart, placeLabel, prepareSearch, search, snippet } from '../data/search';
 import { shadows, timing } from '../theme';
@@ -95,8 +96,11 @@ export function Home({ navigation }: ScreenProps<'home'>) {
     }).start();
   }, [screenOpacity, isMotionReduced]);
 
-  // Idle time after the screen shows: the first keystroke then finds the text folded.
+  // Idle time after the screen shows: the first keystroke then finds the text folded, and the
+  // first article opened lists at once the entries that cite it. Two tasks, so that a keystroke
+  // between them waits for one only.
   useEffect(() => whenIdle(() => prepareSearch()), []);
+  useEffect(() => whenIdle(() => prepareCitedIn()), []);
 
   // A hidden web screen loses its scroll offset; coming back puts the list where it was.
   useEffect(() => {
