@@ -1,7 +1,8 @@
 // Takes the README's pictures from the web export in dist/ (build it first with
 // `npx expo export --platform web --output-dir dist`): home and an article, light and dark, and
 // an article at the largest text size, a search's results on home, an article in a desktop
-// browser's window and on a phone turned on its side, and an article being read aloud.
+// browser's window and on a phone turned on its side, an article being read aloud, a text found
+// inside an article, and the entries that cite an article.
 import { chromium } from 'playwright-core';
 
 import { resolveChromium } from '../e2e/browser.mjs';
@@ -55,6 +56,19 @@ async function readFromAClause(page) {
   await page.getByRole('button', { name: 'Next paragraph' }).click();
 }
 
+// The tools open and a word typed into "Find in this article".
+async function findInArticle(page) {
+  await page.getByRole('button', { name: 'Article tools' }).click();
+  await page.getByLabel('Find in this article').filter({ visible: true }).pressSequentially('Senate');
+}
+
+// The end of the text, where the entries citing it are listed.
+async function scrollToCitedIn(page) {
+  await page.getByRole('heading', { name: 'Cited in' }).filter({ visible: true }).scrollIntoViewIfNeeded();
+}
+
+await shoot('screenshot-find', '/article/20/274', { viewport: { width: 360, height: 640 }, then: findInArticle });
+await shoot('screenshot-cited-in', '/article/3/18', { colorScheme: 'dark', viewport: { width: 360, height: 640 }, then: scrollToCitedIn });
 await shoot('screenshot-reading', '/article/4/48', { colorScheme: 'dark', viewport: { width: 360, height: 640 }, then: readFromAClause });
 await browser.close();
 await server.close();
