@@ -1,4 +1,4 @@
-import { blockAt, blockOfRange, blockOfClause, clauseBlocks, plainText } from './clauses';
+import { blockAt, blockOfRange, blockOfClause, clauseBlocks, clausePathAt, plainText } from './clauses';
 
 const body = [
   '(1) Parliament consists of—',
@@ -72,6 +72,19 @@ describe('clauseBlocks', () => {
   ])('finds the block a range %s reaches', (_case, words, expected) => {
     const start = body.indexOf(words);
     expect(blockOfRange(blocks, { start, end: start + words.length })).toBe(expected);
+  });
+
+  it.each([
+    ['a clause', '(1) Parliament', '(1)'],
+    ['an item under it', '(b) the Senate', '(1)(b)'],
+    ['a sub-item, past the lines between', '(ii) keeps', '(1)(b)(ii)'],
+    ['a bullet', '· one', ''],
+    ['a line without a mark', 'A line that carries', ''],
+    ['an item under a "1." list', 'a. Its letter', ''],
+  ])('cites %s as %p', (_case, words, path) => {
+    const index = blocks.findIndex((block) => body.slice(block.start, block.end).startsWith(words));
+    expect(index).not.toBe(-1);
+    expect(clausePathAt(blocks, index)).toBe(path);
   });
 
   it('copies without the stored leading blanks', () => {

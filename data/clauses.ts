@@ -124,6 +124,26 @@ export function blockOfRange(blocks: readonly ClauseBlock[], range: { start: num
 }
 
 /**
+ * How a block is cited after its article's number: "(2)(b)" for item (b) of clause (2), "" for a
+ * line that is no lettered or numbered clause (an opening line, a bullet, a "1." list).
+ */
+export function clausePathAt(blocks: readonly ClauseBlock[], index: number): string {
+  const isCited = (block: ClauseBlock) => block.kind !== null && block.kind !== 'bullet' && block.mark?.startsWith('(') === true;
+  const block = blocks[index];
+  if (block === undefined || !isCited(block)) return '';
+  let path = block.mark!;
+  let depth = block.depth;
+  for (let at = index - 1; at >= 0 && depth > 0; at -= 1) {
+    const above = blocks[at]!;
+    if (above.kind === null || above.kind === 'bullet' || above.depth >= depth) continue;
+    if (!isCited(above)) return '';
+    path = above.mark! + path;
+    depth = above.depth;
+  }
+  return path;
+}
+
+/**
  * The block that opens a cited clause path such as ["4"] or ["3", "b"]: the first numbered clause
  * with that number, then the first item below it with the next label. -1 when it is not there.
  */

@@ -3,9 +3,9 @@
 import { ANNEX_PART, INTRODUCTION_PART, isSectionPart } from './index';
 import type { Entry } from './types';
 
-/** "Article 48, Citizenship", as the continue card says it. */
-export function entryTitle(part: number, entry: Entry): string {
-  return `${isSectionPart(part) ? 'Section' : 'Article'} ${entry.article}, ${entry.name}`;
+/** "Article 48, Citizenship", as the continue card says it; "Article 48(2)(a), Citizenship" with a clause. */
+export function entryTitle(part: number, entry: Entry, clausePath = ''): string {
+  return `${isSectionPart(part) ? 'Section' : 'Article'} ${entry.article}${clausePath}, ${entry.name}`;
 }
 
 const CONSTITUTION = 'Constitution of Veloria (as amended in 2016)';

@@ -210,7 +210,7 @@ describe('Article: what it shows and where it leads', () => {
     expect(screen.queryByText('Cited in')).toBeNull();
     await act(() => jest.runOnlyPendingTimers());
     expect(screen.getByRole('header', { name: 'Cited in' })).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('link', { name: 'Cited in Article 12, Equality' }));
+    await fireEvent.press(screen.getByRole('link', { name: 'Cited in Article 12(1), Equality' }));
     expect(currentParams()).toEqual({ part: 3, entry: '12', clause: 1 });
     expect(screen.getByTestId('marked-clause')).toHaveTextContent('Each person is equal', { exact: false });
     await act(() => navigationRef.goBack());

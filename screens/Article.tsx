@@ -21,7 +21,7 @@ import { useIsShown } from '../components/useIsShown';
 import { whenIdle } from '../components/whenIdle';
 import { articlesOf, type Entry, entriesOf, entryKey, findEntry, isSectionPart } from '../data';
 import { type CitationTarget, citedIn, type CitingPlace } from '../data/citations';
-import { blockAt, blockOfClause, blockOfRange, type ClauseBlock, clauseBlocks, plainText } from '../data/clauses';
+import { blockAt, blockOfClause, blockOfRange, type ClauseBlock, clauseBlocks, clausePathAt, plainText } from '../data/clauses';
 import { citationLine, entryTitle } from '../data/labels';
 import { type EntryPlace, stepFrom } from '../data/readingOrder';
 import { findMatches, placeLabel } from '../data/search';
@@ -559,7 +559,7 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
 
 type CitedInProps = { places: readonly CitingPlace[]; textSize: number; onOpen: (place: CitingPlace) => void; styles: ReturnType<typeof makeStyles> };
 
-/** Under the text: the entries that cite it, each a link to the clause that does. */
+/** Under the text: the entries that cite it, each named by the clause that does and a link to it. */
 function CitedIn({ places, textSize, onOpen, styles }: CitedInProps) {
   const titleSize = Math.max(15, Math.round(textSize * 0.8));
   return (
@@ -570,7 +570,7 @@ function CitedIn({ places, textSize, onOpen, styles }: CitedInProps) {
       {places.map((place) => {
         const entry = entriesOf(place.part)[place.position];
         if (entry === undefined) return null;
-        const title = entryTitle(place.part, entry);
+        const title = entryTitle(place.part, entry, clausePathAt(clauseBlocks(entry.content), place.block));
         return (
           <Pressable
             key={`${place.part}/${place.position}`}

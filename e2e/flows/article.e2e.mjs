@@ -98,7 +98,7 @@ test('under its text an article lists the entries citing it; one opens at its ci
   const page = await browser.newPage();
   await openAt(page, '/article/4/49');
   await shown(page, 'ARTICLE 49').waitFor();
-  const link = page.getByRole('link', { name: 'Cited in Article 48, Citizenship' }).filter({ visible: true });
+  const link = page.getByRole('link', { name: 'Cited in Article 48(2)(a), Citizenship' }).filter({ visible: true });
   await link.scrollIntoViewIfNeeded();
   await saveScreenshot(page, 'cited-in');
   await link.click();
