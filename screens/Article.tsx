@@ -123,7 +123,8 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
   const [isToolsOpen, setToolsOpen] = useState(false);
   // The picker starts on its prompt; once the reader steps to another entry it shows the one on screen.
   const [hasStepped, setStepped] = useState(false);
-  // The entries citing this one, looked up once the text is up: the first lookup reads the whole text.
+  // The entries citing this one, looked up once the text is up (home gathers them all at its idle;
+  // an article opened first, from its address, reads the whole text for them then).
   const [citing, setCiting] = useState<{ key: string; places: readonly CitingPlace[] } | null>(null);
   const position = found?.position;
   useEffect(() => {
