@@ -125,13 +125,13 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
   const [hasStepped, setStepped] = useState(false);
   // The entries citing this one, looked up once the text is up (home gathers them all at its idle;
   // an article opened first, from its address, reads the whole text for them then).
-  const [citing, setCiting] = useState<{ key: string; places: readonly CitingPlace[] } | null>(null);
+  const [citing, setCiting] = useState<{ key: string; rows: readonly CitingRow[] } | null>(null);
   const position = found?.position;
   useEffect(() => {
     if (position === undefined) return;
-    return whenIdle(() => setCiting({ key: shownKey, places: citedIn(part_num, position) }));
+    return whenIdle(() => setCiting({ key: shownKey, rows: citingRows(citedIn(part_num, position)) }));
   }, [shownKey, part_num, position]);
-  const citingPlaces = citing?.key === shownKey ? citing.places : [];
+  const citingRowsShown = citing?.key === shownKey ? citing.rows : [];
 
   const scrollRef = useRef<ScrollView>(null);
   const blockTops = useRef<(number | undefined)[]>([]);
@@ -489,7 +489,7 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
             onCitation={followCitation}
             onBlockLayout={handleBlockLayout}
           />
-          {citingPlaces.length > 0 && <CitedIn places={citingPlaces} textSize={textSize} onOpen={openCiting} styles={styles} />}
+          {citingRowsShown.length > 0 && <CitedIn rows={citingRowsShown} textSize={textSize} onOpen={openCiting} styles={styles} />}
         </Animated.View>
       </ScrollView>
       {isToolsOpen && (
@@ -558,33 +558,38 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
   );
 }
 
-type CitedInProps = { places: readonly CitingPlace[]; textSize: number; onOpen: (place: CitingPlace) => void; styles: ReturnType<typeof makeStyles> };
+type CitingRow = { place: CitingPlace; title: string };
+
+// Named once, when the list is looked up, not on every render of the text above it.
+function citingRows(places: readonly CitingPlace[]): CitingRow[] {
+  return places.flatMap((place) => {
+    const entry = entriesOf(place.part)[place.position];
+    return entry === undefined ? [] : [{ place, title: entryTitle(place.part, entry, clausePathAt(clauseBlocks(entry.content), place.block)) }];
+  });
+}
+
+type CitedInProps = { rows: readonly CitingRow[]; textSize: number; onOpen: (place: CitingPlace) => void; styles: ReturnType<typeof makeStyles> };
 
 /** Under the text: the entries that cite it, each named by the clause that does and a link to it. */
-function CitedIn({ places, textSize, onOpen, styles }: CitedInProps) {
+function CitedIn({ rows, textSize, onOpen, styles }: CitedInProps) {
   const titleSize = Math.max(15, Math.round(textSize * 0.8));
   return (
     <View style={styles.citedIn}>
       <Text accessibilityRole="header" style={[styles.citedInHeading, { fontSize: titleSize }]}>
         Cited in
       </Text>
-      {places.map((place) => {
-        const entry = entriesOf(place.part)[place.position];
-        if (entry === undefined) return null;
-        const title = entryTitle(place.part, entry, clausePathAt(clauseBlocks(entry.content), place.block));
-        return (
-          <Pressable
-            key={`${place.part}/${place.position}`}
-            accessibilityRole="link"
-            accessibilityLabel={`Cited in ${title}`}
-            onPress={() => onOpen(place)}
-            style={({ pressed }) => [styles.citing, pressed && styles.citingPressed]}
-          >
-            <Text style={[styles.citingTitle, { fontSize: titleSize, lineHeight: Math.round(titleSize * 1.35) }]}>{title}</Text>
-            <Text style={styles.citingPlace}>{placeLabel(place.part)}</Text>
-          </Pressable>
-        );
-      })}
+      {rows.map(({ place, title }) => (
+        <Pressable
+          key={`${place.part}/${place.position}`}
+          accessibilityRole="link"
+          accessibilityLabel={`Cited in ${title}`}
+          onPress={() => onOpen(place)}
+          style={({ pressed }) => [styles.citing, pressed && styles.citingPressed]}
+        >
+          <Text style={[styles.citingTitle, { fontSize: titleSize, lineHeight: Math.round(titleSize * 1.35) }]}>{title}</Text>
+          <Text style={styles.citingPlace}>{placeLabel(place.part)}</Text>
+        </Pressable>
+      ))}
     </View>
   );
 }
