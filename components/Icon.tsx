@@ -5,6 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 export const GLYPHS = [
   'arrow-back-ios-new',
   'arrow-forward',
+  'bedtime',
   'bookmark',
   'bookmark-border',
   'bookmark-remove',

@@ -374,6 +374,41 @@ describe('Article: reading aloud', () => {
     expect(spokenTexts().at(-1)).toBe('article 14 \n\n');
   });
 
+  it('a sleep timer from the tools pauses the reading at the next paragraph once its time is up, and is then off', async () => {
+    await openArticle(requestFor(3, 1));
+    await fireEvent.press(button('Article tools'));
+    await fireEvent.press(button('Sleep timer: off'));
+    expect(screen.getByRole('button', { name: /^Sleep timer: 15 minutes, until \d/ })).toBeSelected();
+    await fireEvent.press(button('Read aloud'));
+    await act(() => lastSpeech().onDone());
+    jest.setSystemTime(Date.now() + 15 * 60_000);
+    await act(() => lastSpeech().onDone());
+    expect(spokenTexts()).toHaveLength(2);
+    expect(button('Resume reading')).toBeOnTheScreen();
+    expect(screen.getByTestId('spoken')).toHaveTextContent('Equality is for all.');
+    expect(button('Sleep timer: off')).not.toBeSelected();
+    await fireEvent.press(button('Resume reading'));
+    expect(spokenTexts().at(-1)).toBe('Equality is for all.\n\n');
+  });
+
+  it('a sleep timer set to the end of the article ends the reading there instead of going on, once', async () => {
+    await openArticle(requestFor(3, 2), memoryStore({ continueReading: true }));
+    await fireEvent.press(button('Article tools'));
+    for (let press = 0; press < 4; press += 1) await fireEvent.press(screen.getByRole('button', { name: /^Sleep timer/ }));
+    expect(button('Sleep timer: end of this article')).toBeOnTheScreen();
+    const readToTheEnd = async () => {
+      await fireEvent.press(button('Read aloud'));
+      for (let piece = 0; piece < 3; piece += 1) await act(() => lastSpeech().onDone());
+    };
+    await readToTheEnd();
+    expect(button('Read aloud')).toBeOnTheScreen();
+    expect(screen.getByText('ARTICLE 13')).toBeOnTheScreen();
+    expect(button('Sleep timer: off')).toBeOnTheScreen();
+    await readToTheEnd();
+    expect(screen.getByText('ARTICLE 14')).toBeOnTheScreen();
+    expect(spokenTexts().at(-1)).toBe('article 14 \n\n');
+  });
+
   it('plays, stops and plays again from the beginning', async () => {
     await openArticle(requestFor(3, 2));
     await fireEvent.press(button('Read aloud'));

@@ -27,6 +27,7 @@ import { type EntryPlace, stepFrom } from '../data/readingOrder';
 import { findMatches, placeLabel } from '../data/search';
 import { toDisplayText } from '../data/text';
 import { rangeFrom } from '../speech/pieces';
+import { sleepCaption, sleepLabel, useSleepTimer } from '../speech/sleepTimer';
 import { DEFAULT_SPEED, isSpeedStep, SPEED_CHOICES, type SpeedStep } from '../speech/speed';
 import { useReadAloud } from '../speech/useReadAloud';
 import { fonts, shadows, timing } from '../theme';
@@ -145,7 +146,8 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
   const unwritten = useRef<{ part: number; entry: string; clause: number } | null>(null);
 
   const speed: SpeedStep = isSpeedStep(preferences.speed) ? preferences.speed : DEFAULT_SPEED;
-  const readAloud = useReadAloud({ speed, onFinished: continueWithNext });
+  const sleep = useSleepTimer();
+  const readAloud = useReadAloud({ speed, onFinished: continueWithNext, shouldHold: sleep.isTimeUp });
   const spokenWords = found === undefined ? '' : spokenText(found.entry, isSectionPart(part_num));
   const headingLength = spokenWords.length - toDisplayText(body).length;
   const spoken = useMemo(() => {
@@ -329,8 +331,9 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
     navigation.setParams({ entry: entryKey(entry), find: undefined, clause: undefined });
   }
 
+  // A sleep timer set to the end of the article, or whose time is up, ends the reading here.
   function continueWithNext() {
-    if (!preferences.continueReading || next === null) return;
+    if (sleep.isEndOfReading() || !preferences.continueReading || next === null) return;
     const entry = entriesOf(next.part)[next.position];
     if (entry === undefined) return;
     setStepped(true);
@@ -387,14 +390,19 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
       readAloud.stop();
       return;
     }
+    sleep.dropIfDue();
     const topIndex = topClause();
     const top = blocks[topIndex];
     readAloud.start(spokenWords, topIndex === 0 || top === undefined ? 0 : headingLength + displayOffsetOfBody(body, top.start));
   }
 
   function togglePause() {
-    if (readAloud.state === 'reading') readAloud.pause();
-    else if (readAloud.state === 'paused') readAloud.resume();
+    if (readAloud.state === 'reading') {
+      readAloud.pause();
+    } else if (readAloud.state === 'paused') {
+      sleep.dropIfDue();
+      readAloud.resume();
+    }
   }
 
   function chooseSpeed(step: SpeedStep) {
@@ -518,6 +526,7 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
             />
             <ToolButton label="Copy article" icon="content-copy" caption="Copy" onPress={copyArticle} />
             <ToolButton label="Share article" icon="share" caption="Share" onPress={shareArticle} />
+            <ToolButton label={sleepLabel(sleep.timer)} icon="bedtime" caption={sleepCaption(sleep.timer)} onPress={sleep.cycle} isSelected={sleep.timer.kind !== 'off'} />
           </View>
           <View style={styles.toolRow}>
             {SPEED_CHOICES.map((choice) => (

@@ -304,6 +304,35 @@ describe('steering a reading', () => {
     expect(calls).toHaveLength(3);
   });
 
+  it('asks at each paragraph it reaches by itself, and held there is paused on it until a resume', () => {
+    const fake = scriptedEngine({ limit: 12 });
+    const reader = createReader(fake.engine);
+    const asked: number[] = [];
+    const held: number[] = [];
+    const pieces: number[] = [];
+    let isDue = false;
+    const reading = reader.start(longMiddle, {
+      onPiece: (_piece, index) => pieces.push(index),
+      shouldHold: () => {
+        asked.push(fake.calls.length);
+        return isDue;
+      },
+      onHold: () => held.push(pieces[pieces.length - 1]!),
+    });
+    fake.calls[0]!.onDone();
+    fake.calls[1]!.onDone();
+    fake.calls[2]!.onDone();
+    isDue = true;
+    fake.calls[3]!.onDone();
+    // Asked on reaching paragraphs 1 and 2, never between the pieces of one.
+    expect(asked).toEqual([1, 4]);
+    expect(fake.calls).toHaveLength(4);
+    expect(held).toEqual([4]);
+    reading.resume();
+    expect(fake.texts()[4]).toBe('Third.');
+    expect(asked).toEqual([1, 4]);
+  });
+
   it.each([
     ['at the start', 0, 'article 48 \n\n'],
     ['inside the second paragraph', 16, 'Of the courts\n\n'],

@@ -40,6 +40,13 @@ export type ReadingListener = {
   onPiece?: (piece: Piece, index: number) => void;
   /** Called exactly once per reading, however it ends. */
   onEnd?: (end: ReadingEnd) => void;
+  /**
+   * Asked as the reading moves on by itself to a new paragraph (not on a start, a resume or a
+   * skip): true pauses it there, holding that paragraph, as a pause would.
+   */
+  shouldHold?: () => boolean;
+  /** The reading paused itself, because `shouldHold` said so. */
+  onHold?: () => void;
 };
 
 /** Controls of one reading; each does nothing once that reading has ended. */
@@ -111,7 +118,8 @@ export function createReader(engine: SpeechEngine) {
           reading.isHeard = true;
           if (reading.index + 1 < reading.pieces.length) {
             reading.index += 1;
-            speakCurrent(reading);
+            if (isNewParagraph(reading) && reading.listener.shouldHold?.() === true) holdCurrent(reading);
+            else speakCurrent(reading);
           } else {
             end(reading, { reason: 'finished' });
           }
@@ -127,6 +135,17 @@ export function createReader(engine: SpeechEngine) {
       console.error('Speech error:', error);
       end(reading, { reason: 'failed', failure: 'speak-threw' });
     }
+  }
+
+  function isNewParagraph(reading: Active): boolean {
+    return reading.pieces[reading.index]?.paragraph !== reading.pieces[reading.index - 1]?.paragraph;
+  }
+
+  // Paused where the next paragraph starts, as a pause followed by a skip would leave it.
+  function holdCurrent(reading: Active) {
+    reading.attempt = null;
+    reading.listener.onPiece?.(reading.pieces[reading.index]!, reading.index);
+    if (active === reading) reading.listener.onHold?.();
   }
 
   function stop(): void {

@@ -22,7 +22,8 @@ async function setUp(options: { isAvailable?: boolean } & Omit<ReadAloudOptions,
   const fake = scriptedEngine({ limit: 100, isAvailable: options.isAvailable });
   const reader = createReader(fake.engine);
   const onFinished = options.onFinished ?? jest.fn();
-  const hook = await renderHook((props: { speed: SpeedStep }) => useReadAloud({ speed: props.speed, onFinished, reader }), {
+  const { shouldHold } = options;
+  const hook = await renderHook((props: { speed: SpeedStep }) => useReadAloud({ speed: props.speed, onFinished, shouldHold, reader }), {
     initialProps: { speed: options.speed ?? 1 },
   });
   const range = () => {
@@ -60,6 +61,22 @@ describe('useReadAloud', () => {
     await act(() => current().resume());
     expect(current().state).toBe('reading');
     expect(texts()).toEqual(['article 48 \n\n', 'Of the courts\n\n', 'Of the courts\n\n']);
+  });
+
+  it('pauses itself at a new paragraph when told to hold, showing it, and resumes from it', async () => {
+    let isDue = false;
+    const { current, last, texts, range } = await setUp({ shouldHold: () => isDue });
+    await act(() => current().start(text));
+    await act(() => last().onDone());
+    isDue = true;
+    await act(() => last().onDone());
+    expect(current().state).toBe('paused');
+    expect(range()).toEqual([28, 48]);
+    expect(texts()).toHaveLength(2);
+    isDue = false;
+    await act(() => current().resume());
+    expect(current().state).toBe('reading');
+    expect(texts()[2]).toBe('The courts are free.');
   });
 
   it('goes idle with the alert when the engine refuses the resumed piece', async () => {

@@ -12,6 +12,8 @@ export type ReadAloudOptions = {
   speed?: SpeedStep;
   /** A reading came to its natural end (not a stop, not a failure). */
   onFinished?: () => void;
+  /** Asked as the reading reaches a new paragraph by itself: true pauses it there (a sleep timer). */
+  shouldHold?: () => boolean;
   reader?: Reader;
 };
 
@@ -43,16 +45,18 @@ export const UNAVAILABLE_MESSAGE = 'Read aloud is not available on this device.'
  * idle. To go on with the next entry, start its reading from `onFinished`; stop on a change of
  * entry in the handler that makes it, not in an effect on the entry, which would end that too.
  */
-export function useReadAloud({ speed = DEFAULT_SPEED, onFinished, reader = appReader }: ReadAloudOptions = {}): ReadAloud {
+export function useReadAloud({ speed = DEFAULT_SPEED, onFinished, shouldHold, reader = appReader }: ReadAloudOptions = {}): ReadAloud {
   const [state, setState] = useState<ReadAloudState>('idle');
   const [spoken, setSpoken] = useState<Piece | null>(null);
   // The reading this hook owns; callbacks of any earlier one are ignored.
   const owned = useRef<{ token: object; controls: Reading | null } | null>(null);
   const onFinishedRef = useRef(onFinished);
+  const shouldHoldRef = useRef(shouldHold);
 
   useEffect(() => {
     onFinishedRef.current = onFinished;
-  }, [onFinished]);
+    shouldHoldRef.current = shouldHold;
+  }, [onFinished, shouldHold]);
 
   useEffect(() => {
     reader.setRate(rateFor(speed));
@@ -85,7 +89,11 @@ export function useReadAloud({ speed = DEFAULT_SPEED, onFinished, reader = appRe
         if (end.reason === 'failed') showAlert(UNAVAILABLE_TITLE, UNAVAILABLE_MESSAGE);
         if (end.reason === 'finished') onFinishedRef.current?.();
       };
-      const controls = reader.start(text, { onPiece: handlePiece, onEnd: handleEnd }, from);
+      const handleShouldHold = () => isMine() && shouldHoldRef.current?.() === true;
+      const handleHold = () => {
+        if (isMine()) setState('paused');
+      };
+      const controls = reader.start(text, { onPiece: handlePiece, onEnd: handleEnd, shouldHold: handleShouldHold, onHold: handleHold }, from);
       // A reading that could not start has already ended and let go of the hook.
       if (isMine()) owned.current = { token, controls };
     },

@@ -128,3 +128,45 @@ test('reading starts at the clause scrolled to, and skips a paragraph ahead and 
   await saveScreenshot(page, 'reading-steered');
   await page.context().close();
 });
+
+// Each utterance is kept so the flow says when a piece is done, and the page's clock can be
+// moved on without waiting.
+function recordUtterancesAndClock() {
+  window.__utterances = [];
+  window.__clockShift = 0;
+  window.speechSynthesis.speak = (utterance) => window.__utterances.push(utterance);
+  window.speechSynthesis.cancel = () => {};
+  const realNow = Date.now.bind(Date);
+  Date.now = () => realNow() + window.__clockShift;
+}
+
+test('a sleep timer set in the tools pauses the reading at the next paragraph once its time is up', async () => {
+  const page = await browser.newPage({ reducedMotion: 'reduce' });
+  await page.addInitScript(recordUtterancesAndClock);
+  await reachHome(page);
+  await page.goto(`${BASE_URL}/article/4/48`);
+  await page.getByText('ARTICLE 48', { exact: true }).filter({ visible: true }).waitFor();
+  await page.getByRole('button', { name: 'Article tools' }).click();
+  await page.getByRole('button', { name: 'Sleep timer: off' }).click();
+  const timer = page.getByRole('button', { name: /^Sleep timer: 15 minutes, until \d{1,2}:\d{2}/ });
+  assert.equal(await timer.getAttribute('aria-pressed'), 'true');
+
+  await page.getByRole('button', { name: 'Read aloud' }).click();
+  const heard = () => page.evaluate(() => window.__utterances.filter((u) => u.text.trim() !== '').length);
+  const finishPiece = () => page.evaluate(() => window.__utterances.at(-1).onend(new Event('end')));
+  await finishPiece();
+  assert.equal(await heard(), 2, 'the title follows the heading');
+  await page.evaluate(() => {
+    window.__clockShift = 15 * 60_000;
+  });
+  await finishPiece();
+  await page.getByRole('button', { name: 'Resume reading' }).waitFor();
+  assert.equal(await heard(), 2, 'nothing more is handed to the engine');
+  assert.match(await page.getByTestId('spoken').filter({ visible: true }).first().innerText(), /Every person/);
+  await page.getByRole('button', { name: 'Sleep timer: off' }).waitFor();
+  await saveScreenshot(page, 'sleep-timer');
+
+  await page.getByRole('button', { name: 'Resume reading' }).click();
+  assert.equal(await heard(), 3, 'a resume reads the held paragraph');
+  await page.context().close();
+});
