@@ -41,7 +41,7 @@ export function ToolButton({ label, onPress, icon, text, caption, isDisabled = f
       disabled={isDisabled}
       onPress={onPress}
       {...selectedState(isSelected)}
-      style={({ pressed }) => [styles.button, minWidth !== undefined && { minWidth }, isSelected === true && styles.selected, isDisabled && styles.disabled, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, text !== undefined && styles.textButton, minWidth !== undefined && { minWidth }, isSelected === true && styles.selected, isDisabled && styles.disabled, pressed && styles.pressed]}
     >
       {icon !== undefined && <Icon name={icon} size={28} color={tint} />}
       {text !== undefined && <Text style={[styles.text, { color: tint }]}>{text}</Text>}
@@ -53,6 +53,8 @@ export function ToolButton({ label, onPress, icon, text, caption, isDisabled = f
 const makeStyles = (colors: ColorScheme) =>
   StyleSheet.create({
     button: { minWidth: 48, minHeight: 48, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center', borderRadius: 12 },
+    // A short text fills more of its width than a glyph does.
+    textButton: { paddingHorizontal: 2 },
     selected: { backgroundColor: colors.accent },
     disabled: { opacity: 0.35 },
     pressed: { opacity: 0.7 },

@@ -310,7 +310,10 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
   const isBookmarked = preferences.bookmarks.some((bookmark) => sameEntry(bookmark, ref));
   const textSize = preferences.textSize;
   const isIdle = readAloud.state === 'idle';
-  const barButton = barButtonWidth(Math.min(windowWidth, COLUMN_MAX_WIDTH), isIdle ? IDLE_BAR_BUTTONS : READING_BAR_BUTTONS);
+  const columnWidth = Math.min(windowWidth, COLUMN_MAX_WIDTH);
+  const barButton = barButtonWidth(columnWidth, isIdle ? IDLE_BAR_BUTTONS : READING_BAR_BUTTONS);
+  // The speeds keep to one row on a narrow phone, as the reading bar does.
+  const speedButton = barButtonWidth(columnWidth, SPEED_CHOICES.length);
 
   function showPlace(place: EntryPlace) {
     const entry = entriesOf(place.part)[place.position];
@@ -528,9 +531,16 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
             <ToolButton label="Share article" icon="share" caption="Share" onPress={shareArticle} />
             <ToolButton label={sleepLabel(sleep.timer)} icon="bedtime" caption={sleepCaption(sleep.timer)} onPress={sleep.cycle} isSelected={sleep.timer.kind !== 'off'} />
           </View>
-          <View style={styles.toolRow}>
+          <View style={[styles.toolRow, styles.speedRow]}>
             {SPEED_CHOICES.map((choice) => (
-              <ToolButton key={choice.step} label={choice.label} text={choice.label} onPress={() => chooseSpeed(choice.step)} isSelected={choice.step === speed} />
+              <ToolButton
+                key={choice.step}
+                label={choice.label}
+                text={choice.label}
+                onPress={() => chooseSpeed(choice.step)}
+                isSelected={choice.step === speed}
+                minWidth={speedButton}
+              />
             ))}
           </View>
         </View>
@@ -663,6 +673,7 @@ const makeStyles = (colors: ColorScheme) =>
     citingTitle: { fontFamily: fonts.bold, color: colors.accentText },
     citingPlace: { fontFamily: fonts.regular, fontSize: 13, lineHeight: 18, color: colors.textMuted },
     toolRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', paddingHorizontal: 4 },
+    speedRow: { paddingHorizontal: 0 },
     readingBar: {
       flexDirection: 'row',
       flexWrap: 'wrap',
