@@ -45,7 +45,7 @@ describe('parsePreferences', () => {
 
   it('keeps good bookmarks and drops bad, unresolved and repeated ones', () => {
     const bookmarks = [
-      { part: 4, entry: '48', savedAt: 5 },
+      { part: 4, entry: '48', savedAt: 5, clause: 3 },
       { part: 4, entry: '999', savedAt: 4 },
       { part: '4', entry: '49' },
       { part: 4, entry: '48', savedAt: 3 },
@@ -53,13 +53,17 @@ describe('parsePreferences', () => {
       { part: 4, entry: '49' },
     ];
     expect(parsePreferences(stored({ bookmarks }), resolves).bookmarks).toEqual([
-      { part: 4, entry: '48', savedAt: 5 },
+      { part: 4, entry: '48', savedAt: 5, clause: 3 },
       { part: 4, entry: '49', savedAt: 0 },
     ]);
   });
 
+  it.each([[0], [-1], [1.5], ['2'], [null]])('keeps a bookmark kept at clause %p as one at the top', (clause) => {
+    expect(parsePreferences(stored({ bookmarks: [{ part: 4, entry: '48', savedAt: 5, clause }] }), resolves).bookmarks).toEqual([{ part: 4, entry: '48', savedAt: 5 }]);
+  });
+
   it('reads back what it wrote', () => {
-    const preferences = { ...defaultPreferences, textSize: 24, theme: 'dark' as const, speed: 1.5 as const, continueReading: true, bookmarks: [{ part: 4, entry: '49', savedAt: 9 }], lastRead: { part: 4, entry: '48', clause: 3 } };
+    const preferences = { ...defaultPreferences, textSize: 24, theme: 'dark' as const, speed: 1.5 as const, continueReading: true, bookmarks: [{ part: 4, entry: '49', savedAt: 9 }, { part: 4, entry: '48', savedAt: 8, clause: 2 }], lastRead: { part: 4, entry: '48', clause: 3 } };
     expect(parsePreferences(serializePreferences(preferences), resolves)).toEqual(preferences);
   });
 });
@@ -79,5 +83,10 @@ describe('text size and bookmarks', () => {
     const once = toggleBookmark([{ part: 4, entry: '48', savedAt: 1 }], { part: 4, entry: '49' }, 2);
     expect(sortedBookmarks(once).map((b) => b.entry)).toEqual(['49', '48']);
     expect(toggleBookmark(once, { part: 4, entry: '49' }, 3)).toEqual([{ part: 4, entry: '48', savedAt: 1 }]);
+  });
+
+  it('keeps the clause a bookmark is added at, unless it is the first', () => {
+    expect(toggleBookmark([], { part: 4, entry: '48' }, 2, 3)).toEqual([{ part: 4, entry: '48', savedAt: 2, clause: 3 }]);
+    expect(toggleBookmark([], { part: 4, entry: '48' }, 2, 0)).toEqual([{ part: 4, entry: '48', savedAt: 2 }]);
   });
 });

@@ -8,7 +8,8 @@ export const PREFERENCES_VERSION = 1;
 /** An entry by identity: its part and its number as printed ("48", "B"). */
 export type EntryRef = { readonly part: number; readonly entry: string };
 
-export type Bookmark = EntryRef & { readonly savedAt: number };
+/** A kept entry; `clause`, the clause block it was kept at, when that was not the first. */
+export type Bookmark = EntryRef & { readonly savedAt: number; readonly clause?: number };
 
 export type LastRead = EntryRef & { readonly clause: number };
 
@@ -62,16 +63,20 @@ function bookmarksOf(value: unknown, resolves: Resolve): Bookmark[] {
     if (seen.has(key)) continue;
     seen.add(key);
     const savedAt = isRecord(item) && typeof item.savedAt === 'number' && Number.isFinite(item.savedAt) ? item.savedAt : 0;
-    kept.push({ ...ref, savedAt });
+    const clause = isRecord(item) ? clauseOf(item.clause) : 0;
+    kept.push(clause > 0 ? { ...ref, savedAt, clause } : { ...ref, savedAt });
   }
   return kept;
+}
+
+function clauseOf(value: unknown): number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : 0;
 }
 
 function lastReadOf(value: unknown, resolves: Resolve): LastRead | null {
   const ref = entryRefOf(value);
   if (ref === null || !resolves(ref) || !isRecord(value)) return null;
-  const clause = typeof value.clause === 'number' && Number.isInteger(value.clause) && value.clause >= 0 ? value.clause : 0;
-  return { ...ref, clause };
+  return { ...ref, clause: clauseOf(value.clause) };
 }
 
 function oneOf<T>(value: unknown, allowed: readonly T[], fallback: T): T {
@@ -116,10 +121,11 @@ export function sameEntry(a: EntryRef, b: EntryRef): boolean {
   return a.part === b.part && a.entry === b.entry;
 }
 
-/** Adds the entry at the front, or removes it when it is kept already. */
-export function toggleBookmark(bookmarks: readonly Bookmark[], ref: EntryRef, now: number): Bookmark[] {
+/** Adds the entry at the front, at the clause it is kept at, or removes it when it is kept already. */
+export function toggleBookmark(bookmarks: readonly Bookmark[], ref: EntryRef, now: number, clause = 0): Bookmark[] {
   if (bookmarks.some((b) => sameEntry(b, ref))) return bookmarks.filter((b) => !sameEntry(b, ref));
-  return [{ part: ref.part, entry: ref.entry, savedAt: now }, ...bookmarks];
+  const kept: Bookmark = clause > 0 ? { part: ref.part, entry: ref.entry, savedAt: now, clause } : { part: ref.part, entry: ref.entry, savedAt: now };
+  return [kept, ...bookmarks];
 }
 
 /** Newest first. */

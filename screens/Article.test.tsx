@@ -488,9 +488,21 @@ describe('Article: the reader’s own tools', () => {
     expect(button('Bookmark')).not.toBeSelected();
     await fireEvent.press(button('Bookmark'));
     expect(button('Remove bookmark')).toBeSelected();
-    expect(store.written()!.bookmarks).toEqual([expect.objectContaining({ part: 3, entry: '12' })]);
+    expect(store.written()!.bookmarks).toEqual([{ part: 3, entry: '12', savedAt: expect.any(Number) }]);
     await fireEvent.press(button('Remove bookmark'));
     expect(store.written()!.bookmarks).toEqual([]);
+  });
+
+  it('a bookmark added inside the text keeps the clause at the top', async () => {
+    const store = memoryStore();
+    await openArticle(requestFor(3, 1), store);
+    for (const [index, block] of screen.getAllByTestId(/clause$/).entries()) {
+      await fireEvent(block, 'layout', { nativeEvent: { layout: { x: 0, y: index * 80, width: 300, height: 80 } } });
+    }
+    await fireEvent.scroll(screen.getByTestId('article-text'), { nativeEvent: { contentOffset: { y: 170 }, contentSize: { height: 600, width: 300 }, layoutMeasurement: { height: 300, width: 300 } } });
+    await fireEvent.press(button('Article tools'));
+    await fireEvent.press(button('Bookmark'));
+    expect(store.written()!.bookmarks).toEqual([expect.objectContaining({ part: 3, entry: '12', clause: 2 })]);
   });
 
   it('the system back closes the tools first, and lets go of it once they are closed', async () => {

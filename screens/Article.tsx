@@ -412,8 +412,10 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
     update((current) => ({ ...current, speed: step }));
   }
 
+  // A bookmark keeps the clause at the top, as a bookmark in a book keeps its page.
   function flipBookmark() {
-    update((current) => ({ ...current, bookmarks: toggleBookmark(current.bookmarks, ref, Date.now()) }));
+    const at = topClause();
+    update((current) => ({ ...current, bookmarks: toggleBookmark(current.bookmarks, ref, Date.now(), at) }));
   }
 
   function stepSize(step: 1 | -1) {

@@ -40,6 +40,12 @@ describe('BookmarksPage', () => {
     expect(navigate).toHaveBeenCalledWith('Article', { part: 4, entry: '48' });
   });
 
+  it('names a bookmark kept at a clause by that clause, and opens the entry there', async () => {
+    await renderWithPreferences(<BookmarksPage navigation={navigation} route={route} />, memoryStore({ bookmarks: [{ part: 4, entry: '48', savedAt: 10, clause: 3 }] }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Article: 48(2)(b), Citizenship' }));
+    expect(navigate).toHaveBeenCalledWith('Article', { part: 4, entry: '48', clause: 3 });
+  });
+
   it('removes one card and keeps the rest, down to the empty page', async () => {
     const store = memoryStore({ bookmarks: [{ part: 4, entry: '48', savedAt: 10 }, { part: 4, entry: '49', savedAt: 5 }] });
     await renderWithPreferences(<BookmarksPage navigation={navigation} route={route} />, store);

@@ -6,17 +6,24 @@ import { type Bookmark, type EntryRef, sameEntry, sortedBookmarks } from '../app
 import type { ScreenProps } from '../app/routes';
 import { Icon } from '../components/Icon';
 import { PageFrame } from '../components/PageFrame';
-import { findEntry } from '../data';
+import { type Entry, findEntry } from '../data';
+import { clauseBlocks, clausePathAt } from '../data/clauses';
 import { cardLabel, placeLabel } from '../data/search';
 import { type ColorScheme, fonts, pageTextOf, shadows, useColors, useThemedStyles } from '../theme';
 
 type KeptEntry = { ref: Bookmark; label: string; place: string };
 
+// "Article: 48, Citizenship", or "Article: 48(2)(b), Citizenship" when it was kept at that clause.
+function bookmarkLabel(ref: Bookmark, entry: Entry): string {
+  const path = ref.clause === undefined ? '' : clausePathAt(clauseBlocks(entry.content), ref.clause);
+  return cardLabel(ref.part, path === '' ? entry : { ...entry, article: `${entry.article}${path}` });
+}
+
 // Bookmarks that no longer resolve were dropped when the settings were read; this guards the rest.
 function keptEntries(bookmarks: readonly Bookmark[]): KeptEntry[] {
   return sortedBookmarks(bookmarks).flatMap((ref) => {
     const found = findEntry(ref.part, ref.entry);
-    return found === undefined ? [] : [{ ref, label: cardLabel(ref.part, found.entry), place: placeLabel(ref.part) }];
+    return found === undefined ? [] : [{ ref, label: bookmarkLabel(ref, found.entry), place: placeLabel(ref.part) }];
   });
 }
 
@@ -27,8 +34,8 @@ export function BookmarksPage({ navigation }: ScreenProps<'BookmarksPage'>) {
   const { preferences, update } = usePreferences();
   const kept = keptEntries(preferences.bookmarks);
 
-  function openEntry(ref: EntryRef) {
-    navigation.navigate('Article', { part: ref.part, entry: ref.entry });
+  function openEntry(ref: Bookmark) {
+    navigation.navigate('Article', ref.clause === undefined ? { part: ref.part, entry: ref.entry } : { part: ref.part, entry: ref.entry, clause: ref.clause });
   }
 
   function removeBookmark(ref: EntryRef) {
@@ -55,7 +62,7 @@ export function BookmarksPage({ navigation }: ScreenProps<'BookmarksPage'>) {
   );
 }
 
-type CardProps = { item: KeptEntry; onOpen: (ref: EntryRef) => void; onRemove: (ref: EntryRef) => void };
+type CardProps = { item: KeptEntry; onOpen: (ref: Bookmark) => void; onRemove: (ref: EntryRef) => void };
 
 function BookmarkCard({ item, onOpen, onRemove }: CardProps) {
   const styles = useThemedStyles(makeStyles);

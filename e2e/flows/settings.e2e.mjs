@@ -43,6 +43,38 @@ test('a stored bookmark is listed after a reload, opens its entry, and once remo
   assert.equal(await page.getByRole('button', { name: /^Remove bookmark: / }).count(), 0);
 });
 
+test('a bookmark added inside an article keeps the clause at the top, and opens there again', async () => {
+  const page = await browser.newPage({ viewport: { width: 360, height: 640 }, reducedMotion: 'reduce' });
+  // At the largest text the article is long enough to scroll its later clauses to the top.
+  await page.addInitScript((key) => localStorage.setItem(key, JSON.stringify({ version: 1, textSize: 28 })), KEY);
+  await reachHome(page);
+  await page.goto(`${BASE_URL}/article/4/48`);
+  await visible(page, 'ARTICLE 48').waitFor();
+  const scroller = page.getByTestId('article-text').filter({ visible: true });
+  await page.waitForTimeout(300);
+  // Clause (3), the fifth block, brought to the top.
+  await scroller.evaluate((node) => {
+    const clause = node.querySelectorAll('[data-testid="clause"]')[4];
+    node.scrollTop += clause.getBoundingClientRect().top - node.getBoundingClientRect().top - 8;
+  });
+  await page.waitForTimeout(300);
+  await page.getByRole('button', { name: 'Article tools' }).click();
+  await page.getByRole('button', { name: 'Bookmark', exact: true }).click();
+  assert.deepEqual((await kept(page)).bookmarks.map(({ part, entry, clause }) => ({ part, entry, clause })), [{ part: 4, entry: '48', clause: 4 }]);
+
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+  await homeTitle(page).waitFor();
+  await openFromMenu(page, 'Bookmarks');
+  await page.getByRole('button', { name: 'Article: 48(3), Citizenship', exact: true }).click();
+  await visible(page, 'ARTICLE 48').waitFor();
+  assert.equal(new URL(page.url()).search, '?clause=4');
+  const marked = page.getByTestId('marked-clause').filter({ visible: true });
+  await marked.waitFor();
+  const [box, view] = await Promise.all([marked.boundingBox(), scroller.boundingBox()]);
+  assert.ok(box.y >= view.y && box.y < view.y + view.height / 2, `clause (3) stands at ${box.y - view.y} in a text ${view.height} high`);
+  await page.context().close();
+});
+
 test('the text size and the theme are kept across a reload', async () => {
   const page = await browser.newPage();
   await reachHome(page);
