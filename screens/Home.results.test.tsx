@@ -132,11 +132,16 @@ describe('entry results', () => {
 });
 
 describe('continue card', () => {
-  it('names the last entry read and opens it at its clause', async () => {
-    await renderHome({ part: 21, entry: 'B', clause: 2 });
-    const card = screen.getByRole('button', { name: 'Continue reading: Section B, Oaths' });
+  it.each([
+    [{ part: 21, entry: 'B', clause: 2 }, 'Section B, Oaths'],
+    [{ part: 3, entry: '14', clause: 2 }, 'Article 14(2), Life'],
+    [{ part: 3, entry: '14', clause: 0 }, 'Article 14, Life'],
+  ])('names the last entry read, by its clause where it has one, and opens it there: %p', async (lastRead, title) => {
+    await renderHome(lastRead);
+    const card = screen.getByRole('button', { name: `Continue reading: ${title}` });
+    expect(within(card).getByText(title)).toBeOnTheScreen();
     await fireEvent.press(card);
-    expect(currentRoute()).toMatchObject({ name: 'Article', params: { part: 21, entry: 'B', clause: 2 } });
+    expect(currentRoute()).toMatchObject({ name: 'Article', params: lastRead });
   });
 
   it.each([

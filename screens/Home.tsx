@@ -28,6 +28,7 @@ import { ScreenStatusBar } from '../components/ScreenStatusBar';
 import { whenIdle } from '../components/whenIdle';
 import { allParts, type ChosenPart, type Entry, entryKey, findEntry, type Part } from '../data';
 import { prepareCitedIn } from '../data/citations';
+import { clauseBlocks, clausePathAt } from '../data/clauses';
 import { entryTitle } from '../data/labels';
 import { cardLabel, type EntryResult, isSectionPart, placeLabel, prepareSearch, search, snippet } from '../data/search';
 import { shadows, timing } from '../theme';
@@ -490,7 +491,9 @@ function ContinueCard({ lastRead, onOpen, styles }: ContinueCardProps) {
   const found = findEntry(lastRead.part, lastRead.entry);
   if (found === undefined) return null;
   const entry: Entry = found.entry;
-  const label = `Continue reading: ${entryTitle(lastRead.part, entry)}`;
+  // Named by the clause it opens at, as a citation names it: "Article 48(3), Citizenship".
+  const title = entryTitle(lastRead.part, entry, clausePathAt(clauseBlocks(entry.content), lastRead.clause));
+  const label = `Continue reading: ${title}`;
 
   function openLastRead() {
     onOpen({ part: lastRead.part, entry: lastRead.entry, clause: lastRead.clause });
@@ -499,7 +502,7 @@ function ContinueCard({ lastRead, onOpen, styles }: ContinueCardProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={openLastRead} style={styles.continue}>
       <Text style={styles.continueLead}>Continue reading</Text>
-      <Text style={styles.continueTitle}>{entryTitle(lastRead.part, entry)}</Text>
+      <Text style={styles.continueTitle}>{title}</Text>
     </Pressable>
   );
 }

@@ -26,7 +26,8 @@ test('the place left off is kept across a reload, and the continue card opens th
 
   await page.goto(BASE_URL); // a reload at the root is a launch
   await reachHome(page, { load: false });
-  const card = page.getByRole('button', { name: 'Continue reading: Article 48, Citizenship', exact: true });
+  // Every later block of Article 48 is a cited clause, so the card names it: "Article 48(3), …".
+  const card = page.getByRole('button', { name: /^Continue reading: Article 48\(\d\)(\([a-z]\))?, Citizenship$/ });
   await card.click();
   await page.getByText('ARTICLE 48', { exact: true }).filter({ visible: true }).waitFor();
   assert.equal(new URL(page.url()).searchParams.get('clause'), String(kept.clause));
