@@ -440,7 +440,10 @@ export function placeLabel(part: number, parts: readonly Part[] = data.constitut
 // Every result card asks for its place on every keystroke; a part's heading is cased once.
 const placeLabels = new WeakMap<readonly Part[], Map<number, string>>();
 
-/** A result card's label, as the part sheet labels its cards: "Article: 48, Citizenship", "Section: B, …". */
-export function cardLabel(part: number, entry: Entry): string {
-  return `${isSectionPart(part) ? 'Section' : 'Article'}: ${entry.article}, ${entry.name}`;
+/**
+ * A result card's label, as the part sheet labels its cards: "Article: 48, Citizenship",
+ * "Section: B, …"; "Article: 48(3), Citizenship" for a bookmark kept at a clause.
+ */
+export function cardLabel(part: number, entry: Entry, clausePath = ''): string {
+  return `${isSectionPart(part) ? 'Section' : 'Article'}: ${entry.article}${clausePath}, ${entry.name}`;
 }

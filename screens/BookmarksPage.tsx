@@ -15,8 +15,7 @@ type KeptEntry = { ref: Bookmark; label: string; place: string };
 
 // "Article: 48, Citizenship", or "Article: 48(2)(b), Citizenship" when it was kept at that clause.
 function bookmarkLabel(ref: Bookmark, entry: Entry): string {
-  const path = ref.clause === undefined ? '' : clausePathAt(clauseBlocks(entry.content), ref.clause);
-  return cardLabel(ref.part, path === '' ? entry : { ...entry, article: `${entry.article}${path}` });
+  return cardLabel(ref.part, entry, ref.clause === undefined ? '' : clausePathAt(clauseBlocks(entry.content), ref.clause));
 }
 
 // Bookmarks that no longer resolve were dropped when the settings were read; this guards the rest.
