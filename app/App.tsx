@@ -23,7 +23,7 @@ import { fontFaces } from '../theme/fonts';
 import { COLUMN_MAX_WIDTH } from '../theme/layout';
 import { useColors } from '../theme/scheme';
 import { handlelaunch } from './firstLaunch';
-import { linking } from './linking';
+import { documentTitleFor, linking } from './linking';
 import { navigationRef } from './navigation';
 import { PreferencesProvider } from './PreferencesContext';
 import { preferencesStore, resolvesEntry } from './preferencesStore';
@@ -40,6 +40,9 @@ const FIRST_METRICS: Metrics =
     ? initialWindowMetrics
     : { frame: { x: 0, y: 0, width: firstWidth, height: firstHeight }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
+// The browser names the screen on top; its own route names ("SettingsPage") would show otherwise.
+const DOCUMENT_TITLE = { formatter: (_options: unknown, route: { name: string; params?: object } | undefined) => documentTitleFor(route) };
+
 // The window behind every screen follows the scheme, so no white shows between screens or behind
 // the keyboard on a dark phone; on the web this is the page's own background.
 function SchemedNavigation({ children }: { children: ReactNode }) {
@@ -54,7 +57,7 @@ function SchemedNavigation({ children }: { children: ReactNode }) {
     return { ...base, dark: c.isDark, colors: { ...base.colors, background: c.background, card: c.card, text: c.text, primary: c.accent, border: c.divider } };
   }, [c]);
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} theme={theme}>
+    <NavigationContainer ref={navigationRef} linking={linking} theme={theme} documentTitle={DOCUMENT_TITLE}>
       {/* One landmark around every screen, so a browser's reader finds the page's content; on a
           window wider than a reading column, the screens stand in a column at its centre. */}
       <View testID="app-window" style={[styles.window, { backgroundColor: c.screen, paddingLeft: left, paddingRight: right }]}>

@@ -2,7 +2,7 @@ import { getPathFromState } from '@react-navigation/native';
 import { readFileSync } from 'node:fs';
 
 import { allParts, entriesOf, entryKey, findEntry } from '../data';
-import { APP_SCHEME, formatPath, type LinkTarget, linking, linkingScreens, parsePath, pathForRoute, stackFor, stateForPath } from './linking';
+import { APP_SCHEME, documentTitleFor, formatPath, type LinkTarget, linking, linkingScreens, parsePath, pathForRoute, stackFor, stateForPath } from './linking';
 
 const home: LinkTarget = { name: 'home' };
 const article = (part: number, entry: string): LinkTarget => ({ name: 'Article', params: { part, entry } });
@@ -132,4 +132,20 @@ it('the app declares the scheme its links use', () => {
   const config = JSON.parse(readFileSync('app.json', 'utf8')) as { expo: { scheme?: string } };
   expect(config.expo.scheme).toBe(APP_SCHEME);
   expect(linking.prefixes).toContain(`${APP_SCHEME}://`);
+});
+
+describe('documentTitleFor', () => {
+  it.each<[string, { name: string; params?: object } | undefined, string]>([
+    ['an article', { name: 'Article', params: { part: 4, entry: '48', clause: 3 } }, 'Article 48, Citizenship — Velorian Constitution'],
+    ['a section of the introduction', { name: 'Article', params: { part: 0, entry: '2' } }, `Section 2, ${findEntry(0, '2')!.entry.name} — Velorian Constitution`],
+    ['a part sheet', { name: 'PartSheet', params: { part: 4 } }, 'Part 4 · Citizenship — Velorian Constitution'],
+    ['a page', { name: 'SettingsPage' }, 'Settings — Velorian Constitution'],
+    ['home', { name: 'home' }, 'Velorian Constitution'],
+    ['the splash', { name: 'splash' }, 'Velorian Constitution'],
+    ['no route yet', undefined, 'Velorian Constitution'],
+    ['an entry that does not exist', { name: 'Article', params: { part: 4, entry: '999' } }, 'Velorian Constitution'],
+    ['a part that does not exist', { name: 'PartSheet', params: { part: 99 } }, 'Velorian Constitution'],
+  ])('names %s', (_case, route, title) => {
+    expect(documentTitleFor(route)).toBe(title);
+  });
 });

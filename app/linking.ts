@@ -1,6 +1,8 @@
 import { CommonActions, type LinkingOptions } from '@react-navigation/native';
 
 import { entryKey, findEntry, getPart } from '../data';
+import { entryTitle } from '../data/labels';
+import { placeLabel } from '../data/search';
 import { navigationRef } from './navigation';
 import type { ArticleParams, GateParams, PageRoute, PartSheetParams, RootStackParamList, RouteName } from './routes';
 
@@ -138,6 +140,49 @@ export function pathForRoute(route: AnyRoute): string {
     default:
       return '/';
   }
+}
+
+export const APP_TITLE = 'Velorian Constitution';
+
+const PAGE_TITLES: Record<PageRoute, string> = {
+  SupportPage: 'Support us',
+  ContactPage: 'Contact',
+  FeedbackPage: 'Feedback',
+  DisclaimerPage: 'Disclaimer',
+  SettingsPage: 'Settings',
+  BookmarksPage: 'Bookmarks',
+};
+
+function titleLead(route: AnyRoute): string | null {
+  const name = route.name as RouteName;
+  const part = param(route, 'part');
+  switch (name) {
+    case 'Article': {
+      const entry = param(route, 'entry');
+      const found = typeof part === 'number' && typeof entry === 'string' ? findEntry(part, entry) : undefined;
+      return found === undefined ? null : entryTitle(part as number, found.entry);
+    }
+    case 'PartSheet':
+      return typeof part === 'number' && getPart(part) !== undefined ? placeLabel(part) : null;
+    case 'SupportPage':
+    case 'ContactPage':
+    case 'FeedbackPage':
+    case 'DisclaimerPage':
+    case 'SettingsPage':
+    case 'BookmarksPage':
+      return PAGE_TITLES[name];
+    default:
+      return null;
+  }
+}
+
+/**
+ * The browser's title for the screen on top, so that its tabs and its history name the place:
+ * "Article 48, Citizenship — Velorian Constitution"; the app's name alone for home and the launch.
+ */
+export function documentTitleFor(route: AnyRoute | undefined): string {
+  const lead = route === undefined ? null : titleLead(route);
+  return lead === null ? APP_TITLE : `${lead} — ${APP_TITLE}`;
 }
 
 export function formatPath(target: LinkTarget): string {

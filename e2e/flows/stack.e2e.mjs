@@ -125,6 +125,22 @@ test('back, forward and reload on a part sheet', async () => {
   await homeTitle(page).waitFor();
 });
 
+test('the browser\'s title names the screen on top, and follows back', async () => {
+  const page = await acceptedHome();
+  const untilTitle = (title) => page.waitForFunction((expected) => document.title === expected, title);
+  await untilTitle('Velorian Constitution');
+  await openPart(page, 4);
+  await untilTitle('Part 4 · Citizenship — Velorian Constitution');
+  await sheetCard(page, 'Article: 48').click();
+  await heading(page, 'ARTICLE 48').waitFor();
+  await untilTitle('Article 48, Citizenship — Velorian Constitution');
+  await page.goto(`${BASE_URL}/settings`);
+  await untilTitle('Settings — Velorian Constitution');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await homeTitle(page).waitFor();
+  await untilTitle('Velorian Constitution');
+});
+
 test('a first launch at an article address passes the gate and lands on it, home below', async () => {
   const page = await browser.newPage();
   await page.goto(`${BASE_URL}/article/21/B`);
