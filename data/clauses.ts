@@ -143,6 +143,12 @@ export function clausePathAt(blocks: readonly ClauseBlock[], index: number): str
   return path;
 }
 
+/** The path of the clause holding an offset of a body ("(2)(b)"), as `clausePathAt` gives it. */
+export function clausePathOf(body: string, offset: number): string {
+  const blocks = clauseBlocks(body);
+  return clausePathAt(blocks, blockAt(blocks, offset));
+}
+
 /**
  * The block that opens a cited clause path such as ["4"] or ["3", "b"]: the first numbered clause
  * with that number, then the first item below it with the next label. -1 when it is not there.

@@ -116,6 +116,15 @@ describe('entry results', () => {
     expect(currentRoute()?.params).not.toHaveProperty('find');
   });
 
+  it('names on a card the clause holding its first hit, and no clause for a hit outside one', async () => {
+    await renderHome();
+    await typeSearch('deprived');
+    const [card] = screen.getAllByRole('button', { name: 'Article: 14, Life' });
+    expect(within(card!).getByText('Article 14(2)', { exact: false })).toBeOnTheScreen();
+    await typeSearch('Text of');
+    expect(within(screen.getByRole('button', { name: 'Article: 13, Human dignity' })).getByText(/^Article 13/)).toHaveTextContent(/^Article 13 Human dignity$/);
+  });
+
   it('hands its search to the part sheet, which lists what it finds first', async () => {
     await renderHome();
     await typeSearch('fourteen');

@@ -28,7 +28,7 @@ import { ScreenStatusBar } from '../components/ScreenStatusBar';
 import { whenIdle } from '../components/whenIdle';
 import { allParts, type ChosenPart, type Entry, entryKey, findEntry, type Part } from '../data';
 import { prepareCitedIn } from '../data/citations';
-import { clauseBlocks, clausePathAt } from '../data/clauses';
+import { clauseBlocks, clausePathAt, clausePathOf } from '../data/clauses';
 import { entryTitle } from '../data/labels';
 import { cardLabel, type EntryResult, isSectionPart, placeLabel, prepareSearch, search, snippet } from '../data/search';
 import { shadows, timing } from '../theme';
@@ -459,7 +459,10 @@ const ResultSlot = memo(function ResultSlot({ mode, ...card }: ResultCardProps &
 });
 
 const ResultCard = memo(function ResultCard({ part, entry, hitStart, hitEnd, clauseBlock, clauseLabel, onOpen, styles }: ResultCardProps) {
-  const shown = snippet(entry.content ?? '', hitStart === NO_HIT ? null : [hitStart, hitEnd]);
+  const body = entry.content ?? '';
+  const shown = snippet(body, hitStart === NO_HIT ? null : [hitStart, hitEnd]);
+  // The card names the clause that answers: the one the search cites, or else the one holding its first hit.
+  const clausePath = clauseLabel !== '' || hitStart === NO_HIT ? clauseLabel : clausePathOf(body, hitStart);
 
   function openResult() {
     onOpen({ part, entry: entryKey(entry), ...(clauseBlock === NO_CLAUSE ? {} : { clause: clauseBlock }) });
@@ -469,7 +472,7 @@ const ResultCard = memo(function ResultCard({ part, entry, hitStart, hitEnd, cla
     <Pressable accessibilityRole="button" accessibilityLabel={cardLabel(part, entry)} onPress={openResult} style={styles.result}>
       <Text style={styles.place}>{placeLabel(part)}</Text>
       <Text style={styles.resultTitle}>
-        {`${isSectionPart(part) ? 'Section' : 'Article'} ${entry.article}${clauseLabel}`}
+        {`${isSectionPart(part) ? 'Section' : 'Article'} ${entry.article}${clausePath}`}
         <Text style={styles.resultName}>{`  ${entry.name}`}</Text>
       </Text>
       <Text testID="result-snippet" numberOfLines={3} style={styles.snippet}>

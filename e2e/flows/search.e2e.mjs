@@ -135,6 +135,15 @@ test('a number names its entry first', async () => {
   }
 });
 
+test('a card names the clause holding its first hit', async () => {
+  const page = await browser.newPage();
+  await reachHome(page);
+  await searchFor(page, 'voluntary renunciation');
+  const first = resultCards(page).first();
+  assert.equal(await first.getAttribute('aria-label'), 'Article: 48, Citizenship');
+  assert.match(await first.innerText(), /Article 48\(4\)/);
+});
+
 test('a cited clause opens its entry at that clause, marked and in view', async () => {
   const page = await browser.newPage();
   await reachHome(page);
