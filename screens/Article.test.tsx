@@ -382,6 +382,9 @@ describe('Article: reading aloud', () => {
     await fireEvent.press(button('Read aloud'));
     await act(() => lastSpeech().onDone());
     jest.setSystemTime(Date.now() + 15 * 60_000);
+    // Closing and opening the tools meanwhile does not drop a timer that is due while reading.
+    await fireEvent.press(button('Article tools'));
+    await fireEvent.press(button('Article tools'));
     await act(() => lastSpeech().onDone());
     expect(spokenTexts()).toHaveLength(2);
     expect(button('Resume reading')).toBeOnTheScreen();
@@ -389,6 +392,16 @@ describe('Article: reading aloud', () => {
     expect(button('Sleep timer: off')).not.toBeSelected();
     await fireEvent.press(button('Resume reading'));
     expect(spokenTexts().at(-1)).toBe('Equality is for all.\n\n');
+  });
+
+  it('a sleep timer whose time ran out while nothing was read shows as off when the tools open again', async () => {
+    await openArticle(requestFor(3, 1));
+    await fireEvent.press(button('Article tools'));
+    await fireEvent.press(button('Sleep timer: off'));
+    await fireEvent.press(button('Article tools'));
+    jest.setSystemTime(Date.now() + 16 * 60_000);
+    await fireEvent.press(button('Article tools'));
+    expect(button('Sleep timer: off')).not.toBeSelected();
   });
 
   it('a sleep timer set to the end of the article ends the reading there instead of going on, once', async () => {

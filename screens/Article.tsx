@@ -408,6 +408,13 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
     }
   }
 
+  // A sleep timer whose time ran out while nothing was read shows as off when the tools open; one
+  // that is due while a paragraph is being read still pauses the reading at its end.
+  function toggleTools() {
+    if (!isToolsOpen && readAloud.state !== 'reading') sleep.dropIfDue();
+    setToolsOpen(!isToolsOpen);
+  }
+
   function chooseSpeed(step: SpeedStep) {
     update((current) => ({ ...current, speed: step }));
   }
@@ -573,7 +580,7 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
           </>
         )}
         <ToolButton label="Next article" icon="skip-next" onPress={() => stepEntry(1)} isDisabled={next === null} isOnAccent minWidth={barButton} />
-        <ToolButton label="Article tools" icon="tune" onPress={() => setToolsOpen(!isToolsOpen)} isSelected={isToolsOpen} isOnAccent minWidth={barButton} />
+        <ToolButton label="Article tools" icon="tune" onPress={toggleTools} isSelected={isToolsOpen} isOnAccent minWidth={barButton} />
       </View>
     </KeyboardRoom>
   );
