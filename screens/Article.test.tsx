@@ -466,7 +466,7 @@ describe('Article: reading aloud', () => {
     expect(stop).toHaveBeenCalled();
   });
 
-  it('hands the stored speed to the engine and keeps a new choice', async () => {
+  it('hands the stored speed to the engine, keeps a new choice and speaks at it at once', async () => {
     const store = memoryStore({ speed: 1.5 });
     await openArticle(requestFor(3, 2), store);
     await fireEvent.press(button('Read aloud'));
@@ -477,6 +477,9 @@ describe('Article: reading aloud', () => {
     expect(button('0.5×')).toBeSelected();
     expect(button('1.5×')).not.toBeSelected();
     expect(store.written()!.speed).toBe(0.5);
+    // Heard at once: the heading is spoken again at the new speed.
+    expect(spokenTexts()).toEqual(['article 13 \n\n', 'article 13 \n\n']);
+    expect(lastSpeech().rate).toBeCloseTo(0.89 * 0.5);
     await act(() => lastSpeech().onDone());
     expect(lastSpeech().rate).toBeCloseTo(0.89 * 0.5);
   });

@@ -134,12 +134,25 @@ describe('useReadAloud', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
-  it('hands the engine the speed from the next piece on', async () => {
-    const { current, hook, last, calls } = await setUp({ speed: 0.5 });
+  it('speaks the piece again at a new speed at once; paused, it waits for the resume', async () => {
+    const { current, hook, last, calls, texts, stops } = await setUp({ speed: 0.5 });
     await act(() => current().start(text));
-    await hook.rerender({ speed: 2 });
     await act(() => last().onDone());
-    expect(calls.map((call) => call.rate)).toEqual([SPEECH_RATE * 0.5, SPEECH_RATE * 2]);
+    await hook.rerender({ speed: 2 });
+    expect(stops()).toBe(1);
+    expect(texts()).toEqual(['article 48 \n\n', 'Of the courts\n\n', 'Of the courts\n\n']);
+    expect(calls.map((call) => call.rate)).toEqual([SPEECH_RATE * 0.5, SPEECH_RATE * 0.5, SPEECH_RATE * 2]);
+    expect(current().state).toBe('reading');
+    // The first speaking of the piece, cut short, reports nothing that counts.
+    await act(() => calls[1]!.onDone());
+    expect(texts()).toHaveLength(3);
+
+    await act(() => current().pause());
+    await hook.rerender({ speed: 1 });
+    expect(texts()).toHaveLength(3);
+    expect(current().state).toBe('paused');
+    await act(() => current().resume());
+    expect(last().rate).toBe(SPEECH_RATE);
   });
 
   it('can start the next reading from onFinished, as a continuation does', async () => {

@@ -8,7 +8,7 @@ import { DEFAULT_SPEED, rateFor, type SpeedStep } from './speed';
 export type ReadAloudState = 'idle' | 'reading' | 'paused';
 
 export type ReadAloudOptions = {
-  /** The reading speed; a change applies from the next piece on. */
+  /** The reading speed; a change is heard at once, the piece being spoken starting again at it. */
   speed?: SpeedStep;
   /** A reading came to its natural end (not a stop, not a failure). */
   onFinished?: () => void;
@@ -58,9 +58,18 @@ export function useReadAloud({ speed = DEFAULT_SPEED, onFinished, shouldHold, re
     shouldHoldRef.current = shouldHold;
   }, [onFinished, shouldHold]);
 
+  // A new speed is heard at once: the engine cannot change the rate of a text it is speaking, so
+  // the piece starts again at the new one. A paused reading takes it when it resumes.
+  const lastSpeed = useRef(speed);
   useEffect(() => {
     reader.setRate(rateFor(speed));
-  }, [reader, speed]);
+    if (lastSpeed.current === speed) return;
+    lastSpeed.current = speed;
+    const controls = owned.current?.controls;
+    if (controls == null || state !== 'reading') return;
+    controls.pause();
+    controls.resume();
+  }, [reader, speed, state]);
 
   useEffect(
     () => () => {

@@ -155,7 +155,7 @@ test('a text looked for in the tools lights its hits, brings the first into view
   await shown(page, `1 of ${count}`).waitFor();
 });
 
-test('read-aloud: the highlight follows the pieces, pause and resume keep the piece, the rate is the chosen speed', async () => {
+test('read-aloud: the highlight follows the pieces, pause and resume keep the piece, a new speed is heard at once', async () => {
   const page = await browser.newPage();
   await page.addInitScript(recordUtterances);
   await openAt(page, '/article/4/48');
@@ -183,6 +183,10 @@ test('read-aloud: the highlight follows the pieces, pause and resume keep the pi
   await control(page, 'Article tools').click();
   await control(page, '2×').click();
   assert.equal(await control(page, '2×').getAttribute('aria-pressed'), 'true');
+  // Heard at once: the piece being spoken starts again at the new rate.
+  const restarted = await utterances(page);
+  assert.equal(restarted.at(-1).text, restarted.at(-2).text);
+  assert.ok(Math.abs(restarted.at(-1).rate - 0.89 * 2) < 1e-6, `rate ${restarted.at(-1).rate}`);
   await finishPiece(page);
   const last = (await utterances(page)).at(-1);
   assert.ok(Math.abs(last.rate - 0.89 * 2) < 1e-6, `rate ${last.rate}`);
