@@ -441,8 +441,12 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
     void shareText(articleForCopy(part_num, shownEntry), 'the article');
   }
 
+  // The first clauses may be laid out before the view is: a wish placed against a view of no
+  // height is placed again against the real one.
   function handleScrollLayout(event: LayoutChangeEvent) {
     view.current.height = event.nativeEvent.layout.height;
+    const wish = pending.current;
+    if (wish !== null && Date.now() <= wish.until) scrollToBlock(wish.block, wish.share, wish.within);
   }
 
   // The clause at the top is written a moment after scrolling settles, not on every frame.

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { homeTitle, openBrowser, reachHome } from '../helpers.mjs';
+import { BASE_URL, homeTitle, openBrowser, reachHome } from '../helpers.mjs';
 
 const browser = openBrowser();
 
@@ -98,6 +98,18 @@ test('a result opens its entry at the search, and back finds the same results wh
   assert.equal(await listScrollTop(page), scrolled);
   assert.deepEqual((await resultLabels(page)).slice(0, before.length), before);
   assert.ok(await page.getByRole('button', { name: label, exact: true }).isVisible());
+});
+
+test('an entry whose first hit lies in its opening lines opens at its top, the hit lit', async () => {
+  const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
+  await page.addInitScript(() => localStorage.setItem('velorianReader.v1', JSON.stringify({ version: 1, textSize: 28 })));
+  await reachHome(page);
+  // The address a result opens: the entry, with the search's text to find.
+  await page.goto(`${BASE_URL}/article/4/48?find=citizen`);
+  await page.getByTestId('match').filter({ visible: true }).first().waitFor();
+  await page.waitForTimeout(600);
+  const text = page.getByTestId('article-text').filter({ visible: true });
+  assert.equal(await text.evaluate((node) => node.scrollTop), 0, 'the first lines, and the clause mark, are not scrolled away');
 });
 
 test('a new text brings the list to its top, and no card of an older text is ever shown', async () => {
