@@ -4,6 +4,7 @@ import { Alert, Linking } from 'react-native';
 
 import { FIRST_LAUNCH_KEY } from '../app/firstLaunch';
 import { developer } from '../config/settings';
+import { EMPTY_DRAFT, keepDraft } from '../contact/feedbackDraft';
 import { buildFeedbackUrl } from '../contact/urls';
 import { pressMenuRow, renderAppAtHome } from '../test/render';
 
@@ -16,6 +17,7 @@ let openURL: jest.SpyInstance;
 let alert: jest.SpyInstance;
 
 beforeEach(async () => {
+  keepDraft(EMPTY_DRAFT);
   await AsyncStorage.setItem(FIRST_LAUNCH_KEY, 'false');
   jest.spyOn(console, 'log').mockImplementation(() => {});
   openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
@@ -94,6 +96,30 @@ describe('FeedbackPage', () => {
     expect(screen.getByText('4,500 / 5,000')).toBeOnTheScreen();
     await fireEvent.changeText(screen.getByLabelText(NAME), 'n'.repeat(90));
     expect(screen.getByText('90 / 100')).toBeOnTheScreen();
+  });
+
+  it('brings back what was typed after the page is left, until it is handed to the mail app', async () => {
+    const reopen = async () => {
+      await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await pressMenuRow('Feedback');
+      return screen.findByLabelText(MESSAGE);
+    };
+    await openFeedback();
+    await fireEvent.changeText(screen.getByLabelText(NAME), 'Ana');
+    await fireEvent.changeText(screen.getByLabelText(MESSAGE), 'Half a thought');
+    expect((await reopen()).props.value).toBe('Half a thought');
+    expect(screen.getByLabelText(NAME).props.value).toBe('Ana');
+
+    openURL.mockRejectedValueOnce(new Error('no mail app'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Submit Feedback' }));
+    await act(async () => {});
+    expect((await reopen()).props.value).toBe('Half a thought');
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Submit Feedback' }));
+    await act(async () => {});
+    expect(openURL).toHaveBeenCalledTimes(2);
+    expect((await reopen()).props.value).toBe('');
+    expect(screen.getByLabelText(NAME).props.value).toBe('');
   });
 
   it('ignores a second Submit within one second of an opening', async () => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Linking, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
@@ -7,17 +7,39 @@ import { showAlert } from '../components/alert';
 import { PageFrame } from '../components/PageFrame';
 import { useIsShown } from '../components/useIsShown';
 import { developer } from '../config/settings';
+import { EMPTY_DRAFT, keepDraft, keptDraft } from '../contact/feedbackDraft';
 import { clampText, counterText, FEEDBACK_LIMITS, isBlank, isTooSoon, shortenedNotice } from '../contact/feedbackRules';
 import { buildFeedbackUrl } from '../contact/urls';
 import { type ColorScheme, fonts, pageTextOf, timing, useColors, useThemedStyles } from '../theme';
 
 export function FeedbackPage({ navigation }: ScreenProps<'FeedbackPage'>) {
   const styles = useThemedStyles(makeStyles);
-  const [name, setName] = useState('');
-  const [organisation, setOrganisation] = useState('');
-  const [message, setMessage] = useState('');
+  // The form comes back as it was left, unless it was handed to the mail app.
+  const [name, setName] = useState(() => keptDraft().name);
+  const [organisation, setOrganisation] = useState(() => keptDraft().organisation);
+  const [message, setMessage] = useState(() => keptDraft().message);
   const lastOpenedAt = useRef<number | null>(null);
+  const isHandedOver = useRef(false);
   const isShown = useIsShown();
+
+  useEffect(() => {
+    keepDraft({ name, organisation, message });
+  }, [name, organisation, message]);
+
+  useEffect(
+    () => () => {
+      if (isHandedOver.current) keepDraft(EMPTY_DRAFT);
+    },
+    [],
+  );
+
+  // A change after a mail was opened is a new draft, kept again.
+  function edited(set: (text: string) => void) {
+    return (text: string) => {
+      isHandedOver.current = false;
+      set(text);
+    };
+  }
 
   // The texts stay as typed after a submission, whatever its outcome.
   async function handleSubmit() {
@@ -31,6 +53,7 @@ export function FeedbackPage({ navigation }: ScreenProps<'FeedbackPage'>) {
     lastOpenedAt.current = now;
     try {
       await Linking.openURL(buildFeedbackUrl(developer.feedbackEmail, { name, organisation, message }));
+      isHandedOver.current = true;
     } catch {
       if (isShown.current) showAlert('Error', 'Unable to open the email app.');
     }
@@ -49,7 +72,7 @@ export function FeedbackPage({ navigation }: ScreenProps<'FeedbackPage'>) {
           accessibilityLabel="Your Name (required)"
           placeholder="Your Name *"
           value={name}
-          onChange={setName}
+          onChange={edited(setName)}
           autoComplete="name"
         />
         <LimitedInput
@@ -58,7 +81,7 @@ export function FeedbackPage({ navigation }: ScreenProps<'FeedbackPage'>) {
           accessibilityLabel="Your Organization (optional)"
           placeholder="Your Organization (Optional)"
           value={organisation}
-          onChange={setOrganisation}
+          onChange={edited(setOrganisation)}
         />
         <LimitedInput
           field="Message"
@@ -66,7 +89,7 @@ export function FeedbackPage({ navigation }: ScreenProps<'FeedbackPage'>) {
           accessibilityLabel="Your Message (required)"
           placeholder="Your Message *"
           value={message}
-          onChange={setMessage}
+          onChange={edited(setMessage)}
           style={styles.message}
           multiline
           numberOfLines={6}

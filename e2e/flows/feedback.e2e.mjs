@@ -55,3 +55,24 @@ test('a long paste is shortened and said so, an invisible name is refused, a dou
   await submit.click();
   await page.waitForFunction(() => window.__opened.length === 2);
 });
+
+test('what was typed is there again after a Back pressed by mistake, and gone once a mail has been opened', async () => {
+  const page = await browser.newPage();
+  await page.addInitScript(recordOpened);
+  await reachHome(page);
+  await openFeedback(page);
+  await page.getByLabel('Your Name (required)').fill('Ana Vell');
+  await page.getByLabel('Your Message (required)').fill('The search found Article 48 at once.');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'More options' }).waitFor();
+
+  await openFeedback(page);
+  assert.equal(await page.getByLabel('Your Message (required)').inputValue(), 'The search found Article 48 at once.');
+  assert.equal(await page.getByLabel('Your Name (required)').inputValue(), 'Ana Vell');
+  await page.getByRole('button', { name: 'Submit Feedback' }).click();
+  await page.waitForFunction(() => window.__opened.length === 1);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await openFeedback(page);
+  assert.equal(await page.getByLabel('Your Message (required)').inputValue(), '');
+  await page.context().close();
+});
