@@ -1,4 +1,4 @@
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../theme';
 import type { ColorScheme } from '../theme/colors';
@@ -20,6 +20,8 @@ type Props = {
   isOnAccent?: boolean;
   /** Narrower than the usual 48, where a full row of them would not fit the window otherwise. */
   minWidth?: number;
+  /** A small second glyph at the top corner: something set behind this control (a sleep timer). */
+  badge?: Glyph;
 };
 
 // The web has no selected state for a button: a pressed toggle says the same to a screen reader.
@@ -29,7 +31,7 @@ function selectedState(isSelected: boolean | undefined): object {
 }
 
 /** A compact control of the article screen, at least 48 dp to touch. */
-export function ToolButton({ label, onPress, icon, text, caption, isDisabled = false, isSelected, isOnAccent = false, minWidth }: Props) {
+export function ToolButton({ label, onPress, icon, text, caption, isDisabled = false, isSelected, isOnAccent = false, minWidth, badge }: Props) {
   const styles = useThemedStyles(makeStyles);
   const colors = useColors();
   const tint = isOnAccent ? colors.onAccent : isSelected ? colors.onAccent : colors.accentText;
@@ -46,6 +48,11 @@ export function ToolButton({ label, onPress, icon, text, caption, isDisabled = f
       {icon !== undefined && <Icon name={icon} size={28} color={tint} />}
       {text !== undefined && <Text style={[styles.text, { color: tint }]}>{text}</Text>}
       {caption !== undefined && <Text style={[styles.caption, { color: tint }]}>{caption}</Text>}
+      {badge !== undefined && (
+        <View testID="tool-badge" style={styles.badge}>
+          <Icon name={badge} size={14} color={tint} />
+        </View>
+      )}
     </Pressable>
   );
 }
@@ -60,4 +67,5 @@ const makeStyles = (colors: ColorScheme) =>
     pressed: { opacity: 0.7 },
     text: { fontFamily: fonts.bold, fontSize: 15 },
     caption: { fontFamily: fonts.regular, fontSize: 11 },
+    badge: { position: 'absolute', top: 2, right: 0 },
   });

@@ -382,9 +382,10 @@ describe('Article: reading aloud', () => {
     await fireEvent.press(button('Read aloud'));
     await act(() => lastSpeech().onDone());
     jest.setSystemTime(Date.now() + 15 * 60_000);
-    // Closing and opening the tools meanwhile does not drop a timer that is due while reading.
+    // Closed, the tools' button shows the timer; opening them does not drop one due while reading.
     await fireEvent.press(button('Article tools'));
-    await fireEvent.press(button('Article tools'));
+    expect(within(button('Article tools, sleep timer on')).getByTestId('tool-badge')).toBeOnTheScreen();
+    await fireEvent.press(button('Article tools, sleep timer on'));
     await act(() => lastSpeech().onDone());
     expect(spokenTexts()).toHaveLength(2);
     expect(button('Resume reading')).toBeOnTheScreen();
@@ -400,8 +401,10 @@ describe('Article: reading aloud', () => {
     await fireEvent.press(button('Sleep timer: off'));
     await fireEvent.press(button('Article tools'));
     jest.setSystemTime(Date.now() + 16 * 60_000);
-    await fireEvent.press(button('Article tools'));
+    await fireEvent.press(button('Article tools, sleep timer on'));
     expect(button('Sleep timer: off')).not.toBeSelected();
+    await fireEvent.press(button('Article tools'));
+    expect(screen.queryByTestId('tool-badge')).toBeNull();
   });
 
   it('a sleep timer set to the end of the article ends the reading there instead of going on, once', async () => {

@@ -312,6 +312,8 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
   const isIdle = readAloud.state === 'idle';
   const columnWidth = Math.min(windowWidth, COLUMN_MAX_WIDTH);
   const barButton = barButtonWidth(columnWidth, isIdle ? IDLE_BAR_BUTTONS : READING_BAR_BUTTONS);
+  // With the tools closed, a set sleep timer still shows, on the button that opens them.
+  const isSleepShown = !isToolsOpen && sleep.timer.kind !== 'off';
   // The speeds keep to one row on a narrow phone, as the reading bar does.
   const speedButton = barButtonWidth(columnWidth, SPEED_CHOICES.length);
 
@@ -584,7 +586,15 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
           </>
         )}
         <ToolButton label="Next article" icon="skip-next" onPress={() => stepEntry(1)} isDisabled={next === null} isOnAccent minWidth={barButton} />
-        <ToolButton label="Article tools" icon="tune" onPress={toggleTools} isSelected={isToolsOpen} isOnAccent minWidth={barButton} />
+        <ToolButton
+          label={isSleepShown ? 'Article tools, sleep timer on' : 'Article tools'}
+          icon="tune"
+          onPress={toggleTools}
+          isSelected={isToolsOpen}
+          isOnAccent
+          minWidth={barButton}
+          {...(isSleepShown ? { badge: 'bedtime' as const } : {})}
+        />
       </View>
     </KeyboardRoom>
   );

@@ -150,6 +150,9 @@ test('a sleep timer set in the tools pauses the reading at the next paragraph on
   await page.getByRole('button', { name: 'Sleep timer: off' }).click();
   const timer = page.getByRole('button', { name: /^Sleep timer: 15 minutes, until \d{1,2}:\d{2}/ });
   assert.equal(await timer.getAttribute('aria-pressed'), 'true');
+  // With the tools closed, their button still says a timer is set.
+  await page.getByRole('button', { name: 'Article tools', exact: true }).click();
+  await page.getByRole('button', { name: 'Article tools, sleep timer on' }).click();
 
   await page.getByRole('button', { name: 'Read aloud' }).click();
   const heard = () => page.evaluate(() => window.__utterances.filter((u) => u.text.trim() !== '').length);
