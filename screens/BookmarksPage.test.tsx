@@ -40,8 +40,15 @@ describe('BookmarksPage', () => {
     expect(navigate).toHaveBeenCalledWith('Article', { part: 4, entry: '48' });
   });
 
-  it('names a bookmark kept at a clause by that clause, and opens the entry there', async () => {
-    await renderWithPreferences(<BookmarksPage navigation={navigation} route={route} />, memoryStore({ bookmarks: [{ part: 4, entry: '48', savedAt: 10, clause: 3 }] }));
+  it('names a bookmark kept at a clause by that clause, shows its first words, and opens the entry there', async () => {
+    const bookmarks = [
+      { part: 4, entry: '48', savedAt: 10, clause: 3 },
+      { part: 4, entry: '49', savedAt: 5 },
+    ];
+    await renderWithPreferences(<BookmarksPage navigation={navigation} route={route} />, memoryStore({ bookmarks }));
+    expect(await screen.findByText('by registration, in accordance with Article 50.')).toBeOnTheScreen();
+    // At the top, the opening words of the entry, cut at a blank.
+    expect(screen.getByText(/^A person is a citizen by birth if, on the day .*…$/)).toBeOnTheScreen();
     await fireEvent.press(await screen.findByRole('button', { name: 'Article: 48(2)(b), Citizenship' }));
     expect(navigate).toHaveBeenCalledWith('Article', { part: 4, entry: '48', clause: 3 });
   });

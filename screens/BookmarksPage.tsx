@@ -8,21 +8,30 @@ import { Icon } from '../components/Icon';
 import { PageFrame } from '../components/PageFrame';
 import { type Entry, findEntry } from '../data';
 import { clauseBlocks, clausePathAt } from '../data/clauses';
-import { cardLabel, placeLabel } from '../data/search';
+import { cardLabel, placeLabel, snippet } from '../data/search';
 import { type ColorScheme, fonts, pageTextOf, shadows, useColors, useThemedStyles } from '../theme';
 
-type KeptEntry = { ref: Bookmark; label: string; place: string };
+type KeptEntry = { ref: Bookmark; label: string; excerpt: string; place: string };
 
-// "Article: 48, Citizenship", or "Article: 48(2)(b), Citizenship" when it was kept at that clause.
-function bookmarkLabel(ref: Bookmark, entry: Entry): string {
-  return cardLabel(ref.part, entry, ref.clause === undefined ? '' : clausePathAt(clauseBlocks(entry.content), ref.clause));
+// The opening words of the clause kept, enough to tell one bookmark of an entry from another.
+const EXCERPT_LENGTH = 90;
+
+// "Article: 48, Citizenship", or "Article: 48(2)(b), Citizenship" when it was kept at that clause,
+// with the first words of that clause.
+function keptEntry(ref: Bookmark, entry: Entry): KeptEntry {
+  const body = entry.content;
+  const blocks = clauseBlocks(body);
+  const block = blocks[ref.clause ?? 0] ?? blocks[0];
+  const excerpt = block === undefined ? '' : snippet(body.slice(block.textStart, block.end), null, 0, EXCERPT_LENGTH).text;
+  const label = cardLabel(ref.part, entry, ref.clause === undefined ? '' : clausePathAt(blocks, ref.clause));
+  return { ref, label, excerpt, place: placeLabel(ref.part) };
 }
 
 // Bookmarks that no longer resolve were dropped when the settings were read; this guards the rest.
 function keptEntries(bookmarks: readonly Bookmark[]): KeptEntry[] {
   return sortedBookmarks(bookmarks).flatMap((ref) => {
     const found = findEntry(ref.part, ref.entry);
-    return found === undefined ? [] : [{ ref, label: bookmarkLabel(ref, found.entry), place: placeLabel(ref.part) }];
+    return found === undefined ? [] : [keptEntry(ref, found.entry)];
   });
 }
 
@@ -68,7 +77,7 @@ function BookmarkCard({ item, onOpen, onRemove }: CardProps) {
   const c = useColors();
   return (
     <View style={styles.card}>
-      {/* The place stays outside the button, so the button's name is all the text it shows. */}
+      {/* The words and the place stay outside the button, so the button's name is all the text it shows. */}
       <View style={styles.open}>
         <Pressable
           accessibilityRole="button"
@@ -78,6 +87,7 @@ function BookmarkCard({ item, onOpen, onRemove }: CardProps) {
         >
           <Text style={styles.title}>{item.label}</Text>
         </Pressable>
+        {item.excerpt !== '' && <Text style={styles.excerpt}>{item.excerpt}</Text>}
         <Text style={styles.place}>{item.place}</Text>
       </View>
       <Pressable
@@ -112,6 +122,7 @@ const makeStyles = (c: ColorScheme) =>
     openButton: { minHeight: 48, paddingTop: 10, justifyContent: 'center' },
     pressed: { opacity: 0.7 },
     title: { fontFamily: fonts.bold, fontSize: 15, color: c.text },
+    excerpt: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: c.text, marginBottom: 4 },
     place: { fontFamily: fonts.regular, fontSize: 13, color: c.textMuted },
     remove: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
   });

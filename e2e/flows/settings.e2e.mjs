@@ -65,6 +65,7 @@ test('a bookmark added inside an article keeps the clause at the top, and opens 
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
   await homeTitle(page).waitFor();
   await openFromMenu(page, 'Bookmarks');
+  await page.getByText(/^A citizen does not lose citizenship by marrying/).filter({ visible: true }).waitFor();
   await page.getByRole('button', { name: 'Article: 48(3), Citizenship', exact: true }).click();
   await visible(page, 'ARTICLE 48').waitFor();
   assert.equal(new URL(page.url()).search, '?clause=4');
