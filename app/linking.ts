@@ -67,6 +67,10 @@ function partNumber(text: string | undefined): number | null {
   return getPart(n) === undefined ? null : n;
 }
 
+function isPageRoute(name: string): name is PageRoute {
+  return Object.prototype.hasOwnProperty.call(PAGE_PATHS, name);
+}
+
 function pageAt(segment: string | undefined): PageRoute | undefined {
   return (Object.keys(PAGE_PATHS) as PageRoute[]).find((route) => PAGE_PATHS[route] === segment);
 }
@@ -120,6 +124,7 @@ function param(route: AnyRoute, key: string): unknown {
 
 /** The address of the screen a route shows. */
 export function pathForRoute(route: AnyRoute): string {
+  if (isPageRoute(route.name)) return `/${PAGE_PATHS[route.name]}`;
   const name = route.name as RouteName;
   switch (name) {
     case 'PartSheet':
@@ -130,13 +135,6 @@ export function pathForRoute(route: AnyRoute): string {
       const next = param(route, 'next');
       return typeof next === 'string' ? next : '/';
     }
-    case 'SupportPage':
-    case 'ContactPage':
-    case 'FeedbackPage':
-    case 'DisclaimerPage':
-    case 'SettingsPage':
-    case 'BookmarksPage':
-      return `/${PAGE_PATHS[name]}`;
     default:
       return '/';
   }
@@ -154,6 +152,7 @@ const PAGE_TITLES: Record<PageRoute, string> = {
 };
 
 function titleLead(route: AnyRoute): string | null {
+  if (isPageRoute(route.name)) return PAGE_TITLES[route.name];
   const name = route.name as RouteName;
   const part = param(route, 'part');
   switch (name) {
@@ -164,13 +163,6 @@ function titleLead(route: AnyRoute): string | null {
     }
     case 'PartSheet':
       return typeof part === 'number' && getPart(part) !== undefined ? placeLabel(part) : null;
-    case 'SupportPage':
-    case 'ContactPage':
-    case 'FeedbackPage':
-    case 'DisclaimerPage':
-    case 'SettingsPage':
-    case 'BookmarksPage':
-      return PAGE_TITLES[name];
     default:
       return null;
   }

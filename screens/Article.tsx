@@ -312,8 +312,9 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
   const isIdle = readAloud.state === 'idle';
   const columnWidth = Math.min(windowWidth, COLUMN_MAX_WIDTH);
   const barButton = barButtonWidth(columnWidth, isIdle ? IDLE_BAR_BUTTONS : READING_BAR_BUTTONS);
+  const isSleepSet = sleep.timer.kind !== 'off';
   // With the tools closed, a set sleep timer still shows, on the button that opens them.
-  const isSleepShown = !isToolsOpen && sleep.timer.kind !== 'off';
+  const isSleepShown = !isToolsOpen && isSleepSet;
   // The speeds keep to one row on a narrow phone, as the reading bar does.
   const speedButton = barButtonWidth(columnWidth, SPEED_CHOICES.length);
 
@@ -544,7 +545,7 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
             />
             <ToolButton label="Copy article" icon="content-copy" caption="Copy" onPress={copyArticle} />
             <ToolButton label="Share article" icon="share" caption="Share" onPress={shareArticle} />
-            <ToolButton label={sleepLabel(sleep.timer)} icon="bedtime" caption={sleepCaption(sleep.timer)} onPress={sleep.cycle} isSelected={sleep.timer.kind !== 'off'} />
+            <ToolButton label={sleepLabel(sleep.timer)} icon="bedtime" caption={sleepCaption(sleep.timer)} onPress={sleep.cycle} isSelected={isSleepSet} />
           </View>
           <View style={[styles.toolRow, styles.speedRow]}>
             {SPEED_CHOICES.map((choice) => (
@@ -593,7 +594,7 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
           isSelected={isToolsOpen}
           isOnAccent
           minWidth={barButton}
-          {...(isSleepShown ? { badge: 'bedtime' as const } : {})}
+          badge={isSleepShown ? 'bedtime' : undefined}
         />
       </View>
     </KeyboardRoom>

@@ -93,12 +93,18 @@ function readingPlace(scroller) {
   };
 }
 
-test('reading starts at the clause scrolled to, and skips a paragraph ahead and back', async () => {
+// A page past the gate, showing an entry from its address, with the speech engine replaced.
+async function openEntry(replaceSpeech, part, entry) {
   const page = await browser.newPage({ reducedMotion: 'reduce' });
-  await page.addInitScript(recordSpeech);
+  await page.addInitScript(replaceSpeech);
   await reachHome(page);
-  await page.goto(`${BASE_URL}/article/20/274`);
-  await page.getByText('ARTICLE 274', { exact: true }).filter({ visible: true }).waitFor();
+  await page.goto(`${BASE_URL}/article/${part}/${entry}`);
+  await page.getByText(`ARTICLE ${entry}`, { exact: true }).filter({ visible: true }).waitFor();
+  return page;
+}
+
+test('reading starts at the clause scrolled to, and skips a paragraph ahead and back', async () => {
+  const page = await openEntry(recordSpeech, 20, 274);
   const scroller = page.getByTestId('article-text').filter({ visible: true });
   await page.waitForTimeout(300);
   await scroller.evaluate((node) => {
@@ -141,11 +147,7 @@ function recordUtterancesAndClock() {
 }
 
 test('a sleep timer set in the tools pauses the reading at the next paragraph once its time is up', async () => {
-  const page = await browser.newPage({ reducedMotion: 'reduce' });
-  await page.addInitScript(recordUtterancesAndClock);
-  await reachHome(page);
-  await page.goto(`${BASE_URL}/article/4/48`);
-  await page.getByText('ARTICLE 48', { exact: true }).filter({ visible: true }).waitFor();
+  const page = await openEntry(recordUtterancesAndClock, 4, 48);
   await page.getByRole('button', { name: 'Article tools' }).click();
   await page.getByRole('button', { name: 'Sleep timer: off' }).click();
   const timer = page.getByRole('button', { name: /^Sleep timer: 15 minutes, until \d{1,2}:\d{2}/ });
