@@ -452,6 +452,12 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
     if (wish !== null && Date.now() <= wish.until) scrollToBlock(wish.block, wish.share, wish.within);
   }
 
+  // A reader who starts scrolling has taken the text over: a wish still pending (an entry opened at
+  // a hit, or the place kept through a reflow) must not pull it back when a late layout arrives.
+  function dropPendingScroll() {
+    pending.current = null;
+  }
+
   // The clause at the top is written a moment after scrolling settles, not on every frame.
   function handleScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
     view.current.y = event.nativeEvent.contentOffset.y;
@@ -501,6 +507,8 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
         contentContainerStyle={styles.body}
         onLayout={handleScrollLayout}
         onScroll={handleScroll}
+        onScrollBeginDrag={dropPendingScroll}
+        {...(Platform.OS === 'web' && { onWheel: dropPendingScroll, onTouchMove: dropPendingScroll })}
         scrollEventThrottle={100}
         testID="article-text"
       >

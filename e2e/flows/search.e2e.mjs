@@ -112,6 +112,23 @@ test('an entry whose first hit lies in its opening lines opens at its top, the h
   assert.equal(await text.evaluate((node) => node.scrollTop), 0, 'the first lines, and the clause mark, are not scrolled away');
 });
 
+test('a reader who scrolls at once keeps the text: the hit it opened at does not pull it back on a reflow', async () => {
+  const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
+  await reachHome(page);
+  await page.goto(`${BASE_URL}/article/20/274?find=Senate`);
+  await page.getByTestId('match').filter({ visible: true }).first().waitFor();
+  const text = page.getByTestId('article-text').filter({ visible: true });
+  assert.ok((await text.evaluate((node) => node.scrollTop)) > 1000, 'opened at a hit far down');
+  // Straight back to the top with the wheel, then the window narrows while the opening's
+  // placement would still be pending.
+  await page.mouse.move(180, 400);
+  await page.mouse.wheel(0, -20000);
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="article-text"]')].some((node) => node.scrollTop === 0 && node.offsetParent !== null));
+  await page.setViewportSize({ width: 340, height: 640 });
+  await page.waitForTimeout(300);
+  assert.equal(await text.evaluate((node) => node.scrollTop), 0);
+});
+
 test('a new text brings the list to its top, and no card of an older text is ever shown', async () => {
   const page = await browser.newPage();
   await reachHome(page);
