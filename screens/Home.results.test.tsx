@@ -153,6 +153,15 @@ describe('continue card', () => {
     expect(currentRoute()).toMatchObject({ name: 'Article', params: lastRead });
   });
 
+  it('gives way to a search, and is back once the box is cleared', async () => {
+    await renderHome({ part: 3, entry: '14', clause: 2 });
+    const card = { name: 'Continue reading: Article 14(2), Life' };
+    await typeSearch('land');
+    expect(screen.queryByRole('button', card)).toBeNull();
+    await typeSearch(' ');
+    expect(screen.getByRole('button', card)).toBeOnTheScreen();
+  });
+
   it.each([
     ['nothing was read', null],
     ['the entry no longer exists', { part: 3, entry: '99', clause: 0 }],

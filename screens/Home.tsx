@@ -30,7 +30,7 @@ import { allParts, type ChosenPart, type Entry, entryKey, findEntry, type Part }
 import { prepareCitedIn } from '../data/citations';
 import { clauseBlocks, clausePathAt, clausePathOf } from '../data/clauses';
 import { entryTitle } from '../data/labels';
-import { cardLabel, type EntryResult, isSectionPart, placeLabel, prepareSearch, search, snippet } from '../data/search';
+import { cardLabel, type EntryResult, isBlankQuery, isSectionPart, placeLabel, prepareSearch, search, snippet } from '../data/search';
 import { shadows, timing } from '../theme';
 import type { ColorScheme } from '../theme/colors';
 import { useWindowLayout } from '../theme/layout';
@@ -327,10 +327,12 @@ const HomeListContent = memo(function HomeListContent({
   const keptParts = useMemo(() => new Set(results.parts.map((part) => part.part)), [results]);
   const { total, items } = results.entries;
   useEffect(() => store.setFound(total), [store, total]);
+  // While a search is under way, its results take the top of the list, not the place left off.
+  const isSearching = useMemo(() => !isBlankQuery(text), [text]);
 
   return (
     <>
-      {continueCard}
+      {isSearching ? null : continueCard}
       {allParts().map((part) => (
         <PartCard
           key={part.part}

@@ -28,6 +28,12 @@ test('the place left off is kept across a reload, and the continue card opens th
   await reachHome(page, { load: false });
   // Every later block of Article 48 is a cited clause, so the card names it: "Article 48(3), …".
   const card = page.getByRole('button', { name: /^Continue reading: Article 48\(\d\)(\([a-z]\))?, Citizenship$/ });
+  // A search takes the top of the list; cleared, the card is back.
+  const search = page.getByLabel('Search parts and articles').filter({ visible: true });
+  await search.fill('land');
+  await page.getByText(/^\d+ articles?$/).filter({ visible: true }).waitFor();
+  assert.equal(await card.count(), 0);
+  await search.fill('');
   await card.click();
   await page.getByText('ARTICLE 48', { exact: true }).filter({ visible: true }).waitFor();
   assert.equal(new URL(page.url()).searchParams.get('clause'), String(kept.clause));
