@@ -1,5 +1,5 @@
 import { citedIn, type CitingPlace, findCitations } from './citations';
-import { clauseBlocks } from './clauses';
+import { blockAt, clauseBlocks } from './clauses';
 import { allParts, entriesOf } from './index';
 import type { Part } from './types';
 
@@ -60,16 +60,33 @@ describe('citedIn', () => {
   const at = (part: number, article: number) => entriesOf(part).findIndex((entry) => entry.article === article);
   const titles = (places: readonly CitingPlace[]) => places.map((place) => `${place.part}/${entriesOf(place.part)[place.position]!.article}`);
 
-  it('lists the entries citing an article, in reading order, each once, at the clause of its first citation', () => {
+  it('lists the clauses citing an article, in reading order, each once', () => {
     const citing = citedIn(4, at(4, 49));
     expect(titles(citing)).toContain('4/48');
     const fromArticle48 = citing.find((place) => place.part === 4 && place.position === at(4, 48))!;
     const body = entriesOf(4)[at(4, 48)]!.content;
     const block = clauseBlocks(body)[fromArticle48.block]!;
     expect(body.slice(block.textStart, block.end)).toContain('Article 49');
-    expect(new Set(titles(citing)).size).toBe(citing.length);
-    const order = citing.map((place) => place.part * 1000 + place.position);
-    expect(order).toEqual([...order].sort((a, b) => a - b));
+    const order = citing.map((place) => place.part * 1e6 + place.position * 1e3 + place.block);
+    expect(order).toEqual([...new Set(order)].sort((a, b) => a - b));
+  });
+
+  it('names every clause of an entry that cites, and each one listed holds a citation of the article', () => {
+    let entriesCitingFromSeveralClauses = 0;
+    for (const part of allParts()) {
+      entriesOf(part.part).forEach((_, position) => {
+        const citing = citedIn(part.part, position);
+        for (const place of citing) {
+          const body = entriesOf(place.part)[place.position]!.content ?? '';
+          const blocks = clauseBlocks(body);
+          const inBlock = findCitations(body).filter(({ start, target }) => target.part === part.part && target.position === position && blockAt(blocks, start) === place.block);
+          expect(inBlock.length).toBeGreaterThan(0);
+        }
+        const entries = new Set(citing.map((place) => `${place.part}/${place.position}`));
+        if (entries.size < citing.length) entriesCitingFromSeveralClauses += 1;
+      });
+    }
+    expect(entriesCitingFromSeveralClauses).toBeGreaterThan(0);
   });
 
   it('never lists an article as citing itself, and gives nothing for an entry no one cites', () => {

@@ -106,12 +106,12 @@ export function findCitations(body: string, parts: readonly Part[] = allParts())
   return found;
 }
 
-/** An entry that cites another: its part and position, and the clause block of its first citation. */
+/** A clause that cites another entry: its entry's part and position, and its clause block. */
 export type CitingPlace = { readonly part: number; readonly position: number; readonly block: number };
 
 let citingIndex: Map<string, CitingPlace[]> | null = null;
 
-// Every entry's citations turned round, once: for each cited article, the entries citing it, in
+// Every entry's citations turned round, once: for each cited article, the clauses citing it, in
 // reading order, each once. An entry citing itself is left out.
 function buildCitingIndex(): Map<string, CitingPlace[]> {
   const index = new Map<string, CitingPlace[]>();
@@ -123,11 +123,13 @@ function buildCitingIndex(): Map<string, CitingPlace[]> {
       const blocks = clauseBlocks(body);
       const seen = new Set<string>();
       for (const { start, target } of citations) {
+        if (target.part === part.part && target.position === position) continue;
         const key = `${target.part}/${target.position}`;
-        if (seen.has(key) || (target.part === part.part && target.position === position)) continue;
-        seen.add(key);
+        const block = Math.max(0, blockAt(blocks, start));
+        if (seen.has(`${key}@${block}`)) continue;
+        seen.add(`${key}@${block}`);
         const places = index.get(key) ?? [];
-        places.push({ part: part.part, position, block: Math.max(0, blockAt(blocks, start)) });
+        places.push({ part: part.part, position, block });
         index.set(key, places);
       }
     });
@@ -140,7 +142,7 @@ export function prepareCitedIn(): void {
   citingIndex ??= buildCitingIndex();
 }
 
-/** The entries that cite an article, in reading order; built over the whole text the first time. */
+/** The clauses that cite an article, in reading order; built over the whole text the first time. */
 export function citedIn(part: number, position: number): readonly CitingPlace[] {
   prepareCitedIn();
   return citingIndex!.get(`${part}/${position}`) ?? [];

@@ -143,6 +143,18 @@ export function clausePathAt(blocks: readonly ClauseBlock[], index: number): str
   return path;
 }
 
+/**
+ * The terms a definition line opens with, quotes and all (“adult”, or “Leader of the Majority”
+ * and “Leader of the Minority”), for a line that is no cited clause; "" for any other line.
+ */
+export function definedTermAt(blocks: readonly ClauseBlock[], index: number): string {
+  const block = blocks[index];
+  if (block === undefined || clausePathAt(blocks, index) !== '') return '';
+  return DEFINED_TERMS.exec(block.text)?.[0] ?? '';
+}
+
+const DEFINED_TERMS = /^“[^”\n]{1,80}”(?: and “[^”\n]{1,80}”)*/;
+
 /** The path of the clause holding an offset of a body ("(2)(b)"), as `clausePathAt` gives it. */
 export function clausePathOf(body: string, offset: number): string {
   const blocks = clauseBlocks(body);

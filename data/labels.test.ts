@@ -1,4 +1,4 @@
-import { citationLine, entryTitle } from './labels';
+import { citationLine, entryTitle, entryTitleAt } from './labels';
 import { cardLabel } from './search';
 
 const entry = (article: number | string, name: string) => ({ article, name, content: '' });
@@ -10,5 +10,32 @@ describe('entry labels', () => {
     [21, entry('B', 'Oaths'), 'Section: B, Oaths', 'Section B, Oaths', 'Constitution of Veloria (as amended in 2016), Annex B — Oaths'],
   ])('part %p', (part, e, card, title, citation) => {
     expect([cardLabel(part, e), entryTitle(part, e), citationLine(part, e)]).toEqual([card, title, citation]);
+  });
+});
+
+describe('an entry named at one of its lines', () => {
+  const definitions = {
+    article: 9,
+    name: 'Definitions',
+    content: [
+      'In this Part—',
+      ' “adult” means a person of eighteen years;',
+      ' “Speaker” and “Deputy Speaker” mean the officers of the Chamber;',
+      ' (2) “Minister” means a member of the Cabinet.',
+      ' (a) a lettered item;',
+      ' a “quoted” word inside a line.',
+    ].join('\n'),
+  };
+  it.each([
+    [0, 'Article 9, Definitions'],
+    [1, 'Article 9, “adult”'],
+    [2, 'Article 9, “Speaker” and “Deputy Speaker”'],
+    // a cited clause is named by its path, even when it opens with a term
+    [3, 'Article 9(2), Definitions'],
+    [4, 'Article 9(2)(a), Definitions'],
+    [5, 'Article 9, Definitions'],
+    [99, 'Article 9, Definitions'],
+  ])('line %p', (block, title) => {
+    expect(entryTitleAt(4, definitions, block)).toBe(title);
   });
 });

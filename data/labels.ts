@@ -1,11 +1,24 @@
 // How an entry is named in the continue card and in the citation of a copy; the cards' own
 // labels and the places live beside the search that shows them.
+import { clauseBlocks, clausePathAt, definedTermAt } from './clauses';
 import { ANNEX_PART, INTRODUCTION_PART, isSectionPart } from './index';
 import type { Entry } from './types';
 
 /** "Article 48, Citizenship", as the continue card says it; "Article 48(2)(a), Citizenship" with a clause. */
 export function entryTitle(part: number, entry: Entry, clausePath = ''): string {
   return `${isSectionPart(part) ? 'Section' : 'Article'} ${entry.article}${clausePath}, ${entry.name}`;
+}
+
+/**
+ * An entry named at one of its blocks: "Article 48(3), Citizenship" at a cited clause,
+ * "Article 274, “adult”" at a definition line, and as `entryTitle` names it anywhere else.
+ */
+export function entryTitleAt(part: number, entry: Entry, block: number): string {
+  const blocks = clauseBlocks(entry.content);
+  const path = clausePathAt(blocks, block);
+  if (path !== '') return entryTitle(part, entry, path);
+  const term = definedTermAt(blocks, block);
+  return term === '' ? entryTitle(part, entry) : `${isSectionPart(part) ? 'Section' : 'Article'} ${entry.article}, ${term}`;
 }
 
 const CONSTITUTION = 'Constitution of Veloria (as amended in 2016)';

@@ -21,8 +21,8 @@ import { useIsShown } from '../components/useIsShown';
 import { whenIdle } from '../components/whenIdle';
 import { articlesOf, type Entry, entriesOf, entryKey, findEntry, isSectionPart } from '../data';
 import { type CitationTarget, citedIn, type CitingPlace } from '../data/citations';
-import { blockAt, blockOfClause, blockOfRange, type ClauseBlock, clauseBlocks, clausePathAt, plainText } from '../data/clauses';
-import { citationLine, entryTitle } from '../data/labels';
+import { blockAt, blockOfClause, blockOfRange, type ClauseBlock, clauseBlocks, plainText } from '../data/clauses';
+import { citationLine, entryTitleAt } from '../data/labels';
 import { type EntryPlace, stepFrom } from '../data/readingOrder';
 import { findMatches, placeLabel } from '../data/search';
 import { toDisplayText } from '../data/text';
@@ -611,17 +611,22 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
 
 type CitingRow = { place: CitingPlace; title: string };
 
-// Named once, when the list is looked up, not on every render of the text above it.
+// Named once, when the list is looked up, not on every render of the text above it. Two places
+// that would read the same (two lines of an article without clauses) are listed once, at the first.
 function citingRows(places: readonly CitingPlace[]): CitingRow[] {
+  const titles = new Set<string>();
   return places.flatMap((place) => {
     const entry = entriesOf(place.part)[place.position];
-    return entry === undefined ? [] : [{ place, title: entryTitle(place.part, entry, clausePathAt(clauseBlocks(entry.content), place.block)) }];
+    const title = entry === undefined ? '' : entryTitleAt(place.part, entry, place.block);
+    if (title === '' || titles.has(title)) return [];
+    titles.add(title);
+    return [{ place, title }];
   });
 }
 
 type CitedInProps = { rows: readonly CitingRow[]; textSize: number; onOpen: (place: CitingPlace) => void; styles: ReturnType<typeof makeStyles> };
 
-/** Under the text: the entries that cite it, each named by the clause that does and a link to it. */
+/** Under the text: the clauses that cite it, each named and a link to it. */
 function CitedIn({ rows, textSize, onOpen, styles }: CitedInProps) {
   const titleSize = Math.max(15, Math.round(textSize * 0.8));
   return (
@@ -631,7 +636,7 @@ function CitedIn({ rows, textSize, onOpen, styles }: CitedInProps) {
       </Text>
       {rows.map(({ place, title }) => (
         <Pressable
-          key={`${place.part}/${place.position}`}
+          key={`${place.part}/${place.position}/${place.block}`}
           accessibilityRole="link"
           accessibilityLabel={`Cited in ${title}`}
           onPress={() => onOpen(place)}

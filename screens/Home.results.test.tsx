@@ -9,12 +9,13 @@ import type { RootStackParamList } from '../app/routes';
 import { countLabel, Home } from './Home';
 import { PartSheet, partSheetOptions } from './PartSheet';
 
-// Article 14 of the small tree, with clauses to cite.
+// Article 14 of the small tree, with clauses to cite, and part 20's first article a definition.
 jest.mock('../data/constitution', () => {
   const { fixtureParts: base } = jest.requireActual('../test/fixtureParts');
   const parts = structuredClone(base);
   const life = parts[3].content.articles.find((entry: { article: number }) => entry.article === 14);
   life.content = `${life.content}\n (1) Life is kept.\n (2) No one is deprived of life.`;
+  parts[20].content.articles[0].content = 'In this Constitution—\n “adult” means a person of eighteen years.';
   return { parts };
 });
 jest.mock('../components/animation', () => ({ ...jest.requireActual('../components/animation'), useNativeDriver: false }));
@@ -145,7 +146,8 @@ describe('continue card', () => {
     [{ part: 21, entry: 'B', clause: 2 }, 'Section B, Oaths'],
     [{ part: 3, entry: '14', clause: 2 }, 'Article 14(2), Life'],
     [{ part: 3, entry: '14', clause: 0 }, 'Article 14, Life'],
-  ])('names the last entry read, by its clause where it has one, and opens it there: %p', async (lastRead, title) => {
+    [{ part: 20, entry: '120', clause: 1 }, 'Article 120, “adult”'],
+  ])('names the last entry read, by its clause or its defined term where it has one, and opens it there: %p', async (lastRead, title) => {
     await renderHome(lastRead);
     const card = screen.getByRole('button', { name: `Continue reading: ${title}` });
     expect(within(card).getByText(title)).toBeOnTheScreen();

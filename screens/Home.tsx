@@ -28,8 +28,8 @@ import { ScreenStatusBar } from '../components/ScreenStatusBar';
 import { whenIdle } from '../components/whenIdle';
 import { allParts, type ChosenPart, type Entry, entryKey, findEntry, type Part } from '../data';
 import { prepareCitedIn } from '../data/citations';
-import { clauseBlocks, clausePathAt, clausePathOf } from '../data/clauses';
-import { entryTitle } from '../data/labels';
+import { clausePathOf } from '../data/clauses';
+import { entryTitleAt } from '../data/labels';
 import { cardLabel, type EntryResult, isBlankQuery, isSectionPart, placeLabel, prepareSearch, search, snippet } from '../data/search';
 import { shadows, timing } from '../theme';
 import type { ColorScheme } from '../theme/colors';
@@ -496,8 +496,9 @@ function ContinueCard({ lastRead, onOpen, styles }: ContinueCardProps) {
   const found = findEntry(lastRead.part, lastRead.entry);
   if (found === undefined) return null;
   const entry: Entry = found.entry;
-  // Named by the clause it opens at, as a citation names it: "Article 48(3), Citizenship".
-  const title = entryTitle(lastRead.part, entry, clausePathAt(clauseBlocks(entry.content), lastRead.clause));
+  // Named by the clause it opens at, as a citation names it: "Article 48(3), Citizenship", or by
+  // the term of a definition: "Article 274, “adult”".
+  const title = entryTitleAt(lastRead.part, entry, lastRead.clause);
   const label = `Continue reading: ${title}`;
 
   function openLastRead() {

@@ -113,6 +113,26 @@ test('under its text an article lists the entries citing it; one opens at its ci
   assert.ok(await isInViewport(link), 'back at the list');
 });
 
+test('each clause citing an article is listed, a definition by its term, and opens at that line', async () => {
+  const page = await browser.newPage();
+  await openAt(page, '/article/9/148');
+  await shown(page, 'ARTICLE 148').waitFor();
+  const rows = page.getByRole('link', { name: /^Cited in / }).filter({ visible: true });
+  await rows.first().waitFor();
+  const names = await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+  assert.deepEqual(
+    names.filter((name) => name.includes('274')),
+    ['Cited in Article 274, “Provincial Assembly”', 'Cited in Article 274, “Speaker”', 'Cited in Article 274, “ward”'],
+  );
+  assert.equal(new Set(names).size, names.length, 'no row twice');
+  await rows.filter({ hasText: '“Speaker”' }).click();
+  await shown(page, 'ARTICLE 274').waitFor();
+  const marked = visibleTestId(page, 'marked-clause');
+  await marked.waitFor();
+  assert.match(await marked.innerText(), /^“Speaker” means/);
+  assert.ok(await isInViewport(marked));
+});
+
 test('opened with a search, every hit is lit, the first in view, and the matches are stepped through', async () => {
   const page = await browser.newPage();
   await openAt(page, '/article/20/274?find=citizen');
