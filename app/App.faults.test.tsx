@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Speech from 'expo-speech';
+import { Alert } from 'react-native';
 
 import { articlesOf } from '../data';
+import { SPEECH_START_TIMEOUT } from '../speech/reader';
 import { renderAppAtHome, renderAppAtSplash, stackRoutes } from '../test/render';
 import { FIRST_LAUNCH_KEY } from './firstLaunch';
 import { navigationRef } from './navigation';
@@ -72,5 +74,22 @@ describe('the app with failing platform services', () => {
     await act(() => pieces[1]!.onDone());
     expect(spokenTexts(speak)).toHaveLength(2);
     await waitFor(() => expect(screen.getByText(/^ARTICLE /)).toBeOnTheScreen());
+  });
+
+  it('says read-aloud is not available, and gives the play button back, when the engine never starts speaking', async () => {
+    // A phone whose speech engine failed to start takes the text and never reports on it.
+    jest.spyOn(Speech, 'speak').mockImplementation(() => {});
+    const stop = jest.spyOn(Speech, 'stop').mockResolvedValue();
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await renderAppAtHome();
+    await act(() => navigationRef.navigate('Article', { part: 4, entry: '48' }));
+    jest.useFakeTimers();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Read aloud' }));
+    expect(screen.getByRole('button', { name: 'Pause reading' })).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTime(SPEECH_START_TIMEOUT));
+    jest.useRealTimers();
+    expect(alert).toHaveBeenCalledWith('Read aloud', 'Read aloud is not available on this device.');
+    expect(screen.getByRole('button', { name: 'Read aloud' })).toBeOnTheScreen();
+    expect(stop).toHaveBeenCalled();
   });
 });

@@ -21,7 +21,7 @@ async function shoot(name, path, { colorScheme = 'light', preferences = {}, sear
       localStorage.setItem('firstLaunch', 'false');
       localStorage.setItem(key, value);
       // The headless browser has no voices: the engine takes the text and stays silent.
-      window.speechSynthesis.speak = () => {};
+      window.speechSynthesis.speak = (utterance) => utterance.onstart?.(new Event('start'));
     },
     [KEY, JSON.stringify({ version: 1, ...preferences })],
   );

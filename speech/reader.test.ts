@@ -1,5 +1,5 @@
 import { paragraphPieces } from './pieces';
-import { createReader, hasWebSpeech, paragraphStart, primeSpeechEngine, type ReadingEnd } from './reader';
+import { createReader, hasWebSpeech, paragraphStart, primeSpeechEngine, type ReadingEnd, SPEECH_START_TIMEOUT } from './reader';
 import { scriptedEngine } from './scriptedEngine';
 import { rateFor, SPEECH_RATE, SPEED_CHOICES } from './speed';
 
@@ -79,6 +79,9 @@ describe('the reader', () => {
 });
 
 describe('the reader under engine faults', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('ignores a second "done" of a piece: the next piece is spoken once', () => {
     const { reader, calls, texts, ends, listener } = setUp();
     reader.start(threeParagraphs, listener);
@@ -134,6 +137,18 @@ describe('the reader under engine faults', () => {
       },
       { reason: 'broken' },
     ],
+    ['the engine never starts the first piece', { after: () => jest.advanceTimersByTime(SPEECH_START_TIMEOUT) }, { reason: 'failed', failure: 'nothing-spoken' }],
+    [
+      'the engine never starts a later piece',
+      {
+        after: (fake) => {
+          fake.last().onStart();
+          fake.last().onDone();
+          jest.advanceTimersByTime(SPEECH_START_TIMEOUT);
+        },
+      },
+      { reason: 'broken' },
+    ],
   ])('when %s the reading ends once, as that, and on_state(false) comes once', (_label, fault, expected) => {
     const on_state = jest.fn();
     withFault(fault, (fake) => fake.reader.read_article(threeParagraphs, on_state));
@@ -151,6 +166,32 @@ describe('the reader under engine faults', () => {
     expect(fake.calls).toHaveLength(spoken);
     expect(ends).toHaveLength(1);
     expect(errorLog).toHaveBeenCalledWith('Speech error:', expect.any(Error));
+  });
+
+  it('waits as long as a piece takes once the engine has started it, and never gives up a paused one', () => {
+    const { reader, calls, ends, stops, listener } = setUp();
+    const reading = reader.start(threeParagraphs, listener);
+    jest.advanceTimersByTime(SPEECH_START_TIMEOUT - 1);
+    calls[0]!.onStart();
+    jest.advanceTimersByTime(10 * SPEECH_START_TIMEOUT);
+    calls[0]!.onDone();
+    reading.pause();
+    jest.advanceTimersByTime(10 * SPEECH_START_TIMEOUT);
+    expect(ends).toEqual([]);
+    // given up, the engine is told to stop, so a late start is not heard after the message
+    reader.start(threeParagraphs, listener);
+    const before = stops();
+    jest.advanceTimersByTime(SPEECH_START_TIMEOUT);
+    expect(ends).toEqual([{ reason: 'stopped' }, { reason: 'failed', failure: 'nothing-spoken' }]);
+    expect(stops()).toBe(before + 1);
+  });
+
+  it('counts a start reported while the text is being handed over', () => {
+    const ends: ReadingEnd[] = [];
+    const reader = createReader({ isAvailable: () => true, speak: (_text, options) => options?.onStart(), stop: () => {}, maxInputLength: () => 50 });
+    reader.start(threeParagraphs, { onEnd: (end) => ends.push(end) });
+    jest.advanceTimersByTime(10 * SPEECH_START_TIMEOUT);
+    expect(ends).toEqual([]);
   });
 
   it('never calls the engine to speak when it is missing', () => {

@@ -9,7 +9,14 @@ export { SPEECH_RATE } from './speed';
 
 export const FALLBACK_INPUT_LIMIT = 200;
 
-export type SpeakOptions = { rate: number; onDone: () => void; onError: (error: unknown) => void };
+/**
+ * How long a text handed to the engine may go unheard before the reading is given up. An engine
+ * that failed to start (none installed, or a browser's refused call) reports nothing at all, and
+ * the reader would otherwise wait in silence for a "done" that never comes.
+ */
+export const SPEECH_START_TIMEOUT = 10_000;
+
+export type SpeakOptions = { rate: number; onStart: () => void; onDone: () => void; onError: (error: unknown) => void };
 
 /** What the reader needs of a text-to-speech engine. */
 export type SpeechEngine = {
@@ -110,10 +117,19 @@ export function createReader(engine: SpeechEngine) {
     const piece = reading.pieces[reading.index]!;
     reading.listener.onPiece?.(piece, reading.index);
     if (!isLive()) return;
+    let isSilent = true;
+    let silence: ReturnType<typeof setTimeout> | null = null;
+    const hearing = () => {
+      isSilent = false;
+      if (silence !== null) clearTimeout(silence);
+      silence = null;
+    };
     try {
       engine.speak(piece.text, {
         rate,
+        onStart: hearing,
         onDone: () => {
+          hearing();
           if (!isLive()) return;
           reading.isHeard = true;
           if (reading.index + 1 < reading.pieces.length) {
@@ -125,6 +141,7 @@ export function createReader(engine: SpeechEngine) {
           }
         },
         onError: (error) => {
+          hearing();
           if (!isLive()) return;
           console.error('Speech error:', error);
           end(reading, reading.isHeard ? { reason: 'broken' } : { reason: 'failed', failure: 'nothing-spoken' });
@@ -134,7 +151,17 @@ export function createReader(engine: SpeechEngine) {
       if (!isLive()) return;
       console.error('Speech error:', error);
       end(reading, { reason: 'failed', failure: 'speak-threw' });
+      return;
     }
+    // Handed over, yet neither started nor ended: the engine is not there to speak it.
+    if (!isSilent) return;
+    silence = setTimeout(() => {
+      silence = null;
+      if (!isLive()) return;
+      console.error('Speech error:', new Error('The engine never started speaking'));
+      engine.stop();
+      end(reading, reading.isHeard ? { reason: 'broken' } : { reason: 'failed', failure: 'nothing-spoken' });
+    }, SPEECH_START_TIMEOUT);
   }
 
   function isNewParagraph(reading: Active): boolean {

@@ -10,7 +10,10 @@ const browser = openBrowser();
 function recordUtterances() {
   window.__utterances = [];
   window.__cancelled = 0;
-  window.speechSynthesis.speak = (utterance) => window.__utterances.push(utterance);
+  window.speechSynthesis.speak = (utterance) => {
+    window.__utterances.push(utterance);
+    utterance.onstart?.(new Event('start'));
+  };
   window.speechSynthesis.cancel = () => {
     window.__cancelled += 1;
   };
@@ -230,6 +233,24 @@ test('with no speech engine at all, read-aloud says so and stays ready', async (
   await control(page, 'Read aloud').waitFor();
   await page.waitForTimeout(200);
   assert.deepEqual(dialogs, ['Read aloud\n\nRead aloud is not available on this device.']);
+});
+
+test('an engine that takes the text but never speaks it: read-aloud says so and stays ready', async () => {
+  const page = await browser.newPage();
+  await page.clock.install();
+  await page.addInitScript(() => {
+    window.speechSynthesis.speak = () => {};
+    window.speechSynthesis.cancel = () => {};
+  });
+  const dialogs = recordDialogs(page);
+  await openAt(page, '/article/4/48');
+  await shown(page, 'ARTICLE 48').waitFor();
+  await control(page, 'Read aloud').click();
+  await control(page, 'Pause reading').waitFor();
+  await page.clock.fastForward(10_000);
+  await control(page, 'Read aloud').waitFor();
+  assert.deepEqual(dialogs, ['Read aloud\n\nRead aloud is not available on this device.']);
+  assert.equal(await page.getByTestId('spoken').count(), 0);
 });
 
 test('with "continue" on, a reading that ends goes on with the next article', async () => {

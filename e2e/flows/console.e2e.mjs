@@ -22,7 +22,10 @@ test('a walk through every screen writes only the wanted lines to the console', 
   page.on('dialog', (dialog) => void dialog.accept());
   await page.addInitScript(() => {
     // A speech engine that answers at once, so the read-aloud path runs to its end.
-    window.speechSynthesis.speak = (utterance) => setTimeout(() => utterance.onend?.(new Event('end')), 10);
+    window.speechSynthesis.speak = (utterance) => {
+      utterance.onstart?.(new Event('start'));
+      setTimeout(() => utterance.onend?.(new Event('end')), 10);
+    };
   });
   await reachHome(page);
 

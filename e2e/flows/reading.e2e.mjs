@@ -6,11 +6,15 @@ import { entryNumbers, PART_TITLES } from '../parts.mjs';
 
 const browser = openBrowser();
 
-// Headless Chromium has no voices, so the engine is replaced by recorders of what the app hands it.
+// Headless Chromium has no voices, so the engine is replaced by recorders of what the app hands
+// it. Each text is reported as started, as a working engine does.
 function recordSpeech() {
   window.__spoken = [];
   window.__cancelled = 0;
-  window.speechSynthesis.speak = (utterance) => window.__spoken.push(utterance.text);
+  window.speechSynthesis.speak = (utterance) => {
+    window.__spoken.push(utterance.text);
+    utterance.onstart?.(new Event('start'));
+  };
   window.speechSynthesis.cancel = () => {
     window.__cancelled += 1;
   };
@@ -140,7 +144,10 @@ test('reading starts at the clause scrolled to, and skips a paragraph ahead and 
 function recordUtterancesAndClock() {
   window.__utterances = [];
   window.__clockShift = 0;
-  window.speechSynthesis.speak = (utterance) => window.__utterances.push(utterance);
+  window.speechSynthesis.speak = (utterance) => {
+    window.__utterances.push(utterance);
+    utterance.onstart?.(new Event('start'));
+  };
   window.speechSynthesis.cancel = () => {};
   const realNow = Date.now.bind(Date);
   Date.now = () => realNow() + window.__clockShift;
