@@ -64,4 +64,27 @@ describe('BookmarksPage', () => {
     expect(within(screen.getByRole('header', { name: 'No bookmarks yet' }).parent!).getByText(/press Bookmark/)).toBeOnTheScreen();
     expect(parsePreferences(store.text, () => true).bookmarks).toEqual([]);
   });
+
+  it('puts the last one removed back as it was, at its clause and in its place, on Undo', async () => {
+    const bookmarks = [
+      { part: 4, entry: '49', savedAt: 30 },
+      { part: 4, entry: '48', savedAt: 20, clause: 3 },
+      { part: 4, entry: '50', savedAt: 10 },
+    ];
+    const store = memoryStore({ bookmarks });
+    await renderWithPreferences(<BookmarksPage navigation={navigation} route={route} />, store);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Remove bookmark: Article: 48(2)(b), Citizenship' }));
+    expect(screen.getByText('Bookmark removed: Article: 48(2)(b), Citizenship')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    expect(cards()).toEqual([expect.stringMatching(/^Article: 49, /), 'Article: 48(2)(b), Citizenship', expect.stringMatching(/^Article: 50, /)]);
+    expect(parsePreferences(store.text, () => true).bookmarks).toEqual(expect.arrayContaining(bookmarks));
+    expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
+
+    // Two in a row: the bar names the second, and Undo brings back only that one.
+    await fireEvent.press(screen.getByRole('button', { name: /^Remove bookmark: Article: 49, / }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Remove bookmark: Article: 50, / }));
+    expect(screen.getByText(/^Bookmark removed: Article: 50, /)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    expect(cards()).toEqual(['Article: 48(2)(b), Citizenship', expect.stringMatching(/^Article: 50, /)]);
+  });
 });

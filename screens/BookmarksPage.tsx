@@ -1,8 +1,9 @@
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePreferences } from '../app/PreferencesContext';
-import { type Bookmark, type EntryRef, sameEntry, sortedBookmarks } from '../app/preferences';
+import { type Bookmark, sameEntry, sortedBookmarks } from '../app/preferences';
 import type { ScreenProps } from '../app/routes';
 import { Icon } from '../components/Icon';
 import { PageFrame } from '../components/PageFrame';
@@ -41,18 +42,29 @@ export function BookmarksPage({ navigation }: ScreenProps<'BookmarksPage'>) {
   const styles = useThemedStyles(makeStyles);
   const { preferences, update } = usePreferences();
   const kept = keptEntries(preferences.bookmarks);
+  // The last bookmark removed here, until it is put back or the page is left.
+  const [removed, setRemoved] = useState<KeptEntry | null>(null);
 
   function openEntry(ref: Bookmark) {
     navigation.navigate('Article', ref.clause === undefined ? { part: ref.part, entry: ref.entry } : { part: ref.part, entry: ref.entry, clause: ref.clause });
   }
 
-  function removeBookmark(ref: EntryRef) {
-    update((current) => ({ ...current, bookmarks: current.bookmarks.filter((b) => !sameEntry(b, ref)) }));
+  function removeBookmark(item: KeptEntry) {
+    update((current) => ({ ...current, bookmarks: current.bookmarks.filter((b) => !sameEntry(b, item.ref)) }));
+    setRemoved(item);
+  }
+
+  // Put back as it was, at its clause and in its place in the list (the list is by time saved).
+  function undoRemoval() {
+    if (removed === null) return;
+    const { ref } = removed;
+    update((current) => (current.bookmarks.some((b) => sameEntry(b, ref)) ? current : { ...current, bookmarks: [...current.bookmarks, ref] }));
+    setRemoved(null);
   }
 
   return (
     <PageFrame title="BOOKMARKS" onBack={() => navigation.goBack()}>
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + (removed === null ? 24 : UNDO_ROOM) }]}>
         {kept.length === 0 ? (
           <View style={styles.empty}>
             <Text accessibilityRole="header" style={styles.lead}>
@@ -66,11 +78,22 @@ export function BookmarksPage({ navigation }: ScreenProps<'BookmarksPage'>) {
           ))
         )}
       </ScrollView>
+      {removed !== null && (
+        <View accessibilityLiveRegion="polite" style={[styles.undoBar, { bottom: insets.bottom + 12 }]}>
+          <Text style={styles.undoText}>Bookmark removed: {removed.label}</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="Undo" onPress={undoRemoval} style={({ pressed }) => [styles.undoButton, pressed && styles.pressed]}>
+            <Text style={styles.undoButtonText}>Undo</Text>
+          </Pressable>
+        </View>
+      )}
     </PageFrame>
   );
 }
 
-type CardProps = { item: KeptEntry; onOpen: (ref: Bookmark) => void; onRemove: (ref: EntryRef) => void };
+// Room under the last card for the bar, so it never hides one.
+const UNDO_ROOM = 96;
+
+type CardProps = { item: KeptEntry; onOpen: (ref: Bookmark) => void; onRemove: (item: KeptEntry) => void };
 
 function BookmarkCard({ item, onOpen, onRemove }: CardProps) {
   const styles = useThemedStyles(makeStyles);
@@ -93,7 +116,7 @@ function BookmarkCard({ item, onOpen, onRemove }: CardProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Remove bookmark: ${item.label}`}
-        onPress={() => onRemove(item.ref)}
+        onPress={() => onRemove(item)}
         hitSlop={4}
         style={({ pressed }) => [styles.remove, pressed && styles.pressed]}
       >
@@ -125,4 +148,21 @@ const makeStyles = (c: ColorScheme) =>
     excerpt: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: c.text, marginBottom: 4 },
     place: { fontFamily: fonts.regular, fontSize: 13, color: c.textMuted },
     remove: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
+    undoBar: {
+      position: 'absolute',
+      left: 12,
+      right: 12,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      paddingLeft: 16,
+      paddingRight: 4,
+      paddingVertical: 4,
+      borderRadius: 12,
+      backgroundColor: c.accent,
+      ...shadows.raised,
+    },
+    undoText: { flex: 1, fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: c.onAccent, paddingVertical: 8 },
+    undoButton: { minWidth: 64, minHeight: 48, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+    undoButtonText: { fontFamily: fonts.bold, fontSize: 15, color: c.onAccent },
   });

@@ -34,9 +34,20 @@ test('a stored bookmark is listed after a reload, opens its entry, and once remo
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
   await homeTitle(page).waitFor();
   await openFromMenu(page, 'Bookmarks');
-  await page.getByRole('button', { name: 'Remove bookmark: Article: 48, Citizenship', exact: true }).click();
+  const remove = page.getByRole('button', { name: 'Remove bookmark: Article: 48, Citizenship', exact: true });
+  await remove.click();
   await visible(page, 'Open an article and press Bookmark to keep it here.').waitFor();
   assert.deepEqual((await kept(page)).bookmarks, []);
+  // Removed by mistake: Undo puts it back as it was kept.
+  const undo = page.getByRole('button', { name: 'Undo', exact: true });
+  // announced to screen readers as it shows
+  await page.locator('[aria-live="polite"]').filter({ hasText: 'Bookmark removed: Article: 48, Citizenship' }).waitFor();
+  await undo.click();
+  await remove.waitFor();
+  assert.deepEqual((await kept(page)).bookmarks, [{ part: 4, entry: '48', savedAt: 1 }]);
+  assert.equal(await undo.count(), 0);
+  await remove.click();
+  await visible(page, 'Open an article and press Bookmark to keep it here.').waitFor();
 
   await page.reload();
   await visible(page, 'Open an article and press Bookmark to keep it here.').waitFor();
