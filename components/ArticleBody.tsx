@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type Citation, type CitationTarget, findCitations } from '../data/citations';
 import { type ClauseBlock, clauseBlocks } from '../data/clauses';
@@ -22,6 +22,9 @@ export type ArticleBodyProps = {
   markedBlock?: number;
   onCitation?: (target: CitationTarget, citingBlock: number) => void;
   onBlockLayout?: (block: number, y: number, height: number) => void;
+  /** How each block is cited ("Article 48(3)"), "" for one that is not; with `onClausePress`, a cited clause's mark is a button. */
+  clauseNames?: readonly string[];
+  onClausePress?: (block: number) => void;
 };
 
 const noHits: readonly Range[] = [];
@@ -31,7 +34,19 @@ const INDENT_EMS = 1.5;
 const MAX_INDENT = 30;
 
 /** The body in its legal layout: one block per clause, its mark in a column of its own. */
-export function ArticleBody({ body, blocks: givenBlocks, fontSize, hits = noHits, currentHit = -1, spoken = null, markedBlock = -1, onCitation, onBlockLayout }: ArticleBodyProps) {
+export function ArticleBody({
+  body,
+  blocks: givenBlocks,
+  fontSize,
+  hits = noHits,
+  currentHit = -1,
+  spoken = null,
+  markedBlock = -1,
+  onCitation,
+  onBlockLayout,
+  clauseNames,
+  onClausePress,
+}: ArticleBodyProps) {
   const blocks = useMemo(() => givenBlocks ?? clauseBlocks(body), [body, givenBlocks]);
   const citations = useMemo(() => findCitations(body), [body]);
   const blockCitations = useMemo(() => blocks.map((b) => citations.filter((c) => c.start >= b.textStart && c.end <= b.end)), [blocks, citations]);
@@ -59,6 +74,8 @@ export function ArticleBody({ body, blocks: givenBlocks, fontSize, hits = noHits
             gapBelow={next === undefined ? 0 : block.introducesList || next.depth > 0 ? 0.35 : 0.9}
             onCitation={onCitation}
             onBlockLayout={onBlockLayout}
+            clauseName={onClausePress === undefined ? '' : (clauseNames?.[index] ?? '')}
+            onClausePress={onClausePress}
           />
         );
       })}
@@ -80,11 +97,32 @@ type ClauseProps = {
   gapBelow: number;
   onCitation?: (target: CitationTarget, citingBlock: number) => void;
   onBlockLayout?: (block: number, y: number, height: number) => void;
+  clauseName: string;
+  onClausePress?: (block: number) => void;
 };
+
+// The mark's button reaches a finger's width above and below a line of the smallest text.
+const MARK_SLOP = { top: 12, bottom: 12 };
 
 // Memoised on primitive and per-clause props, so moving the focused hit or the spoken piece
 // redraws only the clauses it leaves and enters.
-const Clause = memo(function Clause({ index, block, body, fontSize, links, hits, currentHit, spokenStart, spokenEnd, isMarked, gapBelow, onCitation, onBlockLayout }: ClauseProps) {
+const Clause = memo(function Clause({
+  index,
+  block,
+  body,
+  fontSize,
+  links,
+  hits,
+  currentHit,
+  spokenStart,
+  spokenEnd,
+  isMarked,
+  gapBelow,
+  onCitation,
+  onBlockLayout,
+  clauseName,
+  onClausePress,
+}: ClauseProps) {
   const styles = useThemedStyles(makeStyles);
   const lineHeight = Math.round(fontSize * 1.5);
   const spoken = spokenStart >= 0 ? { start: spokenStart, end: spokenEnd } : null;
@@ -105,11 +143,22 @@ const Clause = memo(function Clause({ index, block, body, fontSize, links, hits,
         isMarked && styles.marked,
       ]}
     >
-      {block.mark !== null && (
-        <Text selectable style={[textStyle, styles.mark, { width: markWidth }]}>
-          {block.mark}
-        </Text>
-      )}
+      {block.mark !== null &&
+        (clauseName !== '' && onClausePress !== undefined ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Actions for ${clauseName}`}
+            onPress={() => onClausePress(index)}
+            hitSlop={MARK_SLOP}
+            style={({ pressed }) => [styles.mark, { width: markWidth }, pressed && styles.markPressed]}
+          >
+            <Text style={[textStyle, styles.markButton]}>{block.mark}</Text>
+          </Pressable>
+        ) : (
+          <Text selectable style={[textStyle, styles.mark, { width: markWidth }]}>
+            {block.mark}
+          </Text>
+        ))}
       <Text selectable selectionColor={styles.selection.color} style={[textStyle, styles.body]}>
         {runs.map((run) => {
           const words = body.slice(run.start, run.end);
@@ -147,6 +196,8 @@ const makeStyles = (colors: ColorScheme) =>
     marked: { backgroundColor: colors.markedClause },
     text: { fontFamily: fonts.regular, color: colors.textBody },
     mark: { flexShrink: 0 },
+    markButton: { color: colors.accentText },
+    markPressed: { opacity: 0.6 },
     body: { flex: 1 },
     link: { color: colors.link, textDecorationLine: 'underline' },
     hit: { backgroundColor: colors.hit },

@@ -1,9 +1,7 @@
 import { type Ref, useRef, useState } from 'react';
 import {
-  AccessibilityInfo,
   type LayoutChangeEvent,
   Modal,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -16,6 +14,7 @@ import type { AppNavigation, RootStackParamList, RouteName } from '../app/routes
 import { shareApp } from '../contact/share';
 import { type ColorScheme, fonts, shadows, useColors, useThemedStyles } from '../theme';
 import { COLUMN_MAX_WIDTH } from '../theme/layout';
+import { moveFocusTo } from './focus';
 import { type Glyph, Icon } from './Icon';
 
 type PageRoute = { [R in RouteName]: RootStackParamList[R] extends undefined ? R : never }[RouteName];
@@ -85,7 +84,7 @@ export function ContextMenu({ navigation }: Props) {
   }
 
   function moveFocusIntoMenu() {
-    focusFirstItem(firstItemRef.current);
+    moveFocusTo(firstItemRef.current);
   }
 
   const top = anchor === null ? MENU_OFFSET.down : anchor.y + MENU_OFFSET.down;
@@ -160,15 +159,6 @@ function MenuItemRow({ item, itemRef, onPress }: RowProps) {
       <Text style={styles.itemTitle}>{item.title}</Text>
     </Pressable>
   );
-}
-
-function focusFirstItem(item: View | null) {
-  if (item === null) return;
-  if (Platform.OS === 'web') {
-    item.focus();
-    return;
-  }
-  AccessibilityInfo.sendAccessibilityEvent(item, 'focus');
 }
 
 const makeStyles = (c: ColorScheme) =>

@@ -155,6 +155,18 @@ export function definedTermAt(blocks: readonly ClauseBlock[], index: number): st
 
 const DEFINED_TERMS = /^“[^”\n]{1,80}”(?: and “[^”\n]{1,80}”)*/;
 
+/**
+ * The last block of the clause that opens at a block: the paragraphs and items below it belong
+ * to it, up to the next line at its own depth or above.
+ */
+export function lastBlockOfClause(blocks: readonly ClauseBlock[], index: number): number {
+  const block = blocks[index];
+  if (block === undefined) return index;
+  let last = index;
+  while (last + 1 < blocks.length && blocks[last + 1]!.depth > block.depth) last += 1;
+  return last;
+}
+
 /** The path of the clause holding an offset of a body ("(2)(b)"), as `clausePathAt` gives it. */
 export function clausePathOf(body: string, offset: number): string {
   const blocks = clauseBlocks(body);

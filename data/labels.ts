@@ -6,7 +6,12 @@ import type { Entry } from './types';
 
 /** "Article 48, Citizenship", as the continue card says it; "Article 48(2)(a), Citizenship" with a clause. */
 export function entryTitle(part: number, entry: Entry, clausePath = ''): string {
-  return `${isSectionPart(part) ? 'Section' : 'Article'} ${entry.article}${clausePath}, ${entry.name}`;
+  return `${clauseName(part, entry, clausePath)}, ${entry.name}`;
+}
+
+/** "Article 48(3)": an entry, or one of its clauses, as a citation names it. */
+export function clauseName(part: number, entry: Entry, clausePath = ''): string {
+  return `${isSectionPart(part) ? 'Section' : 'Article'} ${entry.article}${clausePath}`;
 }
 
 /**
@@ -18,13 +23,16 @@ export function entryTitleAt(part: number, entry: Entry, block: number): string 
   const path = clausePathAt(blocks, block);
   if (path !== '') return entryTitle(part, entry, path);
   const term = definedTermAt(blocks, block);
-  return term === '' ? entryTitle(part, entry) : `${isSectionPart(part) ? 'Section' : 'Article'} ${entry.article}, ${term}`;
+  return term === '' ? entryTitle(part, entry) : `${clauseName(part, entry)}, ${term}`;
 }
 
 const CONSTITUTION = 'Constitution of Veloria (as amended in 2016)';
 
-/** The first line of a copied entry: "Constitution of Veloria (as amended in 2016), Article 48 — Citizenship". */
-export function citationLine(part: number, entry: Entry): string {
+/**
+ * The first line of a copied entry: "Constitution of Veloria (as amended in 2016), Article 48 —
+ * Citizenship", or of a copied clause: "…, Article 48(3) — Citizenship".
+ */
+export function citationLine(part: number, entry: Entry, clausePath = ''): string {
   const kind = part === INTRODUCTION_PART ? 'Section' : part === ANNEX_PART ? 'Annex' : 'Article';
-  return `${CONSTITUTION}, ${kind} ${entry.article} — ${entry.name}`;
+  return `${CONSTITUTION}, ${kind} ${entry.article}${clausePath} — ${entry.name}`;
 }

@@ -12,7 +12,7 @@ import { links } from '../config/settings';
 import { fixtureParts } from '../test/fixtureParts';
 import { clauseBlocks } from '../data/clauses';
 import { darkColors } from '../theme/colors';
-import { Article, articleForCopy, barButtonWidth, clauseAtTop, headingWord, hitWithin, spokenText } from './Article';
+import { Article, articleForCopy, barButtonWidth, clauseAtTop, clauseForCopy, headingWord, hitWithin, spokenText } from './Article';
 
 // Part 3 of the small tree, with clauses, a citation and words to find.
 jest.mock('../data/constitution', () => {
@@ -107,6 +107,15 @@ describe('spokenText, headingWord, articleForCopy and clauseAtTop', () => {
     expect(articleForCopy(3, { article: 12, name: 'Equality', content: 'One.\n (1) Two.' })).toBe(
       `Constitution of Veloria (as amended in 2016), Article 12 — Equality\n\nOne.\n(1) Two.\n\n${links.storeListing}`,
     );
+  });
+
+  it.each([
+    [1, 'Article 12(1) — Equality\n\n(1) All are equal—\n(a) at work;\n(b) at home.'],
+    [2, 'Article 12(1)(a) — Equality\n\n(a) at work;'],
+    [4, 'Article 12(2) — Equality\n\n(2) Land is shared.'],
+  ])('copies clause block %p with its paragraphs, cited by its path', (block, expected) => {
+    const entry = { article: 12, name: 'Equality', content: 'One.\n (1) All are equal—\n (a) at work;\n (b) at home.\n (2) Land is shared.' };
+    expect(clauseForCopy(3, entry, block)).toBe(`Constitution of Veloria (as amended in 2016), ${expected}\n\n${links.storeListing}`);
   });
 
   it.each([
@@ -570,6 +579,33 @@ describe('Article: the reader’s own tools', () => {
     await fireEvent.press(button('Copy article'));
     expect(copy.mock.calls[0]![0]).toMatch(/^Constitution of Veloria \(as amended in 2016\), Article 12 — Equality\n\nEquality is for all\.\n\(1\) Each/);
     expect(alert).toHaveBeenCalledWith(title, expect.any(String));
+  });
+
+  it('a cited clause’s mark offers reading from it, even mid-reading, and copying and sharing it with its citation', async () => {
+    const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await openArticle(requestFor(3, 1));
+    // the opening line has no mark, so three clauses have actions
+    expect(screen.getAllByRole('button', { name: /^Actions for / })).toHaveLength(3);
+    const actOn = async (clause: string, action: string) => {
+      await fireEvent.press(button(`Actions for Article 12${clause}`));
+      expect(screen.getByRole('header', { name: `Article 12${clause}, Equality` })).toBeOnTheScreen();
+      await fireEvent.press(button(action));
+      expect(screen.queryByRole('header', { name: `Article 12${clause}, Equality` })).toBeNull();
+    };
+    await actOn('(2)', 'Read aloud from here');
+    expect(spokenTexts()).toEqual([' (2) Equal land for equal work.\n\n']);
+    await actOn('(3)', 'Read aloud from here');
+    expect(spokenTexts().at(-1)).toBe(' (3) No land is taken.');
+    expect(button('Pause reading')).toBeOnTheScreen();
+
+    await actOn('(1)', 'Copy clause');
+    const copied = `Constitution of Veloria (as amended in 2016), Article 12(1) — Equality\n\n(1) Each person is equal, as Article 14(2) says.\n\n${links.storeListing}`;
+    expect(copy).toHaveBeenCalledWith(copied);
+    expect(alert).toHaveBeenCalledWith('Copied!', 'The clause, its citation and the app’s link are on the clipboard.');
+    await actOn('(1)', 'Share clause');
+    expect(share).toHaveBeenCalledWith({ message: copied });
   });
 
   it('shares the article as it copies it', async () => {

@@ -10,6 +10,7 @@ import { shareText } from '../contact/share';
 import { showAlert } from '../components/alert';
 import { useAnimatedValue, useNativeDriver, useReducedMotion } from '../components/animation';
 import { ArticleBody } from '../components/ArticleBody';
+import { type ClauseAction, ClauseActions } from '../components/ClauseActions';
 import { bodyRangeOfDisplay, displayOffsetOfBody, type Range } from '../components/articleRuns';
 import { BackButton } from '../components/BackButton';
 import { copyText } from '../components/clipboard';
@@ -21,8 +22,8 @@ import { useIsShown } from '../components/useIsShown';
 import { whenIdle } from '../components/whenIdle';
 import { articlesOf, type Entry, entriesOf, entryKey, findEntry, isSectionPart } from '../data';
 import { type CitationTarget, citedIn, type CitingPlace } from '../data/citations';
-import { blockAt, blockOfClause, blockOfRange, type ClauseBlock, clauseBlocks, plainText } from '../data/clauses';
-import { citationLine, entryTitleAt } from '../data/labels';
+import { blockAt, blockOfClause, blockOfRange, type ClauseBlock, clauseBlocks, clausePathAt, lastBlockOfClause, plainText } from '../data/clauses';
+import { citationLine, clauseName, entryTitleAt } from '../data/labels';
 import { type EntryPlace, stepFrom } from '../data/readingOrder';
 import { findMatches, placeLabel } from '../data/search';
 import { toDisplayText } from '../data/text';
@@ -48,6 +49,16 @@ export function headingWord(part_num: number): string {
 /** What "Copy article" and "Share article" hand over: the citation, the text as shown, the app's link. */
 export function articleForCopy(part: number, entry: Entry): string {
   return `${citationLine(part, entry)}\n\n${plainText(entry.content)}\n\n${links.storeListing}`;
+}
+
+/** What "Copy clause" and "Share clause" hand over: the clause with its paragraphs, cited as "Article 48(3)". */
+export function clauseForCopy(part: number, entry: Entry, block: number): string {
+  const blocks = clauseBlocks(entry.content);
+  const first = blocks[block];
+  if (first === undefined) return articleForCopy(part, entry);
+  const last = blocks[lastBlockOfClause(blocks, block)]!;
+  const text = plainText(entry.content.slice(first.start, last.end));
+  return `${citationLine(part, entry, clausePathAt(blocks, block))}\n\n${text}\n\n${links.storeListing}`;
 }
 
 /** Hits that show: a hit inside a clause mark ("(1)") has no run of its own to light up. */
@@ -133,6 +144,14 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
     return whenIdle(() => setCiting({ key: shownKey, rows: citingRows(citedIn(part_num, position)) }));
   }, [shownKey, part_num, position]);
   const citingRowsShown = citing?.key === shownKey ? citing.rows : [];
+  // A cited clause's mark opens what can be done with that clause.
+  const [actionsAt, setActionsAt] = useState<{ key: string; block: number } | null>(null);
+  const shownEntryOrNone = found?.entry;
+  const clauseNames = useMemo(
+    () => (shownEntryOrNone === undefined ? [] : blocks.map((_, index) => clausePathAt(blocks, index)).map((path) => (path === '' ? '' : clauseName(part_num, shownEntryOrNone, path)))),
+    [blocks, part_num, shownEntryOrNone],
+  );
+  const openClauseActions = useCallback((block: number) => setActionsAt({ key: shownKey, block }), [shownKey]);
 
   const scrollRef = useRef<ScrollView>(null);
   const blockTops = useRef<(number | undefined)[]>([]);
@@ -444,6 +463,36 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
     void shareText(articleForCopy(part_num, shownEntry), 'the article');
   }
 
+  const actionsBlock = actionsAt?.key === shownKey ? actionsAt.block : null;
+
+  function closeClauseActions() {
+    setActionsAt(null);
+  }
+
+  function runClauseAction(action: ClauseAction) {
+    const block = actionsBlock;
+    setActionsAt(null);
+    if (block === null) return;
+    if (action === 'read') readFromClause(block);
+    else if (action === 'copy') void copyClause(block);
+    else void shareText(clauseForCopy(part_num, shownEntry, block), 'the clause');
+  }
+
+  // Steered to any clause: a reading in progress starts again there.
+  function readFromClause(block: number) {
+    const start = blocks[block];
+    if (start === undefined) return;
+    sleep.dropIfDue();
+    readAloud.start(spokenWords, headingLength + displayOffsetOfBody(body, start.start));
+  }
+
+  async function copyClause(block: number) {
+    const isCopied = await copyText(clauseForCopy(part_num, shownEntry, block));
+    if (!isShown.current) return;
+    if (isCopied) showAlert('Copied!', 'The clause, its citation and the app’s link are on the clipboard.');
+    else showAlert('Error', 'Unable to copy the clause.');
+  }
+
   // The first clauses may be laid out before the view is: a wish placed against a view of no
   // height is placed again against the real one.
   function handleScrollLayout(event: LayoutChangeEvent) {
@@ -523,6 +572,8 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
             markedBlock={markedBlock}
             onCitation={followCitation}
             onBlockLayout={handleBlockLayout}
+            clauseNames={clauseNames}
+            onClausePress={openClauseActions}
           />
           {citingRowsShown.length > 0 && <CitedIn rows={citingRowsShown} textSize={textSize} onOpen={openCiting} styles={styles} />}
         </Animated.View>
@@ -605,6 +656,7 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
           badge={isSleepShown ? 'bedtime' : undefined}
         />
       </View>
+      <ClauseActions title={actionsBlock === null ? null : entryTitleAt(part_num, shownEntry, actionsBlock)} onAction={runClauseAction} onClose={closeClauseActions} />
     </KeyboardRoom>
   );
 }

@@ -284,6 +284,41 @@ async function copyArticle(page, lastCopied, dialogs) {
   assert.match(dialogs.at(-1) ?? '', /^Copied!/);
 }
 
+test('a clause mark opens its actions: reading from that clause, mid-reading too, and copying it with its citation', async () => {
+  const page = await browser.newPage({ permissions: ['clipboard-read', 'clipboard-write'] });
+  await page.addInitScript(recordUtterances);
+  const lastCopied = await recordCopies(page);
+  const dialogs = recordDialogs(page);
+  await openAt(page, '/article/4/48');
+  await shown(page, 'ARTICLE 48').waitFor();
+  const sheet = page.getByRole('heading', { name: 'Article 48(3), Citizenship' });
+
+  await control(page, 'Actions for Article 48(2)').click();
+  await control(page, 'Read aloud from here').click();
+  assert.match((await utterances(page)).at(-1).text, /^ \(2\) On and after/);
+  await control(page, 'Actions for Article 48(3)').click();
+  await sheet.waitFor();
+  await saveScreenshot(page, 'clause-actions');
+  await control(page, 'Read aloud from here').click();
+  assert.match((await utterances(page)).at(-1).text, /^ \(3\) /);
+  assert.match(await visibleTestId(page, 'spoken').first().innerText(), /^A citizen does not lose/);
+  await control(page, 'Pause reading').waitFor();
+
+  // Escape, as the system back does, closes the actions and does nothing else.
+  await control(page, 'Actions for Article 48(3)').click();
+  await sheet.waitFor();
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached' });
+  await shown(page, 'ARTICLE 48').waitFor();
+
+  await control(page, 'Actions for Article 48(2)(a)').click();
+  await control(page, 'Copy clause').click();
+  await page.waitForFunction(() => window.__copied.length > 0);
+  assert.match(await lastCopied(), /^Constitution of Veloria \(as amended in 2016\), Article 48\(2\)\(a\) — Citizenship\n\n\(a\) by birth, in accordance with Article 49; or\n\nhttps:\/\/\S+$/);
+  await page.waitForTimeout(200);
+  assert.match(dialogs.at(-1) ?? '', /^Copied!/);
+});
+
 test('a bookmark is kept across a reload, and the article is copied with its citation', async () => {
   const page = await browser.newPage({ permissions: ['clipboard-read', 'clipboard-write'] });
   const lastCopied = await recordCopies(page);

@@ -37,7 +37,11 @@ const SCREENS = [
     await page.getByRole('button', { name: PART_TITLES[4], exact: true }).filter({ visible: true }).click();
   }, 'Article: 48', 1500],
   ['article', async (page) => page.getByText('Article: 48', { exact: true }).click(), 'ARTICLE 48', 1500],
-  ['support', async (page) => page.goto(`${BASE_URL}/support`), 'Get in Touch'],
+  ['clause actions', async (page) => page.getByRole('button', { name: 'Actions for Article 48(3)', exact: true }).filter({ visible: true }).click(), 'Copy clause'],
+  ['support', async (page) => {
+    await page.keyboard.press('Escape');
+    await page.goto(`${BASE_URL}/support`);
+  }, 'Get in Touch'],
   ['contact', async (page) => page.goto(`${BASE_URL}/contact`), 'About the Developer'],
   ['feedback', async (page) => page.goto(`${BASE_URL}/feedback`), 'We Value Your Feedback'],
   ['disclaimer', async (page) => page.goto(`${BASE_URL}/disclaimer`), 'Velorian Constitution App Disclaimer'],

@@ -1,0 +1,83 @@
+import { useRef } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { type ColorScheme, fonts, shadows, useColors, useThemedStyles } from '../theme';
+import { COLUMN_MAX_WIDTH } from '../theme/layout';
+import { moveFocusTo } from './focus';
+import { type Glyph, Icon } from './Icon';
+
+export type ClauseAction = 'read' | 'copy' | 'share';
+
+const ACTIONS: readonly { action: ClauseAction; title: string; glyph: Glyph }[] = [
+  { action: 'read', title: 'Read aloud from here', glyph: 'play-circle' },
+  { action: 'copy', title: 'Copy clause', glyph: 'content-copy' },
+  { action: 'share', title: 'Share clause', glyph: 'share' },
+];
+
+type Props = {
+  /** The clause the actions are for ("Article 48(3), Citizenship"); null while they are closed. */
+  title: string | null;
+  onAction: (action: ClauseAction) => void;
+  onClose: () => void;
+};
+
+/** What a clause offers once its mark is pressed: reading aloud from it, and copying or sharing it. */
+export function ClauseActions({ title, onAction, onClose }: Props) {
+  const insets = useSafeAreaInsets();
+  const styles = useThemedStyles(makeStyles);
+  const c = useColors();
+  const firstRef = useRef<View>(null);
+
+  function moveFocusIntoSheet() {
+    moveFocusTo(firstRef.current);
+  }
+
+  return (
+    <Modal testID="clause-actions" accessibilityLabel={title ?? undefined} transparent animationType="none" visible={title !== null} onRequestClose={onClose} onShow={moveFocusIntoSheet}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Close" focusable={false} onPress={onClose} style={[StyleSheet.absoluteFill, styles.backdrop]} />
+      <View style={[styles.sheet, { paddingBottom: insets.bottom + 8 }]}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+        {ACTIONS.map((item, index) => (
+          <Pressable
+            key={item.action}
+            ref={index === 0 ? firstRef : undefined}
+            accessibilityRole="button"
+            accessibilityLabel={item.title}
+            onPress={() => onAction(item.action)}
+            style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+          >
+            <Icon name={item.glyph} size={25} color={c.accentText} />
+            <Text style={styles.rowTitle}>{item.title}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </Modal>
+  );
+}
+
+const makeStyles = (c: ColorScheme) =>
+  StyleSheet.create({
+    backdrop: { backgroundColor: c.backdrop },
+    sheet: {
+      position: 'absolute',
+      bottom: 0,
+      left: 0,
+      right: 0,
+      alignSelf: 'center',
+      width: '100%',
+      maxWidth: COLUMN_MAX_WIDTH,
+      marginHorizontal: 'auto',
+      paddingTop: 16,
+      borderTopLeftRadius: 20,
+      borderTopRightRadius: 20,
+      backgroundColor: c.card,
+      ...shadows.raised,
+    },
+    title: { fontFamily: fonts.bold, fontSize: 17, color: c.text, paddingHorizontal: 20, paddingBottom: 8 },
+    row: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: 20, gap: 16 },
+    rowPressed: { backgroundColor: c.screen },
+    rowTitle: { flexShrink: 1, fontFamily: fonts.regular, fontSize: 16, color: c.text },
+  });
