@@ -18,12 +18,14 @@ const ACTIONS: readonly { action: ClauseAction; title: string; glyph: Glyph }[] 
 type Props = {
   /** The clause the actions are for ("Article 48(3), Citizenship"); null while they are closed. */
   title: string | null;
+  /** Its first words, so the clause is known when the sheet covers it. */
+  excerpt: string;
   onAction: (action: ClauseAction) => void;
   onClose: () => void;
 };
 
 /** What a clause offers once its mark is pressed: reading aloud from it, and copying or sharing it. */
-export function ClauseActions({ title, onAction, onClose }: Props) {
+export function ClauseActions({ title, excerpt, onAction, onClose }: Props) {
   const insets = useSafeAreaInsets();
   const styles = useThemedStyles(makeStyles);
   const c = useColors();
@@ -40,6 +42,7 @@ export function ClauseActions({ title, onAction, onClose }: Props) {
         <Text accessibilityRole="header" style={styles.title}>
           {title}
         </Text>
+        {excerpt !== '' && <Text style={styles.excerpt}>{excerpt}</Text>}
         {ACTIONS.map((item, index) => (
           <Pressable
             key={item.action}
@@ -71,12 +74,14 @@ const makeStyles = (c: ColorScheme) =>
       maxWidth: COLUMN_MAX_WIDTH,
       marginHorizontal: 'auto',
       paddingTop: 16,
+      gap: 4,
       borderTopLeftRadius: 20,
       borderTopRightRadius: 20,
       backgroundColor: c.card,
       ...shadows.raised,
     },
-    title: { fontFamily: fonts.bold, fontSize: 17, color: c.text, paddingHorizontal: 20, paddingBottom: 8 },
+    title: { fontFamily: fonts.bold, fontSize: 17, color: c.text, paddingHorizontal: 20 },
+    excerpt: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: c.textMuted, paddingHorizontal: 20, paddingTop: 2 },
     row: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: 20, gap: 16 },
     rowPressed: { backgroundColor: c.screen },
     rowTitle: { flexShrink: 1, fontFamily: fonts.regular, fontSize: 16, color: c.text },

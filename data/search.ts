@@ -1,4 +1,4 @@
-import { blockOfClause, clauseBlocks } from './clauses';
+import { blockOfClause, type ClauseBlock, clauseBlocks } from './clauses';
 import { fold, foldWithMap, originalRange, type PositionMap, type Range } from './fold';
 import { ANNEX_PART, data, INTRODUCTION_PART, isSectionPart } from './index';
 import type { Entry, Part } from './types';
@@ -400,6 +400,11 @@ export function snippet(body: string, hit: Range | null, before = 40, after = 10
   const lead = from > 0 ? ELLIPSIS : '';
   const text = lead + body.slice(from, to).replace(/\s/g, ' ') + (to < body.length ? ELLIPSIS : '');
   return { text, start: lead.length + hitStart - from, end: lead.length + hitEnd - from };
+}
+
+/** The first words of a clause block, about 90 characters cut at a blank, to tell it from the others. */
+export function clauseExcerpt(body: string, block: ClauseBlock | undefined, length = 90): string {
+  return block === undefined ? '' : snippet(body.slice(block.textStart, block.end), null, 0, length).text;
 }
 
 /** A result's snippet: around its first hit when that is in the body, else the body's opening. */

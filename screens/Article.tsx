@@ -25,7 +25,7 @@ import { type CitationTarget, citedIn, type CitingPlace } from '../data/citation
 import { blockAt, blockOfClause, blockOfRange, type ClauseBlock, clauseBlocks, clausePathAt, lastBlockOfClause, plainText } from '../data/clauses';
 import { citationLine, clauseName, entryTitleAt } from '../data/labels';
 import { type EntryPlace, stepFrom } from '../data/readingOrder';
-import { findMatches, placeLabel } from '../data/search';
+import { clauseExcerpt, findMatches, placeLabel } from '../data/search';
 import { toDisplayText } from '../data/text';
 import { rangeFrom } from '../speech/pieces';
 import { sleepCaption, sleepLabel, useSleepTimer } from '../speech/sleepTimer';
@@ -656,7 +656,12 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
           badge={isSleepShown ? 'bedtime' : undefined}
         />
       </View>
-      <ClauseActions title={actionsBlock === null ? null : entryTitleAt(part_num, shownEntry, actionsBlock)} onAction={runClauseAction} onClose={closeClauseActions} />
+      <ClauseActions
+        title={actionsBlock === null ? null : entryTitleAt(part_num, shownEntry, actionsBlock)}
+        excerpt={actionsBlock === null ? '' : clauseExcerpt(body, blocks[actionsBlock])}
+        onAction={runClauseAction}
+        onClose={closeClauseActions}
+      />
     </KeyboardRoom>
   );
 }

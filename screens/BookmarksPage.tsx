@@ -9,21 +9,18 @@ import { Icon } from '../components/Icon';
 import { PageFrame } from '../components/PageFrame';
 import { type Entry, findEntry } from '../data';
 import { clauseBlocks, clausePathAt } from '../data/clauses';
-import { cardLabel, placeLabel, snippet } from '../data/search';
+import { cardLabel, clauseExcerpt, placeLabel } from '../data/search';
 import { type ColorScheme, fonts, pageTextOf, shadows, useColors, useThemedStyles } from '../theme';
 
 type KeptEntry = { ref: Bookmark; label: string; excerpt: string; place: string };
-
-// The opening words of the clause kept, enough to tell one bookmark of an entry from another.
-const EXCERPT_LENGTH = 90;
 
 // "Article: 48, Citizenship", or "Article: 48(2)(b), Citizenship" when it was kept at that clause,
 // with the first words of that clause.
 function keptEntry(ref: Bookmark, entry: Entry): KeptEntry {
   const body = entry.content;
   const blocks = clauseBlocks(body);
-  const block = blocks[ref.clause ?? 0] ?? blocks[0];
-  const excerpt = block === undefined ? '' : snippet(body.slice(block.textStart, block.end), null, 0, EXCERPT_LENGTH).text;
+  // The opening words of the clause kept, enough to tell one bookmark of an entry from another.
+  const excerpt = clauseExcerpt(body, blocks[ref.clause ?? 0] ?? blocks[0]);
   const label = cardLabel(ref.part, entry, ref.clause === undefined ? '' : clausePathAt(blocks, ref.clause));
   return { ref, label, excerpt, place: placeLabel(ref.part) };
 }

@@ -2,19 +2,22 @@
 // `npx expo export --platform web --output-dir dist`): home and an article, light and dark, and
 // an article at the largest text size, a search's results on home, an article in a desktop
 // browser's window and on a phone turned on its side, an article being read aloud, a text found
-// inside an article, and the entries that cite an article.
+// inside an article, the entries that cite an article, and a clause's actions.
+// `node scripts/screenshots.mjs screenshot-find …` takes only the pictures named.
 import { chromium } from 'playwright-core';
 
 import { resolveChromium } from '../e2e/browser.mjs';
 import { serveStatic } from '../e2e/server.mjs';
 
 const KEY = 'velorianReader.v1';
+const only = process.argv.slice(2);
 const server = await serveStatic('dist');
 const found = await resolveChromium();
 if (found === null) throw new Error('no Chromium to take the pictures with');
 const browser = await chromium.launch({ executablePath: found.executablePath, args: found.args, headless: true, env: { ...process.env, ...found.env } });
 
 async function shoot(name, path, { colorScheme = 'light', preferences = {}, search = null, viewport = { width: 412, height: 860 }, then = null } = {}) {
+  if (only.length > 0 && !only.includes(name)) return;
   const context = await browser.newContext({ viewport, colorScheme });
   await context.addInitScript(
     ([key, value]) => {
@@ -67,8 +70,14 @@ async function scrollToCitedIn(page) {
   await page.getByRole('heading', { name: 'Cited in' }).filter({ visible: true }).scrollIntoViewIfNeeded();
 }
 
+// A clause's mark pressed: what can be done with that clause.
+async function openClauseActions(page) {
+  await page.getByRole('button', { name: 'Actions for Article 48(3)', exact: true }).filter({ visible: true }).click();
+}
+
 await shoot('screenshot-find', '/article/20/274', { viewport: { width: 360, height: 640 }, then: findInArticle });
 await shoot('screenshot-cited-in', '/article/3/18', { colorScheme: 'dark', viewport: { width: 360, height: 640 }, then: scrollToCitedIn });
 await shoot('screenshot-reading', '/article/4/48', { colorScheme: 'dark', viewport: { width: 360, height: 640 }, then: readFromAClause });
+await shoot('screenshot-clause-actions', '/article/4/48', { colorScheme: 'dark', viewport: { width: 360, height: 640 }, then: openClauseActions });
 await browser.close();
 await server.close();

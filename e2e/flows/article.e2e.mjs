@@ -298,6 +298,8 @@ test('a clause mark opens its actions: reading from that clause, mid-reading too
   assert.match((await utterances(page)).at(-1).text, /^ \(2\) On and after/);
   await control(page, 'Actions for Article 48(3)').click();
   await sheet.waitFor();
+  // the sheet may cover the clause, so it shows its first words
+  assert.match(await page.getByTestId('clause-actions').innerText(), /Article 48\(3\), Citizenship\nA citizen does not lose citizenship by marrying/);
   await saveScreenshot(page, 'clause-actions');
   await control(page, 'Read aloud from here').click();
   assert.match((await utterances(page)).at(-1).text, /^ \(3\) /);
