@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { homeTitle, openBrowser, reachHome } from '../helpers.mjs';
+import { BASE_URL, homeTitle, openBrowser, reachHome } from '../helpers.mjs';
 import { entryNumbers, PART_TITLES } from '../parts.mjs';
 
 const browser = openBrowser();
@@ -15,10 +15,16 @@ const WANTED = [
   /^(Speech error:|Error sharing:|Clipboard error:|App error:) /,
 ];
 
-test('a walk through every screen writes only the wanted lines to the console', async () => {
+test('a walk through every screen writes only the wanted lines to the console, and asks nothing of any other address', async () => {
   const page = await browser.newPage({ permissions: ['clipboard-read', 'clipboard-write'] });
   const written = [];
   page.on('console', (message) => written.push(`${message.type()}: ${message.text()}`));
+  // Everything the app shows comes with it: no font, picture or script from elsewhere.
+  const elsewhere = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin !== new URL(BASE_URL).origin && !['data:', 'blob:'].includes(url.protocol)) elsewhere.push(request.url());
+  });
   page.on('dialog', (dialog) => void dialog.accept());
   await page.addInitScript(() => {
     // A speech engine that answers at once, so the read-aloud path runs to its end.
@@ -53,4 +59,5 @@ test('a walk through every screen writes only the wanted lines to the console', 
 
   const unwanted = written.filter((line) => !WANTED.some((pattern) => pattern.test(line.replace(/^\w+: /, ''))));
   assert.deepEqual(unwanted, []);
+  assert.deepEqual(elsewhere, []);
 });
