@@ -16,8 +16,8 @@ const ACTIONS: readonly { action: ClauseAction; title: string; glyph: Glyph }[] 
 ];
 
 type Props = {
-  /** The clause the actions are for ("Article 48(3), Citizenship"); null while they are closed. */
-  title: string | null;
+  /** The clause the actions are for ("Article 48(3), Citizenship"). */
+  title: string;
   /** Its first words, so the clause is known when the sheet covers it. */
   excerpt: string;
   onAction: (action: ClauseAction) => void;
@@ -36,7 +36,7 @@ export function ClauseActions({ title, excerpt, onAction, onClose }: Props) {
   }
 
   return (
-    <Modal testID="clause-actions" accessibilityLabel={title ?? undefined} transparent animationType="none" visible={title !== null} onRequestClose={onClose} onShow={moveFocusIntoSheet}>
+    <Modal testID="clause-actions" accessibilityLabel={title} transparent animationType="none" visible onRequestClose={onClose} onShow={moveFocusIntoSheet}>
       <Pressable accessibilityRole="button" accessibilityLabel="Close" focusable={false} onPress={onClose} style={[StyleSheet.absoluteFill, styles.backdrop]} />
       <View style={[styles.sheet, { paddingBottom: insets.bottom + 8 }]}>
         <Text accessibilityRole="header" style={styles.title}>

@@ -146,10 +146,14 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
   const citingRowsShown = citing?.key === shownKey ? citing.rows : [];
   // A cited clause's mark opens what can be done with that clause.
   const [actionsAt, setActionsAt] = useState<{ key: string; block: number } | null>(null);
-  const shownEntryOrNone = found?.entry;
+  const entryOnScreen = found?.entry;
   const clauseNames = useMemo(
-    () => (shownEntryOrNone === undefined ? [] : blocks.map((_, index) => clausePathAt(blocks, index)).map((path) => (path === '' ? '' : clauseName(part_num, shownEntryOrNone, path)))),
-    [blocks, part_num, shownEntryOrNone],
+    () =>
+      blocks.map((_, index) => {
+        const path = clausePathAt(blocks, index);
+        return path === '' || entryOnScreen === undefined ? '' : clauseName(part_num, entryOnScreen, path);
+      }),
+    [blocks, part_num, entryOnScreen],
   );
   const openClauseActions = useCallback((block: number) => setActionsAt({ key: shownKey, block }), [shownKey]);
 
@@ -656,12 +660,15 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
           badge={isSleepShown ? 'bedtime' : undefined}
         />
       </View>
-      <ClauseActions
-        title={actionsBlock === null ? null : entryTitleAt(part_num, shownEntry, actionsBlock)}
-        excerpt={actionsBlock === null ? '' : clauseExcerpt(body, blocks[actionsBlock])}
-        onAction={runClauseAction}
-        onClose={closeClauseActions}
-      />
+      {/* Mounted only while open: an article read without it carries no sheet. */}
+      {actionsBlock !== null && (
+        <ClauseActions
+          title={entryTitleAt(part_num, shownEntry, actionsBlock)}
+          excerpt={clauseExcerpt(body, blocks[actionsBlock])}
+          onAction={runClauseAction}
+          onClose={closeClauseActions}
+        />
+      )}
     </KeyboardRoom>
   );
 }
