@@ -1,4 +1,5 @@
 import {
+  bookmarkAt,
   defaultPreferences,
   parsePreferences,
   serializePreferences,
@@ -88,5 +89,14 @@ describe('text size and bookmarks', () => {
   it('keeps the clause a bookmark is added at, unless it is the first', () => {
     expect(toggleBookmark([], { part: 4, entry: '48' }, 2, 3)).toEqual([{ part: 4, entry: '48', savedAt: 2, clause: 3 }]);
     expect(toggleBookmark([], { part: 4, entry: '48' }, 2, 0)).toEqual([{ part: 4, entry: '48', savedAt: 2 }]);
+  });
+
+  it('moves an entry’s one bookmark to another clause, as the newest, and leaves the others', () => {
+    const kept = [
+      { part: 4, entry: '49', savedAt: 5 },
+      { part: 4, entry: '48', savedAt: 1, clause: 3 },
+    ];
+    expect(bookmarkAt(kept, { part: 4, entry: '48' }, 9, 5)).toEqual([{ part: 4, entry: '48', savedAt: 9, clause: 5 }, kept[0]]);
+    expect(bookmarkAt(kept, { part: 4, entry: '48' }, 9, 0)).toEqual([{ part: 4, entry: '48', savedAt: 9 }, kept[0]]);
   });
 });

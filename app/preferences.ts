@@ -124,8 +124,13 @@ export function sameEntry(a: EntryRef, b: EntryRef): boolean {
 /** Adds the entry at the front, at the clause it is kept at, or removes it when it is kept already. */
 export function toggleBookmark(bookmarks: readonly Bookmark[], ref: EntryRef, now: number, clause = 0): Bookmark[] {
   if (bookmarks.some((b) => sameEntry(b, ref))) return bookmarks.filter((b) => !sameEntry(b, ref));
+  return bookmarkAt(bookmarks, ref, now, clause);
+}
+
+/** Keeps the entry at a clause, newest: added, or moved there from another clause of it. */
+export function bookmarkAt(bookmarks: readonly Bookmark[], ref: EntryRef, now: number, clause: number): Bookmark[] {
   const kept: Bookmark = clause > 0 ? { part: ref.part, entry: ref.entry, savedAt: now, clause } : { part: ref.part, entry: ref.entry, savedAt: now };
-  return [kept, ...bookmarks];
+  return [kept, ...bookmarks.filter((b) => !sameEntry(b, ref))];
 }
 
 /** Newest first. */

@@ -608,6 +608,21 @@ describe('Article: the reader’s own tools', () => {
     expect(share).toHaveBeenCalledWith({ message: copied });
   });
 
+  it('keeps the entry’s one bookmark at a clause from its actions, moves it to another, and takes it off', async () => {
+    const store = memoryStore();
+    await openArticle(requestFor(3, 1), store);
+    const kept = () => store.written()!.bookmarks.map(({ part, entry, clause }) => ({ part, entry, clause }));
+    for (const [clause, action, expected] of [
+      ['(1)', 'Bookmark this clause', [{ part: 3, entry: '12', clause: 1 }]],
+      ['(3)', 'Move bookmark here', [{ part: 3, entry: '12', clause: 3 }]],
+      ['(3)', 'Remove bookmark', []],
+    ] as const) {
+      await fireEvent.press(button(`Actions for Article 12${clause}`));
+      await fireEvent.press(button(action));
+      expect(kept()).toEqual(expected);
+    }
+  });
+
   it('shares the article as it copies it', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await openArticle(requestFor(3, 1));

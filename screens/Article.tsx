@@ -3,14 +3,14 @@ import { Animated, BackHandler, Easing, type LayoutChangeEvent, type NativeScrol
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePreferences } from '../app/PreferencesContext';
-import { sameEntry, stepTextSize, toggleBookmark } from '../app/preferences';
+import { bookmarkAt, sameEntry, stepTextSize, toggleBookmark } from '../app/preferences';
 import type { ScreenProps } from '../app/routes';
 import { links } from '../config/settings';
 import { shareText } from '../contact/share';
 import { showAlert } from '../components/alert';
 import { useAnimatedValue, useNativeDriver, useReducedMotion } from '../components/animation';
 import { ArticleBody } from '../components/ArticleBody';
-import { type ClauseAction, ClauseActions } from '../components/ClauseActions';
+import { type ClauseAction, ClauseActions, type ClauseBookmark } from '../components/ClauseActions';
 import { bodyRangeOfDisplay, displayOffsetOfBody, type Range } from '../components/articleRuns';
 import { BackButton } from '../components/BackButton';
 import { copyText } from '../components/clipboard';
@@ -479,7 +479,20 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
     if (block === null) return;
     if (action === 'read') readFromClause(block);
     else if (action === 'copy') void copyClause(block);
-    else void shareText(clauseForCopy(part_num, shownEntry, block), 'the clause');
+    else if (action === 'share') void shareText(clauseForCopy(part_num, shownEntry, block), 'the clause');
+    else keepClause(block);
+  }
+
+  // The entry has one bookmark: kept at this clause, moved here from another, or taken off here.
+  function keepClause(block: number) {
+    const isHere = bookmarkState(block) === 'here';
+    update((current) => ({ ...current, bookmarks: isHere ? toggleBookmark(current.bookmarks, ref, Date.now()) : bookmarkAt(current.bookmarks, ref, Date.now(), block) }));
+  }
+
+  function bookmarkState(block: number): ClauseBookmark {
+    const kept = preferences.bookmarks.find((bookmark) => sameEntry(bookmark, ref));
+    if (kept === undefined) return 'none';
+    return (kept.clause ?? 0) === block ? 'here' : 'elsewhere';
   }
 
   // Steered to any clause: a reading in progress starts again there.
@@ -665,6 +678,7 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
         <ClauseActions
           title={entryTitleAt(part_num, shownEntry, actionsBlock)}
           excerpt={clauseExcerpt(body, blocks[actionsBlock])}
+          bookmark={bookmarkState(actionsBlock)}
           onAction={runClauseAction}
           onClose={closeClauseActions}
         />

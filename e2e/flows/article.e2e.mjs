@@ -319,6 +319,12 @@ test('a clause mark opens its actions: reading from that clause, mid-reading too
   assert.match(await lastCopied(), /^Constitution of Veloria \(as amended in 2016\), Article 48\(2\)\(a\) — Citizenship\n\n\(a\) by birth, in accordance with Article 49; or\n\nhttps:\/\/\S+$/);
   await page.waitForTimeout(200);
   assert.match(dialogs.at(-1) ?? '', /^Copied!/);
+
+  // Kept at that clause, without scrolling it to the top first.
+  await control(page, 'Actions for Article 48(3)').click();
+  await control(page, 'Bookmark this clause').click();
+  await page.goto(`${BASE_URL}/bookmarks`);
+  await control(page, 'Article: 48(3), Citizenship').waitFor();
 });
 
 test('a bookmark is kept across a reload, and the article is copied with its citation', async () => {
