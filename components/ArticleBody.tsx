@@ -2,11 +2,11 @@ import { memo, useMemo } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type Citation, type CitationTarget, findCitations } from '../data/citations';
-import { type ClauseBlock, clauseBlocks } from '../data/clauses';
+import { type ClauseBlock, clauseBlocks, definedTermAt } from '../data/clauses';
 import type { ColorScheme } from '../theme/colors';
 import { fonts } from '../theme';
 import { useThemedStyles } from '../theme/scheme';
-import { hitsWithin, type Range, runsOf } from './articleRuns';
+import { hitsWithin, type Range, type Run, runsOf } from './articleRuns';
 
 export type ArticleBodyProps = {
   body: string;
@@ -22,7 +22,10 @@ export type ArticleBodyProps = {
   markedBlock?: number;
   onCitation?: (target: CitationTarget, citingBlock: number) => void;
   onBlockLayout?: (block: number, y: number, height: number) => void;
-  /** How each block is cited ("Article 48(3)"), "" for one that is not; with `onClausePress`, a cited clause's mark is a button. */
+  /**
+   * How each block is named ("Article 48(3)", or "Article 274, “adult”" for a definition line), ""
+   * for one that is not; with `onClausePress`, a cited clause's mark, or a definition's term, is a button.
+   */
   clauseNames?: readonly string[];
   onClausePress?: (block: number) => void;
 };
@@ -51,6 +54,7 @@ export function ArticleBody({
   const citations = useMemo(() => findCitations(body), [body]);
   const blockCitations = useMemo(() => blocks.map((b) => citations.filter((c) => c.start >= b.textStart && c.end <= b.end)), [blocks, citations]);
   const blockHits = useMemo(() => blocks.map((b) => hitsWithin(hits, b.textStart, b.end)), [blocks, hits]);
+  const termLengths = useMemo(() => blocks.map((_, index) => definedTermAt(blocks, index).length), [blocks]);
   return (
     <View>
       {blocks.map((block, index) => {
@@ -75,6 +79,7 @@ export function ArticleBody({
             onCitation={onCitation}
             onBlockLayout={onBlockLayout}
             clauseName={onClausePress === undefined ? '' : (clauseNames?.[index] ?? '')}
+            termLength={termLengths[index]!}
             onClausePress={onClausePress}
           />
         );
@@ -98,6 +103,8 @@ type ClauseProps = {
   onCitation?: (target: CitationTarget, citingBlock: number) => void;
   onBlockLayout?: (block: number, y: number, height: number) => void;
   clauseName: string;
+  /** The length of the term a definition line opens with, 0 for any other line. */
+  termLength: number;
   onClausePress?: (block: number) => void;
 };
 
@@ -121,12 +128,17 @@ const Clause = memo(function Clause({
   onCitation,
   onBlockLayout,
   clauseName,
+  termLength,
   onClausePress,
 }: ClauseProps) {
   const styles = useThemedStyles(makeStyles);
   const lineHeight = Math.round(fontSize * 1.5);
   const spoken = spokenStart >= 0 ? { start: spokenStart, end: spokenEnd } : null;
-  const runs = runsOf(block.textStart, block.end, links, hits, spoken);
+  const hasActions = clauseName !== '' && onClausePress !== undefined;
+  // A definition's term is the button to its actions, where a clause has its mark.
+  const termEnd = hasActions && termLength > 0 ? block.textStart + termLength : block.textStart;
+  const termRuns = termEnd > block.textStart ? runsOf(block.textStart, termEnd, links, hits, spoken) : [];
+  const runs = runsOf(termEnd, block.end, links, hits, spoken);
   const markWidth = fontSize * MARK_COLUMN_EMS;
   function handleLayout(event: LayoutChangeEvent) {
     const { y, height } = event.nativeEvent.layout;
@@ -144,7 +156,7 @@ const Clause = memo(function Clause({
       ]}
     >
       {block.mark !== null &&
-        (clauseName !== '' && onClausePress !== undefined ? (
+        (hasActions && termLength === 0 ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Actions for ${clauseName}`}
@@ -160,33 +172,40 @@ const Clause = memo(function Clause({
           </Text>
         ))}
       <Text selectable selectionColor={styles.selection.color} style={[textStyle, styles.body]}>
-        {runs.map((run) => {
-          const words = body.slice(run.start, run.end);
-          const isCurrent = run.match !== -1 && run.match === currentHit;
-          const style = [
-            run.link !== null && styles.link,
-            run.match !== -1 && (isCurrent ? styles.currentHit : styles.hit),
-            run.isSpoken && styles.spoken,
-          ];
-          const link = run.link;
-          if (link === null && run.match === -1 && !run.isSpoken) return words;
-          return (
-            <Text
-              key={run.start}
-              testID={run.isSpoken ? 'spoken' : run.match !== -1 ? 'match' : undefined}
-              nativeID={isCurrent ? 'current-match' : undefined}
-              accessibilityRole={link !== null ? 'link' : undefined}
-              accessibilityLabel={link !== null ? link.words : undefined}
-              onPress={link !== null && onCitation ? () => onCitation(link.target, index) : undefined}
-              style={style}
-            >
-              {words}
-            </Text>
-          );
-        })}
+        {termRuns.length > 0 && (
+          <Text accessibilityRole="button" accessibilityLabel={`Actions for ${clauseName}`} onPress={() => onClausePress?.(index)} style={styles.term}>
+            {termRuns.map(renderRun)}
+          </Text>
+        )}
+        {runs.map(renderRun)}
       </Text>
     </View>
   );
+
+  function renderRun(run: Run) {
+    const words = body.slice(run.start, run.end);
+    const isCurrent = run.match !== -1 && run.match === currentHit;
+    const style = [
+      run.link !== null && styles.link,
+      run.match !== -1 && (isCurrent ? styles.currentHit : styles.hit),
+      run.isSpoken && styles.spoken,
+    ];
+    const link = run.link;
+    if (link === null && run.match === -1 && !run.isSpoken) return words;
+    return (
+      <Text
+        key={run.start}
+        testID={run.isSpoken ? 'spoken' : run.match !== -1 ? 'match' : undefined}
+        nativeID={isCurrent ? 'current-match' : undefined}
+        accessibilityRole={link !== null ? 'link' : undefined}
+        accessibilityLabel={link !== null ? link.words : undefined}
+        onPress={link !== null && onCitation ? () => onCitation(link.target, index) : undefined}
+        style={style}
+      >
+        {words}
+      </Text>
+    );
+  }
 });
 
 const makeStyles = (colors: ColorScheme) =>
@@ -198,6 +217,7 @@ const makeStyles = (colors: ColorScheme) =>
     mark: { flexShrink: 0 },
     markButton: { color: colors.accentText },
     markPressed: { opacity: 0.6 },
+    term: { fontFamily: fonts.bold, color: colors.accentText },
     body: { flex: 1 },
     link: { color: colors.link, textDecorationLine: 'underline' },
     hit: { backgroundColor: colors.hit },

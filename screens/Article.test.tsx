@@ -20,6 +20,7 @@ jest.mock('../data/constitution', () => {
   const parts = structuredClone(base);
   parts[3].content.articles[1].content = 'Equality is for all.\n (1) Each person is equal, as Article 14(2) says.\n (2) Equal land for equal work.\n (3) No land is taken.';
   parts[3].content.articles[3].content = '(1) Life is kept.\n (2) Life is land and land is life.';
+  parts[3].content.articles[4].content = 'In this Part—\n “land” means the soil.\n “work” and “labour” mean the same.';
   return { parts };
 });
 
@@ -606,6 +607,23 @@ describe('Article: the reader’s own tools', () => {
     expect(alert).toHaveBeenCalledWith('Copied!', 'The clause, its citation and the app’s link are on the clipboard.');
     await actOn('(1)', 'Share clause');
     expect(share).toHaveBeenCalledWith({ message: copied });
+  });
+
+  it('a definition’s term opens the actions of its line, named and cited by the term', async () => {
+    const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await openArticle(requestFor(3, 4));
+    expect(screen.getAllByRole('button', { name: /^Actions for / }).map((b) => b.props.accessibilityLabel)).toEqual([
+      'Actions for Article 15, “land”',
+      'Actions for Article 15, “work” and “labour”',
+    ]);
+    await fireEvent.press(button('Actions for Article 15, “land”'));
+    expect(screen.getByRole('header', { name: 'Article 15, “land”' })).toBeOnTheScreen();
+    await fireEvent.press(button('Copy clause'));
+    expect(copy).toHaveBeenCalledWith(`Constitution of Veloria (as amended in 2016), Article 15 — Liberty\n\n“land” means the soil.\n\n${links.storeListing}`);
+    await fireEvent.press(button('Actions for Article 15, “work” and “labour”'));
+    await fireEvent.press(button('Read aloud from here'));
+    expect(spokenTexts()).toEqual([' “work” and “labour” mean the same.']);
   });
 
   it('keeps the entry’s one bookmark at a clause from its actions, moves it to another, and takes it off', async () => {

@@ -22,7 +22,7 @@ import { useIsShown } from '../components/useIsShown';
 import { whenIdle } from '../components/whenIdle';
 import { articlesOf, type Entry, entriesOf, entryKey, findEntry, isSectionPart } from '../data';
 import { type CitationTarget, citedIn, type CitingPlace } from '../data/citations';
-import { blockAt, blockOfClause, blockOfRange, type ClauseBlock, clauseBlocks, clausePathAt, lastBlockOfClause, plainText } from '../data/clauses';
+import { blockAt, blockOfClause, blockOfRange, type ClauseBlock, clauseBlocks, clausePathAt, definedTermAt, lastBlockOfClause, plainText } from '../data/clauses';
 import { citationLine, clauseName, entryTitleAt } from '../data/labels';
 import { type EntryPlace, stepFrom } from '../data/readingOrder';
 import { clauseExcerpt, findMatches, placeLabel } from '../data/search';
@@ -51,7 +51,10 @@ export function articleForCopy(part: number, entry: Entry): string {
   return `${citationLine(part, entry)}\n\n${plainText(entry.content)}\n\n${links.storeListing}`;
 }
 
-/** What "Copy clause" and "Share clause" hand over: the clause with its paragraphs, cited as "Article 48(3)". */
+/**
+ * What "Copy clause" and "Share clause" hand over: the clause with its paragraphs, cited as
+ * "Article 48(3)"; a definition line under its article's citation.
+ */
 export function clauseForCopy(part: number, entry: Entry, block: number): string {
   const blocks = clauseBlocks(entry.content);
   const first = blocks[block];
@@ -144,14 +147,17 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
     return whenIdle(() => setCiting({ key: shownKey, rows: citingRows(citedIn(part_num, position)) }));
   }, [shownKey, part_num, position]);
   const citingRowsShown = citing?.key === shownKey ? citing.rows : [];
-  // A cited clause's mark opens what can be done with that clause.
+  // A cited clause's mark, or a definition's term, opens what can be done with that line.
   const [actionsAt, setActionsAt] = useState<{ key: string; block: number } | null>(null);
   const entryOnScreen = found?.entry;
   const clauseNames = useMemo(
     () =>
       blocks.map((_, index) => {
+        if (entryOnScreen === undefined) return '';
         const path = clausePathAt(blocks, index);
-        return path === '' || entryOnScreen === undefined ? '' : clauseName(part_num, entryOnScreen, path);
+        if (path !== '') return clauseName(part_num, entryOnScreen, path);
+        const term = definedTermAt(blocks, index);
+        return term === '' ? '' : `${clauseName(part_num, entryOnScreen)}, ${term}`;
       }),
     [blocks, part_num, entryOnScreen],
   );

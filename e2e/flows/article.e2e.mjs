@@ -327,6 +327,19 @@ test('a clause mark opens its actions: reading from that clause, mid-reading too
   await control(page, 'Article: 48(3), Citizenship').waitFor();
 });
 
+test('a definition’s term opens the actions of its line, and the line is copied under its article’s citation', async () => {
+  const page = await browser.newPage({ permissions: ['clipboard-read', 'clipboard-write'] });
+  const lastCopied = await recordCopies(page);
+  recordDialogs(page);
+  await openAt(page, '/article/20/274');
+  await shown(page, 'ARTICLE 274').waitFor();
+  await control(page, 'Actions for Article 274, “adult”').click();
+  await page.getByRole('heading', { name: 'Article 274, “adult”' }).waitFor();
+  await control(page, 'Copy clause').click();
+  await page.waitForFunction(() => window.__copied.length > 0);
+  assert.match(await lastCopied(), /^Constitution of Veloria \(as amended in 2016\), Article 274 — Definitions\n\n“adult” means a person who has attained the age of eighteen years;\n\nhttps:\/\/\S+$/);
+});
+
 test('a bookmark is kept across a reload, and the article is copied with its citation', async () => {
   const page = await browser.newPage({ permissions: ['clipboard-read', 'clipboard-write'] });
   const lastCopied = await recordCopies(page);
