@@ -75,14 +75,18 @@ export function BookmarksPage({ navigation }: ScreenProps<'BookmarksPage'>) {
           ))
         )}
       </ScrollView>
-      {removed !== null && (
-        <View accessibilityLiveRegion="polite" style={[styles.undoBar, { bottom: insets.bottom + 12 }]}>
-          <Text style={styles.undoText}>Bookmark removed: {removed.label}</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Undo" onPress={undoRemoval} style={({ pressed }) => [styles.undoButton, pressed && styles.pressed]}>
-            <Text style={styles.undoButtonText}>Undo</Text>
-          </Pressable>
-        </View>
-      )}
+      {/* Always there, so a screen reader hears the bar when it fills: a live region is
+          announced when its content changes, not when it first appears. */}
+      <View accessibilityLiveRegion="polite" style={removed === null ? styles.undoEmpty : [styles.undoBar, { bottom: insets.bottom + 12 }]}>
+        {removed !== null && (
+          <>
+            <Text style={styles.undoText}>Bookmark removed: {removed.label}</Text>
+            <Pressable accessibilityRole="button" accessibilityLabel="Undo" onPress={undoRemoval} style={({ pressed }) => [styles.undoButton, pressed && styles.pressed]}>
+              <Text style={styles.undoButtonText}>Undo</Text>
+            </Pressable>
+          </>
+        )}
+      </View>
     </PageFrame>
   );
 }
@@ -145,6 +149,7 @@ const makeStyles = (c: ColorScheme) =>
     excerpt: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: c.text, marginBottom: 4 },
     place: { fontFamily: fonts.regular, fontSize: 13, color: c.textMuted },
     remove: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
+    undoEmpty: { position: 'absolute', width: 0, height: 0 },
     undoBar: {
       position: 'absolute',
       left: 12,
