@@ -75,5 +75,18 @@ describe('ArticleBody layout', () => {
     const spoken = screen.getAllByTestId('spoken').map((run) => String(run.props.children));
     expect(spoken.join('')).toBe('A plain clause.');
   });
-});
 
+  it('draws a definition’s term as the button to its actions, and a hit across its end lit in both pieces, named once', async () => {
+    const definitions = 'In this Part—\n “land” means the soil.';
+    const hit = { start: definitions.indexOf('land'), end: definitions.indexOf(' the') };
+    const onClausePress = jest.fn();
+    await render(
+      <ArticleBody body={definitions} fontSize={FONT} hits={[hit]} currentHit={0} clauseNames={['', 'Article 9, “land”']} onClausePress={onClausePress} />,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Actions for Article 9, “land”' }));
+    expect(onClausePress).toHaveBeenCalledWith(1);
+    const pieces = screen.getAllByTestId('match');
+    expect(pieces.map((piece) => String(piece.props.children))).toEqual(['land”', ' means']);
+    expect(pieces.filter((piece) => piece.props.nativeID === 'current-match')).toHaveLength(1);
+  });
+});

@@ -145,6 +145,7 @@ const Clause = memo(function Clause({
     onBlockLayout?.(index, y, height);
   }
   const textStyle = [styles.text, { fontSize, lineHeight }];
+  let isCurrentNamed = false;
   return (
     <View
       testID={isMarked ? 'marked-clause' : 'clause'}
@@ -185,6 +186,9 @@ const Clause = memo(function Clause({
   function renderRun(run: Run) {
     const words = body.slice(run.start, run.end);
     const isCurrent = run.match !== -1 && run.match === currentHit;
+    // A hit cut in two (across a definition's term) names only its first piece.
+    const isCurrentStart = isCurrent && !isCurrentNamed;
+    if (isCurrentStart) isCurrentNamed = true;
     const style = [
       run.link !== null && styles.link,
       run.match !== -1 && (isCurrent ? styles.currentHit : styles.hit),
@@ -196,7 +200,7 @@ const Clause = memo(function Clause({
       <Text
         key={run.start}
         testID={run.isSpoken ? 'spoken' : run.match !== -1 ? 'match' : undefined}
-        nativeID={isCurrent ? 'current-match' : undefined}
+        nativeID={isCurrentStart ? 'current-match' : undefined}
         accessibilityRole={link !== null ? 'link' : undefined}
         accessibilityLabel={link !== null ? link.words : undefined}
         onPress={link !== null && onCitation ? () => onCitation(link.target, index) : undefined}
