@@ -447,8 +447,9 @@ const placeLabels = new WeakMap<readonly Part[], Map<number, string>>();
 
 /**
  * A result card's label, as the part sheet labels its cards: "Article: 48, Citizenship",
- * "Section: B, …"; "Article: 48(3), Citizenship" for a bookmark kept at a clause.
+ * "Section: B, …"; "Article: 48(3), Citizenship" for a bookmark kept at a clause, and
+ * "Article: 274, “adult”" for one kept at a definition, named by its term.
  */
-export function cardLabel(part: number, entry: Entry, clausePath = ''): string {
-  return `${isSectionPart(part) ? 'Section' : 'Article'}: ${entry.article}${clausePath}, ${entry.name}`;
+export function cardLabel(part: number, entry: Entry, clausePath = '', name = entry.name): string {
+  return `${isSectionPart(part) ? 'Section' : 'Article'}: ${entry.article}${clausePath}, ${name}`;
 }

@@ -53,6 +53,12 @@ describe('BookmarksPage', () => {
     expect(navigate).toHaveBeenCalledWith('Article', { part: 4, entry: '48', clause: 3 });
   });
 
+  it('names a bookmark kept at a definition by its term', async () => {
+    await renderWithPreferences(<BookmarksPage navigation={navigation} route={route} />, memoryStore({ bookmarks: [{ part: 20, entry: '274', savedAt: 1, clause: 2 }] }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Article: 274, “adult”' }));
+    expect(navigate).toHaveBeenCalledWith('Article', { part: 20, entry: '274', clause: 2 });
+  });
+
   it('removes one card and keeps the rest, down to the empty page', async () => {
     const store = memoryStore({ bookmarks: [{ part: 4, entry: '48', savedAt: 10 }, { part: 4, entry: '49', savedAt: 5 }] });
     await renderWithPreferences(<BookmarksPage navigation={navigation} route={route} />, store);

@@ -8,20 +8,22 @@ import type { ScreenProps } from '../app/routes';
 import { Icon } from '../components/Icon';
 import { PageFrame } from '../components/PageFrame';
 import { type Entry, findEntry } from '../data';
-import { clauseBlocks, clausePathAt } from '../data/clauses';
+import { clauseBlocks, clausePathAt, definedTermAt } from '../data/clauses';
 import { cardLabel, clauseExcerpt, placeLabel } from '../data/search';
 import { type ColorScheme, fonts, pageTextOf, shadows, useColors, useThemedStyles } from '../theme';
 
 type KeptEntry = { ref: Bookmark; label: string; excerpt: string; place: string };
 
-// "Article: 48, Citizenship", or "Article: 48(2)(b), Citizenship" when it was kept at that clause,
-// with the first words of that clause.
+// "Article: 48, Citizenship", or "Article: 48(2)(b), Citizenship" when it was kept at that clause
+// ("Article: 274, “adult”" at a definition), with the first words of that clause.
 function keptEntry(ref: Bookmark, entry: Entry): KeptEntry {
   const body = entry.content;
   const blocks = clauseBlocks(body);
   // The opening words of the clause kept, enough to tell one bookmark of an entry from another.
   const excerpt = clauseExcerpt(body, blocks[ref.clause ?? 0] ?? blocks[0]);
-  const label = cardLabel(ref.part, entry, ref.clause === undefined ? '' : clausePathAt(blocks, ref.clause));
+  const path = ref.clause === undefined ? '' : clausePathAt(blocks, ref.clause);
+  const term = ref.clause === undefined ? '' : definedTermAt(blocks, ref.clause);
+  const label = term === '' ? cardLabel(ref.part, entry, path) : cardLabel(ref.part, entry, '', term);
   return { ref, label, excerpt, place: placeLabel(ref.part) };
 }
 
