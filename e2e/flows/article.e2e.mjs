@@ -338,6 +338,11 @@ test('a definition’s term opens the actions of its line, and the line is copie
   await control(page, 'Copy clause').click();
   await page.waitForFunction(() => window.__copied.length > 0);
   assert.match(await lastCopied(), /^Constitution of Veloria \(as amended in 2016\), Article 274 — Definitions\n\n“adult” means a person who has attained the age of eighteen years;\n\nhttps:\/\/\S+$/);
+  // kept there, and named by the term on the Bookmarks page
+  await control(page, 'Actions for Article 274, “adult”').click();
+  await control(page, 'Bookmark this clause').click();
+  await page.goto(`${BASE_URL}/bookmarks`);
+  await control(page, 'Article: 274, “adult”').waitFor();
 });
 
 test('a bookmark is kept across a reload, and the article is copied with its citation', async () => {
