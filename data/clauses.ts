@@ -169,8 +169,14 @@ export function lastBlockOfClause(blocks: readonly ClauseBlock[], index: number)
 
 /** The path of the clause holding an offset of a body ("(2)(b)"), as `clausePathAt` gives it. */
 export function clausePathOf(body: string, offset: number): string {
+  return clausePlaceOf(body, offset).path;
+}
+
+/** The clause holding an offset of a body: its path ("(2)(b)"), or else the term of its definition line. */
+export function clausePlaceOf(body: string, offset: number): { path: string; term: string } {
   const blocks = clauseBlocks(body);
-  return clausePathAt(blocks, blockAt(blocks, offset));
+  const block = blockAt(blocks, offset);
+  return { path: clausePathAt(blocks, block), term: definedTermAt(blocks, block) };
 }
 
 /**

@@ -124,6 +124,9 @@ describe('entry results', () => {
     expect(within(card!).getByText('Article 14(2)', { exact: false })).toBeOnTheScreen();
     await typeSearch('Text of');
     expect(within(screen.getByRole('button', { name: 'Article: 13, Human dignity' })).getByText(/^Article 13/)).toHaveTextContent(/^Article 13 Human dignity$/);
+    // a hit in a definition line names the term it defines
+    await typeSearch('eighteen');
+    expect(within(screen.getByRole('button', { name: 'Article: 120, Article of part 20' })).getByText(/^Article 120/)).toHaveTextContent(/^Article 120 “adult”$/);
   });
 
   it('hands its search to the part sheet, which lists what it finds first', async () => {

@@ -28,7 +28,7 @@ import { ScreenStatusBar } from '../components/ScreenStatusBar';
 import { whenIdle } from '../components/whenIdle';
 import { allParts, type ChosenPart, type Entry, entryKey, findEntry, type Part } from '../data';
 import { prepareCitedIn } from '../data/citations';
-import { clausePathOf } from '../data/clauses';
+import { clausePlaceOf } from '../data/clauses';
 import { entryTitleAt } from '../data/labels';
 import { cardLabel, type EntryResult, isBlankQuery, isSectionPart, placeLabel, prepareSearch, search, snippet } from '../data/search';
 import { shadows, timing } from '../theme';
@@ -463,8 +463,9 @@ const ResultSlot = memo(function ResultSlot({ mode, ...card }: ResultCardProps &
 const ResultCard = memo(function ResultCard({ part, entry, hitStart, hitEnd, clauseBlock, clauseLabel, onOpen, styles }: ResultCardProps) {
   const body = entry.content ?? '';
   const shown = snippet(body, hitStart === NO_HIT ? null : [hitStart, hitEnd]);
-  // The card names the clause that answers: the one the search cites, or else the one holding its first hit.
-  const clausePath = clauseLabel !== '' || hitStart === NO_HIT ? clauseLabel : clausePathOf(body, hitStart);
+  // The card names the clause that answers: the one the search cites, or else the one holding its
+  // first hit, or the definition that does, by its term.
+  const { path: clausePath, term } = clauseLabel !== '' || hitStart === NO_HIT ? { path: clauseLabel, term: '' } : clausePlaceOf(body, hitStart);
 
   function openResult() {
     onOpen({ part, entry: entryKey(entry), ...(clauseBlock === NO_CLAUSE ? {} : { clause: clauseBlock }) });
@@ -475,7 +476,7 @@ const ResultCard = memo(function ResultCard({ part, entry, hitStart, hitEnd, cla
       <Text style={styles.place}>{placeLabel(part)}</Text>
       <Text style={styles.resultTitle}>
         {`${isSectionPart(part) ? 'Section' : 'Article'} ${entry.article}${clausePath}`}
-        <Text style={styles.resultName}>{`  ${entry.name}`}</Text>
+        <Text style={styles.resultName}>{`  ${term === '' ? entry.name : term}`}</Text>
       </Text>
       <Text testID="result-snippet" numberOfLines={3} style={styles.snippet}>
         {shown.text.slice(0, shown.start)}

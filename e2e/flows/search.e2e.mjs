@@ -148,6 +148,15 @@ test('a new text brings the list to its top, and no card of an older text is eve
   assert.equal(await listScrollTop(page), 0);
 });
 
+test('a result whose hit lies in a definition names the term it defines', async () => {
+  const page = await browser.newPage();
+  await reachHome(page);
+  await searchFor(page, 'two-thirds of the members');
+  const card = resultCards(page).filter({ hasText: 'Part 20' }).first();
+  assert.match(await card.textContent(), /Article 274\s+“gender rule”/);
+  assert.equal(await card.getAttribute('aria-label'), 'Article: 274, Definitions');
+});
+
 test('a number names its entry first', async () => {
   const page = await browser.newPage();
   await reachHome(page);
