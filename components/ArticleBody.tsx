@@ -108,8 +108,9 @@ type ClauseProps = {
   onClausePress?: (block: number) => void;
 };
 
-// The mark's button reaches a finger's width above and below a line of the smallest text.
-const MARK_SLOP = { top: 12, bottom: 12 };
+// The mark's button reaches a finger's width around a line of the smallest text: into the gaps
+// between clauses above and below, and into the page's margin at its left.
+const MARK_SLOP = { top: 12, bottom: 12, left: 10, right: 4 };
 
 // Memoised on primitive and per-clause props, so moving the focused hit or the spoken piece
 // redraws only the clauses it leaves and enters.
