@@ -81,7 +81,7 @@ describe('ArticleBody layout', () => {
     const hit = { start: definitions.indexOf('land'), end: definitions.indexOf(' the') };
     const onClausePress = jest.fn();
     await render(
-      <ArticleBody body={definitions} fontSize={FONT} hits={[hit]} currentHit={0} clauseNames={['', 'Article 9, “land”']} onClausePress={onClausePress} />,
+      <ArticleBody body={definitions} fontSize={FONT} hits={[hit]} currentHit={0} clauseLines={[{ name: '', termLength: 0 }, { name: 'Article 9, “land”', termLength: '“land”'.length }]} onClausePress={onClausePress} />,
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Actions for Article 9, “land”' }));
     expect(onClausePress).toHaveBeenCalledWith(1);

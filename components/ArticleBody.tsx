@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type Citation, type CitationTarget, findCitations } from '../data/citations';
-import { type ClauseBlock, clauseBlocks, definedTermAt } from '../data/clauses';
+import { type ClauseBlock, clauseBlocks } from '../data/clauses';
 import type { ColorScheme } from '../theme/colors';
 import { fonts } from '../theme';
 import { useThemedStyles } from '../theme/scheme';
@@ -22,13 +22,13 @@ export type ArticleBodyProps = {
   markedBlock?: number;
   onCitation?: (target: CitationTarget, citingBlock: number) => void;
   onBlockLayout?: (block: number, y: number, height: number) => void;
-  /**
-   * How each block is named ("Article 48(3)", or "Article 274, “adult”" for a definition line), ""
-   * for one that is not; with `onClausePress`, a cited clause's mark, or a definition's term, is a button.
-   */
-  clauseNames?: readonly string[];
+  /** Each block as it is cited; with `onClausePress`, a cited clause's mark, or a definition's term, is a button. */
+  clauseLines?: readonly ClauseLine[];
   onClausePress?: (block: number) => void;
 };
+
+/** A line's name ("Article 48(3)", "Article 274, “adult”"; "" for one not cited) and the length of the term it defines (0 for none). */
+export type ClauseLine = { readonly name: string; readonly termLength: number };
 
 const noHits: readonly Range[] = [];
 const MARK_COLUMN_EMS = 2.4;
@@ -47,14 +47,13 @@ export function ArticleBody({
   markedBlock = -1,
   onCitation,
   onBlockLayout,
-  clauseNames,
+  clauseLines,
   onClausePress,
 }: ArticleBodyProps) {
   const blocks = useMemo(() => givenBlocks ?? clauseBlocks(body), [body, givenBlocks]);
   const citations = useMemo(() => findCitations(body), [body]);
   const blockCitations = useMemo(() => blocks.map((b) => citations.filter((c) => c.start >= b.textStart && c.end <= b.end)), [blocks, citations]);
   const blockHits = useMemo(() => blocks.map((b) => hitsWithin(hits, b.textStart, b.end)), [blocks, hits]);
-  const termLengths = useMemo(() => blocks.map((_, index) => definedTermAt(blocks, index).length), [blocks]);
   return (
     <View>
       {blocks.map((block, index) => {
@@ -78,8 +77,8 @@ export function ArticleBody({
             gapBelow={next === undefined ? 0 : block.introducesList || next.depth > 0 ? 0.35 : 0.9}
             onCitation={onCitation}
             onBlockLayout={onBlockLayout}
-            clauseName={onClausePress === undefined ? '' : (clauseNames?.[index] ?? '')}
-            termLength={termLengths[index]!}
+            clauseName={onClausePress === undefined ? '' : (clauseLines?.[index]?.name ?? '')}
+            termLength={clauseLines?.[index]?.termLength ?? 0}
             onClausePress={onClausePress}
           />
         );

@@ -143,14 +143,18 @@ export function clausePathAt(blocks: readonly ClauseBlock[], index: number): str
   return path;
 }
 
+/** How a line is cited: its clause's path ("(2)(b)"), or else the term its definition defines. */
+export type ClausePlace = { readonly path: string; readonly term: string };
+
 /**
- * The terms a definition line opens with, quotes and all (“adult”, or “Leader of the Majority”
- * and “Leader of the Minority”), for a line that is no cited clause; "" for any other line.
+ * The place of a block: the path of a cited clause, or, for a line that is no cited clause, the
+ * terms a definition line opens with, quotes and all (“adult”, or “Leader of the Majority” and
+ * “Leader of the Minority”); both "" for any other line.
  */
-export function definedTermAt(blocks: readonly ClauseBlock[], index: number): string {
-  const block = blocks[index];
-  if (block === undefined || clausePathAt(blocks, index) !== '') return '';
-  return DEFINED_TERMS.exec(block.text)?.[0] ?? '';
+export function clausePlaceAt(blocks: readonly ClauseBlock[], index: number): ClausePlace {
+  const path = clausePathAt(blocks, index);
+  const text = path === '' ? blocks[index]?.text : undefined;
+  return { path, term: text === undefined ? '' : (DEFINED_TERMS.exec(text)?.[0] ?? '') };
 }
 
 const DEFINED_TERMS = /^“[^”\n]{1,80}”(?: and “[^”\n]{1,80}”)*/;
@@ -167,16 +171,10 @@ export function lastBlockOfClause(blocks: readonly ClauseBlock[], index: number)
   return last;
 }
 
-/** The path of the clause holding an offset of a body ("(2)(b)"), as `clausePathAt` gives it. */
-export function clausePathOf(body: string, offset: number): string {
-  return clausePlaceOf(body, offset).path;
-}
-
-/** The clause holding an offset of a body: its path ("(2)(b)"), or else the term of its definition line. */
-export function clausePlaceOf(body: string, offset: number): { path: string; term: string } {
+/** The place of the line holding an offset of a body, as `clausePlaceAt` gives it. */
+export function clausePlaceOf(body: string, offset: number): ClausePlace {
   const blocks = clauseBlocks(body);
-  const block = blockAt(blocks, offset);
-  return { path: clausePathAt(blocks, block), term: definedTermAt(blocks, block) };
+  return clausePlaceAt(blocks, blockAt(blocks, offset));
 }
 
 /**

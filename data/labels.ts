@@ -1,6 +1,6 @@
 // How an entry is named in the continue card and in the citation of a copy; the cards' own
 // labels and the places live beside the search that shows them.
-import { clauseBlocks, clausePathAt, definedTermAt } from './clauses';
+import { clauseBlocks, type ClausePlace, clausePlaceAt } from './clauses';
 import { ANNEX_PART, INTRODUCTION_PART, isSectionPart } from './index';
 import type { Entry } from './types';
 
@@ -14,16 +14,19 @@ export function clauseName(part: number, entry: Entry, clausePath = ''): string 
   return `${isSectionPart(part) ? 'Section' : 'Article'} ${entry.article}${clausePath}`;
 }
 
+/** A line as it is cited: "Article 48(3)", "Article 274, “adult”" for a definition; "" for one that is not. */
+export function lineName(part: number, entry: Entry, { path, term }: ClausePlace): string {
+  if (path !== '') return clauseName(part, entry, path);
+  return term === '' ? '' : `${clauseName(part, entry)}, ${term}`;
+}
+
 /**
  * An entry named at one of its blocks: "Article 48(3), Citizenship" at a cited clause,
  * "Article 274, “adult”" at a definition line, and as `entryTitle` names it anywhere else.
  */
 export function entryTitleAt(part: number, entry: Entry, block: number): string {
-  const blocks = clauseBlocks(entry.content);
-  const path = clausePathAt(blocks, block);
-  if (path !== '') return entryTitle(part, entry, path);
-  const term = definedTermAt(blocks, block);
-  return term === '' ? entryTitle(part, entry) : `${clauseName(part, entry)}, ${term}`;
+  const place = clausePlaceAt(clauseBlocks(entry.content), block);
+  return place.term === '' ? entryTitle(part, entry, place.path) : lineName(part, entry, place);
 }
 
 const CONSTITUTION = 'Constitution of Veloria (as amended in 2016)';

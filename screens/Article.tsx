@@ -9,7 +9,7 @@ import { links } from '../config/settings';
 import { shareText } from '../contact/share';
 import { showAlert } from '../components/alert';
 import { useAnimatedValue, useNativeDriver, useReducedMotion } from '../components/animation';
-import { ArticleBody } from '../components/ArticleBody';
+import { ArticleBody, type ClauseLine } from '../components/ArticleBody';
 import { type ClauseAction, ClauseActions, type ClauseBookmark } from '../components/ClauseActions';
 import { bodyRangeOfDisplay, displayOffsetOfBody, type Range } from '../components/articleRuns';
 import { BackButton } from '../components/BackButton';
@@ -22,8 +22,8 @@ import { useIsShown } from '../components/useIsShown';
 import { whenIdle } from '../components/whenIdle';
 import { articlesOf, type Entry, entriesOf, entryKey, findEntry, isSectionPart } from '../data';
 import { type CitationTarget, citedIn, type CitingPlace } from '../data/citations';
-import { blockAt, blockOfClause, blockOfRange, type ClauseBlock, clauseBlocks, clausePathAt, definedTermAt, lastBlockOfClause, plainText } from '../data/clauses';
-import { citationLine, clauseName, entryTitleAt } from '../data/labels';
+import { blockAt, blockOfClause, blockOfRange, type ClauseBlock, clauseBlocks, clausePathAt, clausePlaceAt, lastBlockOfClause, plainText } from '../data/clauses';
+import { citationLine, entryTitleAt, lineName } from '../data/labels';
 import { type EntryPlace, stepFrom } from '../data/readingOrder';
 import { clauseExcerpt, findMatches, placeLabel } from '../data/search';
 import { toDisplayText } from '../data/text';
@@ -150,14 +150,11 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
   // A cited clause's mark, or a definition's term, opens what can be done with that line.
   const [actionsAt, setActionsAt] = useState<{ key: string; block: number } | null>(null);
   const entryOnScreen = found?.entry;
-  const clauseNames = useMemo(
+  const clauseLines = useMemo(
     () =>
-      blocks.map((_, index) => {
-        if (entryOnScreen === undefined) return '';
-        const path = clausePathAt(blocks, index);
-        if (path !== '') return clauseName(part_num, entryOnScreen, path);
-        const term = definedTermAt(blocks, index);
-        return term === '' ? '' : `${clauseName(part_num, entryOnScreen)}, ${term}`;
+      blocks.map((_, index): ClauseLine => {
+        const place = clausePlaceAt(blocks, index);
+        return { name: entryOnScreen === undefined ? '' : lineName(part_num, entryOnScreen, place), termLength: place.term.length };
       }),
     [blocks, part_num, entryOnScreen],
   );
@@ -336,7 +333,8 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
   const previous = stepFrom(here, -1);
   const next = stepFrom(here, 1);
   const ref = { part: part_num, entry: entryParam };
-  const isBookmarked = preferences.bookmarks.some((bookmark) => sameEntry(bookmark, ref));
+  const kept = preferences.bookmarks.find((bookmark) => sameEntry(bookmark, ref));
+  const isBookmarked = kept !== undefined;
   const textSize = preferences.textSize;
   const isIdle = readAloud.state === 'idle';
   const columnWidth = Math.min(windowWidth, COLUMN_MAX_WIDTH);
@@ -462,11 +460,15 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
     if (size !== null) update((current) => ({ ...current, textSize: size }));
   }
 
-  async function copyArticle() {
-    const isCopied = await copyText(articleForCopy(part_num, shownEntry));
+  async function copyWithCitation(text: string, what: 'article' | 'clause') {
+    const isCopied = await copyText(text);
     if (!isShown.current) return;
-    if (isCopied) showAlert('Copied!', 'The article, its citation and the app’s link are on the clipboard.');
-    else showAlert('Error', 'Unable to copy the article.');
+    if (isCopied) showAlert('Copied!', `The ${what}, its citation and the app’s link are on the clipboard.`);
+    else showAlert('Error', `Unable to copy the ${what}.`);
+  }
+
+  function copyArticle() {
+    void copyWithCitation(articleForCopy(part_num, shownEntry), 'article');
   }
 
   function shareArticle() {
@@ -484,7 +486,7 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
     setActionsAt(null);
     if (block === null) return;
     if (action === 'read') readFromClause(block);
-    else if (action === 'copy') void copyClause(block);
+    else if (action === 'copy') void copyWithCitation(clauseForCopy(part_num, shownEntry, block), 'clause');
     else if (action === 'share') void shareText(clauseForCopy(part_num, shownEntry, block), 'the clause');
     else keepClause(block);
   }
@@ -496,7 +498,6 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
   }
 
   function bookmarkState(block: number): ClauseBookmark {
-    const kept = preferences.bookmarks.find((bookmark) => sameEntry(bookmark, ref));
     if (kept === undefined) return 'none';
     return (kept.clause ?? 0) === block ? 'here' : 'elsewhere';
   }
@@ -509,12 +510,6 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
     readAloud.start(spokenWords, headingLength + displayOffsetOfBody(body, start.start));
   }
 
-  async function copyClause(block: number) {
-    const isCopied = await copyText(clauseForCopy(part_num, shownEntry, block));
-    if (!isShown.current) return;
-    if (isCopied) showAlert('Copied!', 'The clause, its citation and the app’s link are on the clipboard.');
-    else showAlert('Error', 'Unable to copy the clause.');
-  }
 
   // The first clauses may be laid out before the view is: a wish placed against a view of no
   // height is placed again against the real one.
@@ -595,7 +590,7 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
             markedBlock={markedBlock}
             onCitation={followCitation}
             onBlockLayout={handleBlockLayout}
-            clauseNames={clauseNames}
+            clauseLines={clauseLines}
             onClausePress={openClauseActions}
           />
           {citingRowsShown.length > 0 && <CitedIn rows={citingRowsShown} textSize={textSize} onOpen={openCiting} styles={styles} />}

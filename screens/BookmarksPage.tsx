@@ -8,7 +8,7 @@ import type { ScreenProps } from '../app/routes';
 import { Icon } from '../components/Icon';
 import { PageFrame } from '../components/PageFrame';
 import { type Entry, findEntry } from '../data';
-import { clauseBlocks, clausePathAt, definedTermAt } from '../data/clauses';
+import { clauseBlocks, clausePlaceAt } from '../data/clauses';
 import { cardLabel, clauseExcerpt, placeLabel } from '../data/search';
 import { type ColorScheme, fonts, pageTextOf, shadows, useColors, useThemedStyles } from '../theme';
 
@@ -21,9 +21,8 @@ function keptEntry(ref: Bookmark, entry: Entry): KeptEntry {
   const blocks = clauseBlocks(body);
   // The opening words of the clause kept, enough to tell one bookmark of an entry from another.
   const excerpt = clauseExcerpt(body, blocks[ref.clause ?? 0] ?? blocks[0]);
-  const path = ref.clause === undefined ? '' : clausePathAt(blocks, ref.clause);
-  const term = ref.clause === undefined ? '' : definedTermAt(blocks, ref.clause);
-  const label = term === '' ? cardLabel(ref.part, entry, path) : cardLabel(ref.part, entry, '', term);
+  const { path, term } = ref.clause === undefined ? { path: '', term: '' } : clausePlaceAt(blocks, ref.clause);
+  const label = cardLabel(ref.part, entry, path, term === '' ? entry.name : term);
   return { ref, label, excerpt, place: placeLabel(ref.part) };
 }
 

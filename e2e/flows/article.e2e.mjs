@@ -284,6 +284,14 @@ async function copyArticle(page, lastCopied, dialogs) {
   assert.match(dialogs.at(-1) ?? '', /^Copied!/);
 }
 
+// "Bookmark this clause" from a line's actions, then the Bookmarks page lists the card it names.
+async function keepFromActions(page, actions, card) {
+  await control(page, actions).click();
+  await control(page, 'Bookmark this clause').click();
+  await page.goto(`${BASE_URL}/bookmarks`);
+  await control(page, card).waitFor();
+}
+
 test('a clause mark opens its actions: reading from that clause, mid-reading too, and copying it with its citation', async () => {
   const page = await browser.newPage({ permissions: ['clipboard-read', 'clipboard-write'] });
   await page.addInitScript(recordUtterances);
@@ -321,10 +329,7 @@ test('a clause mark opens its actions: reading from that clause, mid-reading too
   assert.match(dialogs.at(-1) ?? '', /^Copied!/);
 
   // Kept at that clause, without scrolling it to the top first.
-  await control(page, 'Actions for Article 48(3)').click();
-  await control(page, 'Bookmark this clause').click();
-  await page.goto(`${BASE_URL}/bookmarks`);
-  await control(page, 'Article: 48(3), Citizenship').waitFor();
+  await keepFromActions(page, 'Actions for Article 48(3)', 'Article: 48(3), Citizenship');
 });
 
 test('a definition’s term opens the actions of its line, and the line is copied under its article’s citation', async () => {
@@ -339,10 +344,7 @@ test('a definition’s term opens the actions of its line, and the line is copie
   await page.waitForFunction(() => window.__copied.length > 0);
   assert.match(await lastCopied(), /^Constitution of Veloria \(as amended in 2016\), Article 274 — Definitions\n\n“adult” means a person who has attained the age of eighteen years;\n\nhttps:\/\/\S+$/);
   // kept there, and named by the term on the Bookmarks page
-  await control(page, 'Actions for Article 274, “adult”').click();
-  await control(page, 'Bookmark this clause').click();
-  await page.goto(`${BASE_URL}/bookmarks`);
-  await control(page, 'Article: 274, “adult”').waitFor();
+  await keepFromActions(page, 'Actions for Article 274, “adult”', 'Article: 274, “adult”');
 });
 
 test('a bookmark is kept across a reload, and the article is copied with its citation', async () => {
