@@ -2,6 +2,15 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { clockTime, isSleepDue, nextSleepTimer, SLEEP_OFF, type SleepTimer, sleepCaption, sleepLabel, useSleepTimer } from './sleepTimer';
 
+// The phone's clock setting, as each test sets it.
+const phoneClock: { uses24hourClock: boolean | null; fails?: boolean } = { uses24hourClock: null };
+jest.mock('expo-localization', () => ({
+  getCalendars: () => {
+    if (phoneClock.fails) throw new Error('No calendar');
+    return [{ uses24hourClock: phoneClock.uses24hourClock }];
+  },
+}));
+
 const MINUTE = 60_000;
 const now = new Date(2026, 11, 30, 23, 40).getTime();
 
@@ -40,12 +49,40 @@ describe('the sleep timer', () => {
     expect([sleepLabel(SLEEP_OFF), sleepLabel({ kind: 'article' })]).toEqual(['Sleep timer: off', 'Sleep timer: end of this article']);
   });
 
-  it('writes the time plainly where the engine has no locale data', () => {
-    jest.spyOn(Date.prototype, 'toLocaleTimeString').mockImplementation(() => {
+  const at = (hours: number, minutes: number) => new Date(2026, 0, 1, hours, minutes).getTime();
+
+  it.each<[string, number, boolean, RegExp]>([
+    ['a 24-hour clock at night', at(23, 40), true, /^23:40$/],
+    ['a 24-hour clock in the morning', at(7, 5), true, /^0?7:05$/],
+    ['a 12-hour clock at night', at(23, 40), false, /^11:40\sPM$/],
+    ['a 12-hour clock just after midnight', at(0, 5), false, /^12:05\sAM$/],
+  ])('writes the time on the clock the phone is set to: %s', (_case, moment, twentyFourHour, expected) => {
+    expect(clockTime(moment, twentyFourHour)).toMatch(expected);
+  });
+
+  it.each<[string, number, boolean | null, string]>([
+    ['a 24-hour clock', at(7, 5), true, '07:05'],
+    ['a clock the phone does not name', at(23, 40), null, '23:40'],
+    ['a 12-hour clock at night', at(23, 40), false, '11:40 PM'],
+    ['a 12-hour clock at noon', at(12, 0), false, '12:00 PM'],
+    ['a 12-hour clock at midnight', at(0, 5), false, '12:05 AM'],
+  ])('writes the time plainly where the engine has no locale data: %s', (_case, moment, twentyFourHour, expected) => {
+    const toLocale = jest.spyOn(Date.prototype, 'toLocaleTimeString').mockImplementation(() => {
       throw new RangeError('Incorrect locale information provided');
     });
-    expect(clockTime(new Date(2026, 0, 1, 7, 5).getTime())).toBe('07:05');
-    jest.restoreAllMocks();
+    expect(clockTime(moment, twentyFourHour)).toBe(expected);
+    toLocale.mockRestore();
+  });
+
+  it("follows the phone's own clock setting, and the language's habit where it cannot be read", () => {
+    const timer: SleepTimer = { kind: 'minutes', minutes: 15, until: now };
+    phoneClock.uses24hourClock = true;
+    expect(sleepLabel(timer)).toBe('Sleep timer: 15 minutes, until 23:40');
+    phoneClock.uses24hourClock = false;
+    expect(sleepCaption(timer)).toMatch(/^11:40\sPM$/);
+    phoneClock.fails = true;
+    expect(sleepCaption(timer)).toBe(clockTime(now, null));
+    Object.assign(phoneClock, { uses24hourClock: null, fails: false });
   });
 
   it('is spent once it has stopped a reading, and a time that ran out meanwhile is dropped', async () => {

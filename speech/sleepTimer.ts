@@ -1,5 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { usesTwentyFourHourClock } from '../app/clock';
+
 export const SLEEP_MINUTES = [15, 30, 60] as const;
 
 export type SleepMinutes = (typeof SLEEP_MINUTES)[number];
@@ -30,16 +32,28 @@ function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
 }
 
-/** The hour and minute of a moment, as the phone writes them ("11:45 PM"), or else as "23:45". */
-export function clockTime(moment: number): string {
+/** A time written without the engine's locale data: "23:45", or "11:45 PM" on a 12-hour clock. */
+function plainTime(date: Date, twentyFourHour: boolean | null): string {
+  const hours = date.getHours();
+  const minutes = twoDigits(date.getMinutes());
+  if (twentyFourHour === false) return `${hours % 12 || 12}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
+  return `${twoDigits(hours)}:${minutes}`;
+}
+
+/**
+ * The hour and minute of a moment as the phone writes them: in its language's way ("11:45 PM",
+ * "23:45"), on the 12- or 24-hour clock its settings ask for where they say.
+ */
+export function clockTime(moment: number, twentyFourHour: boolean | null = usesTwentyFourHourClock()): string {
   const date = new Date(moment);
+  const cycle = twentyFourHour === null ? {} : { hour12: !twentyFourHour };
   try {
-    const written = date.toLocaleTimeString([], { hour: 'numeric', minute: '2-digit' });
+    const written = date.toLocaleTimeString([], { hour: 'numeric', minute: '2-digit', ...cycle });
     if (/\d/.test(written)) return written;
   } catch {
     // An engine without the locale's data writes it plainly below.
   }
-  return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+  return plainTime(date, twentyFourHour);
 }
 
 /** The few words under the timer's glyph. */

@@ -1,0 +1,14 @@
+import { getCalendars } from 'expo-localization';
+
+/**
+ * Whether the phone writes times on a 24-hour clock, as its own setting says (on Android the
+ * "Use 24-hour format" switch, which the language's own habit does not tell). Null where the
+ * platform does not say, or cannot be asked.
+ */
+export function usesTwentyFourHourClock(): boolean | null {
+  try {
+    return getCalendars()[0]?.uses24hourClock ?? null;
+  } catch {
+    return null;
+  }
+}
