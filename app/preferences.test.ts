@@ -33,6 +33,7 @@ describe('parsePreferences', () => {
     ['a speed off the steps', { speed: 3 }, { speed: 1 }],
     ['a speed as text', { speed: '1.5' }, { speed: 1 }],
     ['a truthy continue flag', { continueReading: 'yes' }, { continueReading: false }],
+    ['a truthy screen flag', { keepScreenOn: 1 }, { keepScreenOn: false }],
     ['bookmarks that are not a list', { bookmarks: { part: 4 } }, { bookmarks: [] }],
     ['a last place with a bad clause', { lastRead: { part: 4, entry: '48', clause: -3 } }, { lastRead: { part: 4, entry: '48', clause: 0 } }],
     ['a last place that no longer resolves', { lastRead: { part: 4, entry: '999', clause: 2 } }, { lastRead: null }],
@@ -64,7 +65,7 @@ describe('parsePreferences', () => {
   });
 
   it('reads back what it wrote', () => {
-    const preferences = { ...defaultPreferences, textSize: 24, theme: 'dark' as const, speed: 1.5 as const, continueReading: true, bookmarks: [{ part: 4, entry: '49', savedAt: 9 }, { part: 4, entry: '48', savedAt: 8, clause: 2 }], lastRead: { part: 4, entry: '48', clause: 3 } };
+    const preferences = { ...defaultPreferences, textSize: 24, theme: 'dark' as const, speed: 1.5 as const, continueReading: true, keepScreenOn: true, bookmarks: [{ part: 4, entry: '49', savedAt: 9 }, { part: 4, entry: '48', savedAt: 8, clause: 2 }], lastRead: { part: 4, entry: '48', clause: 3 } };
     expect(parsePreferences(serializePreferences(preferences), resolves)).toEqual(preferences);
   });
 });

@@ -20,6 +20,8 @@ export type Preferences = {
   readonly theme: ThemeChoice;
   readonly speed: SpeedStep;
   readonly continueReading: boolean;
+  /** Whether an open article keeps the screen from dimming. */
+  readonly keepScreenOn: boolean;
   readonly bookmarks: readonly Bookmark[];
   readonly lastRead: LastRead | null;
 };
@@ -33,6 +35,7 @@ export const defaultPreferences: Preferences = {
   theme: 'system',
   speed: DEFAULT_SPEED,
   continueReading: false,
+  keepScreenOn: false,
   bookmarks: [],
   lastRead: null,
 };
@@ -101,6 +104,7 @@ export function parsePreferences(raw: string | null, resolves: Resolve): Prefere
     theme: oneOf(value.theme, THEMES, 'system'),
     speed: oneOf(value.speed, SPEED_STEPS, DEFAULT_SPEED),
     continueReading: value.continueReading === true,
+    keepScreenOn: value.keepScreenOn === true,
     bookmarks: bookmarksOf(value.bookmarks, resolves),
     lastRead: lastReadOf(value.lastRead, resolves),
   };

@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import * as KeepAwake from 'expo-keep-awake';
 import * as Speech from 'expo-speech';
 import { Alert, BackHandler, Dimensions, Share, StyleSheet, Text } from 'react-native';
 
@@ -251,6 +252,21 @@ describe('Article: what it shows and where it leads', () => {
     await openArticle(params);
     expect(await screen.findByText('home screen')).toBeOnTheScreen();
     expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['home']);
+  });
+});
+
+describe('Article: the screen kept on', () => {
+  it.each([
+    ['on', true, 1],
+    ['off', false, 0],
+  ])('with the setting %s, holds the screen while the article is in front, and lets go when it closes', async (_case, keepScreenOn, holds) => {
+    const activate = jest.spyOn(KeepAwake, 'activateKeepAwakeAsync').mockResolvedValue();
+    const deactivate = jest.spyOn(KeepAwake, 'deactivateKeepAwake').mockResolvedValue();
+    await openArticle(requestFor(3, 2), memoryStore({ keepScreenOn }));
+    expect(activate).toHaveBeenCalledTimes(holds);
+    await act(() => navigationRef.goBack());
+    expect(screen.getByText('home screen')).toBeOnTheScreen();
+    expect(deactivate.mock.calls).toEqual(activate.mock.calls);
   });
 });
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { Animated, BackHandler, Easing, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useScreenKeptOn } from '../app/keepAwake';
 import { usePreferences } from '../app/PreferencesContext';
 import { bookmarkAt, sameEntry, stepTextSize, toggleBookmark } from '../app/preferences';
 import type { ScreenProps } from '../app/routes';
@@ -118,6 +119,7 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
   const insets = useSafeAreaInsets();
   const styles = useThemedStyles(makeStyles);
   const { preferences, update } = usePreferences();
+  useScreenKeptOn(preferences.keepScreenOn);
   const isShown = useIsShown();
   const { part: part_num, entry: entryParam, find, clause } = route.params;
   const found = findEntry(part_num, entryParam);

@@ -61,13 +61,16 @@ describe('SettingsPage', () => {
     expect(screen.queryByRole('combobox')).toBeNull();
   });
 
-  it('has "Continue to the next article" off until switched on', async () => {
+  it.each([
+    ['Continue to the next article', 'continueReading'],
+    ['Keep the screen on while reading', 'keepScreenOn'],
+  ] as const)('has "%s" off until switched on, and keeps it', async (name, field) => {
     const store = await renderSettings();
-    const toggle = screen.getByRole('switch', { name: 'Continue to the next article' });
+    const toggle = screen.getByRole('switch', { name });
     expect(toggle.props.value).toBe(false);
     await fireEvent(toggle, 'valueChange', true);
-    expect(kept(store).continueReading).toBe(true);
-    expect(screen.getByRole('switch', { name: 'Continue to the next article' }).props.value).toBe(true);
+    expect(kept(store)[field]).toBe(true);
+    expect(screen.getByRole('switch', { name }).props.value).toBe(true);
   });
 
   it('starts from what was kept', async () => {

@@ -22,7 +22,6 @@ const SPEED_BUTTONS: readonly Choice<SpeedStep>[] = SPEED_CHOICES.map(({ step, l
 export function SettingsPage({ navigation }: ScreenProps<'SettingsPage'>) {
   const insets = useSafeAreaInsets();
   const styles = useThemedStyles(makeStyles);
-  const c = useColors();
   const { preferences, update } = usePreferences();
   const smaller = stepTextSize(preferences.textSize, -1);
   const larger = stepTextSize(preferences.textSize, 1);
@@ -59,23 +58,16 @@ export function SettingsPage({ navigation }: ScreenProps<'SettingsPage'>) {
           <ChoiceButtons label="Theme" choices={THEME_CHOICES} selected={preferences.theme} onSelect={(theme) => change({ theme })} />
         </Section>
 
+        <Section title="Screen">
+          <SwitchRow label="Keep the screen on while reading" value={preferences.keepScreenOn} onChange={(keepScreenOn) => change({ keepScreenOn })} />
+        </Section>
+
         <Section title="Reading speed">
           <ChoiceButtons label="Reading speed" choices={SPEED_BUTTONS} selected={preferences.speed} onSelect={(speed) => change({ speed })} />
         </Section>
 
         <Section title="Read aloud">
-          <View style={styles.switchRow}>
-            <Text style={styles.switchLabel}>
-              Continue to the next article
-            </Text>
-            <Switch
-              accessibilityLabel="Continue to the next article"
-              value={preferences.continueReading}
-              onValueChange={(continueReading) => change({ continueReading })}
-              trackColor={{ false: c.divider, true: c.accent }}
-              thumbColor={c.onAccent}
-            />
-          </View>
+          <SwitchRow label="Continue to the next article" value={preferences.continueReading} onChange={(continueReading) => change({ continueReading })} />
         </Section>
       </ScrollView>
     </PageFrame>
@@ -90,6 +82,19 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
         {title}
       </Text>
       {children}
+    </View>
+  );
+}
+
+type SwitchRowProps = { label: string; value: boolean; onChange: (value: boolean) => void };
+
+function SwitchRow({ label, value, onChange }: SwitchRowProps) {
+  const styles = useThemedStyles(makeStyles);
+  const c = useColors();
+  return (
+    <View style={styles.switchRow}>
+      <Text style={styles.switchLabel}>{label}</Text>
+      <Switch accessibilityLabel={label} value={value} onValueChange={onChange} trackColor={{ false: c.divider, true: c.accent }} thumbColor={c.onAccent} />
     </View>
   );
 }

@@ -3,11 +3,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import { clockTime, isSleepDue, nextSleepTimer, SLEEP_OFF, type SleepTimer, sleepCaption, sleepLabel, useSleepTimer } from './sleepTimer';
 
 // The phone's clock setting, as each test sets it.
-const phoneClock: { uses24hourClock: boolean | null; fails?: boolean } = { uses24hourClock: null };
+const mockPhoneClock: { uses24hourClock: boolean | null; fails?: boolean } = { uses24hourClock: null };
 jest.mock('expo-localization', () => ({
   getCalendars: () => {
-    if (phoneClock.fails) throw new Error('No calendar');
-    return [{ uses24hourClock: phoneClock.uses24hourClock }];
+    if (mockPhoneClock.fails) throw new Error('No calendar');
+    return [{ uses24hourClock: mockPhoneClock.uses24hourClock }];
   },
 }));
 
@@ -76,13 +76,13 @@ describe('the sleep timer', () => {
 
   it("follows the phone's own clock setting, and the language's habit where it cannot be read", () => {
     const timer: SleepTimer = { kind: 'minutes', minutes: 15, until: now };
-    phoneClock.uses24hourClock = true;
+    mockPhoneClock.uses24hourClock = true;
     expect(sleepLabel(timer)).toBe('Sleep timer: 15 minutes, until 23:40');
-    phoneClock.uses24hourClock = false;
+    mockPhoneClock.uses24hourClock = false;
     expect(sleepCaption(timer)).toMatch(/^11:40\sPM$/);
-    phoneClock.fails = true;
+    mockPhoneClock.fails = true;
     expect(sleepCaption(timer)).toBe(clockTime(now, null));
-    Object.assign(phoneClock, { uses24hourClock: null, fails: false });
+    Object.assign(mockPhoneClock, { uses24hourClock: null, fails: false });
   });
 
   it('is spent once it has stopped a reading, and a time that ran out meanwhile is dropped', async () => {

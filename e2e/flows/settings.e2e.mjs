@@ -142,3 +142,61 @@ test('the settings and bookmarks pages have addresses of their own', async () =>
     await homeTitle(page).waitFor();
   }
 });
+
+// The browser's screen hold, recorded: what is held now, and how often it was asked for.
+function recordScreenHolds() {
+  const holds = { asked: 0, held: 0 };
+  window.screenHolds = holds;
+  const sentinels = new Set();
+  const release = (sentinel) => {
+    if (!sentinels.delete(sentinel)) return;
+    holds.held = sentinels.size;
+  };
+  Object.defineProperty(navigator, 'wakeLock', {
+    value: {
+      request: async () => {
+        holds.asked += 1;
+        const sentinel = { released: false, type: 'screen', onrelease: null, release: async () => release(sentinel) };
+        sentinels.add(sentinel);
+        holds.held = sentinels.size;
+        return sentinel;
+      },
+    },
+  });
+  // A hidden page loses its hold, as the browser does it.
+  window.hidePage = (isHidden) => {
+    Object.defineProperty(document, 'visibilityState', { value: isHidden ? 'hidden' : 'visible', configurable: true });
+    if (isHidden) for (const sentinel of [...sentinels]) release(sentinel);
+    document.dispatchEvent(new Event('visibilitychange'));
+  };
+}
+
+test('"Keep the screen on while reading" holds the screen in an article, again after the page was hidden, and lets go on leaving', async () => {
+  const page = await browser.newPage();
+  await page.addInitScript(recordScreenHolds);
+  const holds = () => page.evaluate(() => ({ ...window.screenHolds }));
+  await reachHome(page);
+  await page.goto(`${BASE_URL}/article/4/48`);
+  await page.getByRole('heading', { name: 'ARTICLE 48', exact: true }).waitFor();
+  assert.deepEqual(await holds(), { asked: 0, held: 0 });
+
+  await page.goto(`${BASE_URL}/settings`);
+  const toggle = page.getByRole('switch', { name: 'Keep the screen on while reading', exact: true });
+  assert.equal(await toggle.isChecked(), false);
+  await toggle.click();
+  assert.equal((await kept(page)).keepScreenOn, true);
+  assert.deepEqual(await holds(), { asked: 0, held: 0 });
+
+  await page.goto(`${BASE_URL}/article/4/48`);
+  await page.getByRole('heading', { name: 'ARTICLE 48', exact: true }).waitFor();
+  await page.waitForFunction(() => window.screenHolds.held === 1);
+  await page.evaluate(() => window.hidePage(true));
+  assert.equal((await holds()).held, 0);
+  await page.evaluate(() => window.hidePage(false));
+  await page.waitForFunction(() => window.screenHolds.held === 1);
+
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+  await homeTitle(page).waitFor();
+  await page.waitForFunction(() => window.screenHolds.held === 0);
+  assert.equal((await holds()).asked, 2);
+});

@@ -1,0 +1,79 @@
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { holdScreenOn } from './keepAwake';
+
+// The platform's hold, which answers when a test says so.
+const mockPlatform = {
+  held: new Set<string>(),
+  pending: [] as (() => void)[],
+  refuses: false,
+};
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: (tag: string) =>
+    new Promise<void>((resolve, reject) => {
+      mockPlatform.pending.push(() => {
+        if (mockPlatform.refuses) return reject(new Error('NotAllowedError'));
+        mockPlatform.held.add(tag);
+        resolve();
+      });
+    }),
+  deactivateKeepAwake: async (tag: string) => {
+    if (!mockPlatform.held.delete(tag)) throw new Error(`The wake lock with tag ${tag} has not activated yet`);
+  },
+}));
+
+let appStateListener: ((state: AppStateStatus) => void) | undefined;
+jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+  appStateListener = listener;
+  return { remove: () => (appStateListener = undefined) };
+});
+
+async function answer() {
+  for (const next of mockPlatform.pending.splice(0)) next();
+  await new Promise((resolve) => setImmediate(resolve));
+}
+
+beforeEach(() => {
+  mockPlatform.held.clear();
+  mockPlatform.pending = [];
+  mockPlatform.refuses = false;
+});
+
+describe('holding the screen on', () => {
+  it('holds it until let go', async () => {
+    const letGo = holdScreenOn('article');
+    await answer();
+    expect([...mockPlatform.held]).toEqual(['article']);
+    letGo();
+    await answer();
+    expect(mockPlatform.held.size).toBe(0);
+  });
+
+  it('lets go of a hold that comes through after it was let go', async () => {
+    const letGo = holdScreenOn('article');
+    letGo();
+    await answer();
+    expect(mockPlatform.held.size).toBe(0);
+  });
+
+  it('takes the hold again when the app comes back to the front, and not once let go', async () => {
+    const letGo = holdScreenOn('article');
+    await answer();
+    mockPlatform.held.clear(); // the browser dropped it with the hidden page
+    appStateListener?.('background');
+    appStateListener?.('active');
+    await answer();
+    expect([...mockPlatform.held]).toEqual(['article']);
+    letGo();
+    expect(appStateListener).toBeUndefined();
+  });
+
+  it('leaves the screen to dim, quietly, where the hold is refused', async () => {
+    mockPlatform.refuses = true;
+    const letGo = holdScreenOn('article');
+    await answer();
+    letGo();
+    await answer();
+    expect(mockPlatform.held.size).toBe(0);
+  });
+});
