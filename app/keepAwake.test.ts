@@ -1,6 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { holdScreenOn } from './keepAwake';
+import { holdScreenOn, idleHold } from './keepAwake';
 
 // The platform's hold, which answers when a test says so.
 const mockPlatform = {
@@ -75,5 +75,38 @@ describe('holding the screen on', () => {
     letGo();
     await answer();
     expect(mockPlatform.held.size).toBe(0);
+  });
+});
+
+describe('a hold that lets go when the screen is left alone', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('lets go once the limit passes after the last touch, takes the hold again at the next, and leaves no timer behind', async () => {
+    let clock = 0;
+    const hold = idleHold('article', 1000, () => clock);
+    await answer();
+    expect([...mockPlatform.held]).toEqual(['article']);
+
+    clock = 600;
+    hold.stillReading();
+    clock = 1000;
+    await jest.advanceTimersByTimeAsync(1000);
+    await answer();
+    expect([...mockPlatform.held]).toEqual(['article']);
+
+    clock = 1600;
+    await jest.advanceTimersByTimeAsync(600);
+    await answer();
+    expect(mockPlatform.held.size).toBe(0);
+
+    clock = 9000;
+    hold.stillReading();
+    await answer();
+    expect([...mockPlatform.held]).toEqual(['article']);
+    hold.release();
+    await answer();
+    expect(mockPlatform.held.size).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
-import { useCallback, useId } from 'react';
+import { useCallback, useId, useRef } from 'react';
 import { AppState } from 'react-native';
 
 /**
@@ -33,8 +33,65 @@ export function holdScreenOn(tag: string): () => void {
   };
 }
 
-/** Keeps the screen from dimming while `isOn` and the calling screen is the one in front. */
-export function useScreenKeptOn(isOn: boolean) {
+/** How long a screen is kept on after the reader last touched or scrolled it. */
+export const SCREEN_IDLE_LIMIT = 10 * 60_000;
+
+export type IdleHold = { stillReading: () => void; release: () => void };
+
+/**
+ * A hold on the screen that lets go once `limit` ms pass without `stillReading`, so a reader who
+ * falls asleep over the text leaves the phone to dim and lock as it would; the next touch or
+ * scroll takes it again. The clock is asked only when it runs out, not at every scroll.
+ */
+export function idleHold(tag: string, limit: number, now: () => number = Date.now): IdleHold {
+  let lastSeen = now();
+  let letGo: (() => void) | null = holdScreenOn(tag);
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const check = () => {
+    const left = lastSeen + limit - now();
+    if (left > 0) {
+      timer = setTimeout(check, left);
+      return;
+    }
+    timer = null;
+    letGo?.();
+    letGo = null;
+  };
+  timer = setTimeout(check, limit);
+  return {
+    stillReading() {
+      lastSeen = now();
+      if (letGo !== null) return;
+      letGo = holdScreenOn(tag);
+      timer = setTimeout(check, limit);
+    },
+    release() {
+      if (timer !== null) clearTimeout(timer);
+      timer = null;
+      letGo?.();
+      letGo = null;
+    },
+  };
+}
+
+/**
+ * Keeps the screen from dimming while `isOn` and the calling screen is the one in front, until the
+ * reader leaves it alone for `SCREEN_IDLE_LIMIT`. Returns what the screen calls on each touch and
+ * scroll.
+ */
+export function useScreenKeptOn(isOn: boolean): () => void {
   const tag = useId();
-  useFocusEffect(useCallback(() => (isOn ? holdScreenOn(tag) : undefined), [isOn, tag]));
+  const hold = useRef<IdleHold | null>(null);
+  useFocusEffect(
+    useCallback(() => {
+      if (!isOn) return undefined;
+      const held = idleHold(tag, SCREEN_IDLE_LIMIT);
+      hold.current = held;
+      return () => {
+        hold.current = null;
+        held.release();
+      };
+    }, [isOn, tag]),
+  );
+  return useCallback(() => hold.current?.stillReading(), []);
 }

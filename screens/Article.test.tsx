@@ -6,6 +6,7 @@ import * as KeepAwake from 'expo-keep-awake';
 import * as Speech from 'expo-speech';
 import { Alert, BackHandler, Dimensions, Share, StyleSheet, Text } from 'react-native';
 
+import { SCREEN_IDLE_LIMIT } from '../app/keepAwake';
 import { PreferencesProvider, type PreferencesStore } from '../app/PreferencesContext';
 import { defaultPreferences, type Preferences, serializePreferences } from '../app/preferences';
 import type { ArticleParams, RootStackParamList } from '../app/routes';
@@ -267,6 +268,20 @@ describe('Article: the screen kept on', () => {
     await act(() => navigationRef.goBack());
     expect(screen.getByText('home screen')).toBeOnTheScreen();
     expect(deactivate.mock.calls).toEqual(activate.mock.calls);
+  });
+
+  it('lets the screen go once it is left alone for ten minutes, and holds it again at the next scroll', async () => {
+    const activate = jest.spyOn(KeepAwake, 'activateKeepAwakeAsync').mockResolvedValue();
+    const deactivate = jest.spyOn(KeepAwake, 'deactivateKeepAwake').mockResolvedValue();
+    await openArticle(requestFor(3, 2), memoryStore({ keepScreenOn: true }));
+    await act(() => jest.advanceTimersByTime(SCREEN_IDLE_LIMIT - 1000));
+    await fireEvent.scroll(screen.getByTestId('article-text'), { nativeEvent: { contentOffset: { y: 40 } } });
+    await act(() => jest.advanceTimersByTime(SCREEN_IDLE_LIMIT - 1000));
+    expect(deactivate).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(deactivate).toHaveBeenCalledTimes(1);
+    await fireEvent.scroll(screen.getByTestId('article-text'), { nativeEvent: { contentOffset: { y: 80 } } });
+    expect(activate).toHaveBeenCalledTimes(2);
   });
 });
 

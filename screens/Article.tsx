@@ -119,7 +119,7 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
   const insets = useSafeAreaInsets();
   const styles = useThemedStyles(makeStyles);
   const { preferences, update } = usePreferences();
-  useScreenKeptOn(preferences.keepScreenOn);
+  const stillReading = useScreenKeptOn(preferences.keepScreenOn);
   const isShown = useIsShown();
   const { part: part_num, entry: entryParam, find, clause } = route.params;
   const found = findEntry(part_num, entryParam);
@@ -530,6 +530,7 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
   // The clause at the top is written a moment after scrolling settles, not on every frame.
   function handleScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
     view.current.y = event.nativeEvent.contentOffset.y;
+    stillReading();
     const place = { part: part_num, entry: entryParam, clause: topClause() };
     unwritten.current = place;
     if (writeTimer.current !== null) clearTimeout(writeTimer.current);
@@ -554,7 +555,7 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
     ) : null;
 
   return (
-    <KeyboardRoom style={styles.screen}>
+    <KeyboardRoom style={styles.screen} onTouch={stillReading}>
       <ScreenStatusBar />
       <View style={[styles.header, isSideways && styles.headerSideways, { paddingTop: insets.top + 6 }]}>
         <View style={[styles.titleRow, isSideways && styles.titleRowSideways]}>

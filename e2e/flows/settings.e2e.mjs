@@ -171,8 +171,9 @@ function recordScreenHolds() {
   };
 }
 
-test('"Keep the screen on while reading" holds the screen in an article, again after the page was hidden, and lets go on leaving', async () => {
+test('"Keep the screen on while reading" holds the screen in an article, again after the page was hidden or left alone, and lets go on leaving', async () => {
   const page = await browser.newPage();
+  await page.clock.install();
   await page.addInitScript(recordScreenHolds);
   const holds = () => page.evaluate(() => ({ ...window.screenHolds }));
   await reachHome(page);
@@ -195,8 +196,14 @@ test('"Keep the screen on while reading" holds the screen in an article, again a
   await page.evaluate(() => window.hidePage(false));
   await page.waitForFunction(() => window.screenHolds.held === 1);
 
+  // Ten minutes without a touch or a scroll let the screen dim; the next touch holds it again.
+  await page.clock.fastForward(10 * 60_000);
+  await page.waitForFunction(() => window.screenHolds.held === 0);
+  await page.getByText(/^Every person who was a citizen/).click();
+  await page.waitForFunction(() => window.screenHolds.held === 1);
+
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
   await homeTitle(page).waitFor();
   await page.waitForFunction(() => window.screenHolds.held === 0);
-  assert.equal((await holds()).asked, 2);
+  assert.equal((await holds()).asked, 3);
 });
