@@ -1,5 +1,7 @@
+import * as Speech from 'expo-speech';
+
 import { paragraphPieces } from './pieces';
-import { createReader, hasWebSpeech, paragraphStart, primeSpeechEngine, type ReadingEnd, SPEECH_START_TIMEOUT } from './reader';
+import { createReader, hasWebSpeech, paragraphStart, primeSpeechEngine, type ReadingEnd, SPEECH_START_TIMEOUT, speechLanguage } from './reader';
 import { scriptedEngine } from './scriptedEngine';
 import { rateFor, SPEECH_RATE, SPEED_CHOICES } from './speed';
 
@@ -419,5 +421,38 @@ describe('the engine check', () => {
     broken.failSpeakWith(() => failure);
     expect(() => primeSpeechEngine(broken.engine)).not.toThrow();
     expect(errorLog).toHaveBeenCalledWith('Speech error:', failure);
+  });
+});
+
+// The phone's language, as each test sets it.
+const mockPhone: { languageCode: string | null; fails?: boolean } = { languageCode: 'en' };
+jest.mock('expo-localization', () => ({
+  getLocales: () => {
+    if (mockPhone.fails) throw new Error('No locales');
+    return [{ languageCode: mockPhone.languageCode }];
+  },
+}));
+
+describe("the text's language", () => {
+  it.each<[string | null, string | undefined]>([
+    ['en', undefined],
+    ['EN', undefined],
+    ['fr', 'en'],
+    ['sw', 'en'],
+    [null, 'en'],
+  ])('a phone set to %p asks the engine for %p', (phone, expected) => {
+    expect(speechLanguage(phone)).toBe(expected);
+  });
+
+  it.each<[string, Partial<typeof mockPhone>, unknown[]]>([
+    ['set to English keeps its own voice', { languageCode: 'en' }, ['   ']],
+    ['set to French is asked for English', { languageCode: 'fr' }, ['   ', { language: 'en' }]],
+    ['whose language cannot be read is asked for English', { fails: true }, ['   ', { language: 'en' }]],
+  ])("the phone's engine on a phone %s", (_case, phone, call) => {
+    Object.assign(mockPhone, { languageCode: 'en', fails: false }, phone);
+    const speak = jest.spyOn(Speech, 'speak').mockImplementation(() => {});
+    primeSpeechEngine();
+    expect(speak.mock.calls).toEqual([call]);
+    speak.mockRestore();
   });
 });

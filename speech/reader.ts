@@ -1,6 +1,7 @@
 import * as Speech from 'expo-speech';
 import { Platform } from 'react-native';
 
+import { phoneLanguage } from '../app/locale';
 import { paragraphPieces, type Piece } from './pieces';
 import { SPEECH_RATE } from './speed';
 
@@ -289,9 +290,30 @@ function ignoreFailure(promise: Promise<unknown>) {
 
 const isAvailable = () => Platform.OS !== 'web' || hasWebSpeech(globalThis as SpeechGlobals);
 
+/** The language the constitution is written in. */
+export const TEXT_LANGUAGE = 'en';
+
+/**
+ * The language to ask the engine for. A phone set to another language would read the English
+ * text with its own language's voice and sounds, so English is asked for; a phone set to English
+ * is left to its own voice, which keeps its accent (Android's engine takes a bare language code
+ * only, and a tag such as "en-GB" would not be found). An engine without English voices speaks
+ * in its own, as it did.
+ */
+export function speechLanguage(phone: string | null): string | undefined {
+  return phone?.toLowerCase() === TEXT_LANGUAGE ? undefined : TEXT_LANGUAGE;
+}
+
+function speakInTextLanguage(text: string, options: SpeakOptions | undefined) {
+  const language = speechLanguage(phoneLanguage());
+  const spoken = language === undefined ? options : { ...options, language };
+  if (spoken === undefined) Speech.speak(text);
+  else Speech.speak(text, spoken);
+}
+
 const expoSpeech: SpeechEngine = {
   isAvailable,
-  speak: (text, options) => (options === undefined ? Speech.speak(text) : Speech.speak(text, options)),
+  speak: speakInTextLanguage,
   stop: () => {
     if (isAvailable()) ignoreFailure(Speech.stop());
   },

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { usesTwentyFourHourClock } from '../app/clock';
+import { usesTwentyFourHourClock } from '../app/locale';
 
 export const SLEEP_MINUTES = [15, 30, 60] as const;
 

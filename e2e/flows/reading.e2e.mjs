@@ -182,3 +182,26 @@ test('a sleep timer set in the tools pauses the reading at the next paragraph on
   assert.equal(await heard(), 3, 'a resume reads the held paragraph');
   await page.context().close();
 });
+
+test('on a browser set to another language the text is read with an English voice; an English one keeps its own', async () => {
+  for (const [locale, expected] of [
+    ['fr-FR', 'en'],
+    ['en-GB', ''],
+  ]) {
+    const page = await browser.newPage({ locale });
+    await page.addInitScript(() => {
+      window.__languages = [];
+      window.speechSynthesis.speak = (utterance) => {
+        if (utterance.text.trim() !== '') window.__languages.push(utterance.lang);
+        utterance.onstart?.(new Event('start'));
+      };
+      window.speechSynthesis.cancel = () => {};
+    });
+    await reachHome(page);
+    await page.goto(`${BASE_URL}/article/4/48`);
+    await page.getByRole('button', { name: 'Read aloud', exact: true }).click();
+    await page.getByRole('button', { name: 'Stop reading', exact: true }).click();
+    assert.deepEqual(await page.evaluate(() => window.__languages), [expected], locale);
+    await page.context().close();
+  }
+});

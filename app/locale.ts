@@ -1,4 +1,4 @@
-import { getCalendars } from 'expo-localization';
+import { getCalendars, getLocales } from 'expo-localization';
 
 /**
  * Whether the phone writes times on a 24-hour clock, as its own setting says (on Android the
@@ -8,6 +8,15 @@ import { getCalendars } from 'expo-localization';
 export function usesTwentyFourHourClock(): boolean | null {
   try {
     return getCalendars()[0]?.uses24hourClock ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** The language the phone is set to, as its code ("en", "fr"); null where it cannot be asked. */
+export function phoneLanguage(): string | null {
+  try {
+    return getLocales()[0]?.languageCode ?? null;
   } catch {
     return null;
   }
