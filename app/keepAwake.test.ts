@@ -22,11 +22,12 @@ jest.mock('expo-keep-awake', () => ({
   },
 }));
 
-let appStateListener: ((state: AppStateStatus) => void) | undefined;
+const appStateListeners = new Set<(state: AppStateStatus) => void>();
 jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-  appStateListener = listener;
-  return { remove: () => (appStateListener = undefined) };
+  appStateListeners.add(listener);
+  return { remove: () => appStateListeners.delete(listener) };
 });
+const appGoes = (state: AppStateStatus) => appStateListeners.forEach((listener) => listener(state));
 
 async function answer() {
   for (const next of mockPlatform.pending.splice(0)) next();
@@ -60,12 +61,12 @@ describe('holding the screen on', () => {
     const letGo = holdScreenOn('article');
     await answer();
     mockPlatform.held.clear(); // the browser dropped it with the hidden page
-    appStateListener?.('background');
-    appStateListener?.('active');
+    appGoes('background');
+    appGoes('active');
     await answer();
     expect([...mockPlatform.held]).toEqual(['article']);
     letGo();
-    expect(appStateListener).toBeUndefined();
+    expect(appStateListeners.size).toBe(0);
   });
 
   it('leaves the screen to dim, quietly, where the hold is refused', async () => {
@@ -108,5 +109,19 @@ describe('a hold that lets go when the screen is left alone', () => {
     await answer();
     expect(mockPlatform.held.size).toBe(0);
     expect(jest.getTimerCount()).toBe(0);
+    expect(appStateListeners.size).toBe(0);
+  });
+
+  it('counts coming back to the app as reading, whatever a clock held back in the background says', async () => {
+    let clock = 0;
+    const hold = idleHold('article', 1000, () => clock);
+    await answer();
+    appGoes('background');
+    clock = 5000; // the app comes back long after, before its timer has run
+    appGoes('active');
+    await jest.advanceTimersByTimeAsync(1000);
+    await answer();
+    expect([...mockPlatform.held]).toEqual(['article']);
+    hold.release();
   });
 });

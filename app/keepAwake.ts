@@ -58,14 +58,20 @@ export function idleHold(tag: string, limit: number, now: () => number = Date.no
     letGo = null;
   };
   timer = setTimeout(check, limit);
+  const stillReading = () => {
+    lastSeen = now();
+    if (letGo !== null) return;
+    letGo = holdScreenOn(tag);
+    timer = setTimeout(check, limit);
+  };
+  // Coming back to the app is reading too: a clock held back in the background does not count.
+  const subscription = AppState.addEventListener('change', (state) => {
+    if (state === 'active') stillReading();
+  });
   return {
-    stillReading() {
-      lastSeen = now();
-      if (letGo !== null) return;
-      letGo = holdScreenOn(tag);
-      timer = setTimeout(check, limit);
-    },
+    stillReading,
     release() {
+      subscription.remove();
       if (timer !== null) clearTimeout(timer);
       timer = null;
       letGo?.();
