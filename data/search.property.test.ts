@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { longPaste, SEED, textUnit } from '../test/arbitraries';
 import { fold } from './fold';
 import { data } from './index';
-import { filterParts, findMatches, searchEntries } from './search';
+import { filterParts, findMatches, findMatchesOrWords, searchAllWords, searchEntries } from './search';
 import type { Entry, Part } from './types';
 
 // The rule written out a second way, to hold the search against. Each character on its own is
@@ -59,6 +59,15 @@ function expectedEntries(text: string, parts: readonly Part[], folded = foldTree
   const needle = ruleFold(text);
   return folded.flatMap((part, n) =>
     [part.sections, part.articles].flatMap((entries) => entries.flatMap((entry, index) => (entryHolds(entry, needle) ? [[n, index]] : []))),
+  );
+}
+
+/** The entries holding every word of the text (two words or more), in reading order. */
+function expectedByWords(text: string, parts: readonly Part[], folded = foldTree(parts)): number[][] {
+  const words = [...new Set(ruleFold(text).split(/\s+/).filter((word) => word !== ''))];
+  if (words.length < 2) return [];
+  return folded.flatMap((part, n) =>
+    [part.sections, part.articles].flatMap((entries) => entries.flatMap((entry, index) => (words.every((word) => entryHolds(entry, word)) ? [[n, index]] : []))),
   );
 }
 
@@ -184,6 +193,33 @@ describe('search on generated input', () => {
         ([parts, needle]) => checkSearch(needle, parts),
       ),
       { seed: SEED, numRuns: 3000 },
+    );
+  });
+
+  it('falls back on the entries holding every word as the rule does, and marks those words in them', () => {
+    fc.assert(
+      fc.property(
+        // Most needles are two words of one text, in either order, so that many find something.
+        treeArb.chain((parts) => {
+          const texts = allTexts(parts);
+          const pieces = fc.tuple(needleIn(texts), needleIn(texts)).map(([a, b]) => `${a} ${b}`);
+          const pairs = texts.flatMap((one) => {
+            const words = one.split(/\s+/).filter((word) => word !== '');
+            return words.flatMap((a) => words.map((b) => `${a} ${b}`));
+          });
+          return fc.tuple(fc.constant(parts), pairs.length === 0 ? pieces : fc.oneof({ weight: 3, arbitrary: fc.constantFrom(...pairs) }, { weight: 1, arbitrary: pieces }));
+        }),
+        ([parts, needle]) => {
+          const found = searchAllWords(needle, Infinity, parts);
+          expect(found.items.map((item) => [item.part, item.index])).toEqual(expectedByWords(needle, parts));
+          expect(found.total).toBe(found.items.length);
+          for (const item of found.items) {
+            const marked = findMatchesOrWords(item.entry.content ?? '', needle);
+            expect(marked.slice(1).every(([start], n) => start >= marked[n]![1])).toBe(true);
+          }
+        },
+      ),
+      { seed: SEED, numRuns: 2000 },
     );
   });
 

@@ -2,7 +2,24 @@ import type { Entry, Part } from './types';
 import { data } from './index';
 import { fold } from './fold';
 import { blockOfClause, clauseBlocks } from './clauses';
-import { cardLabel, clauseOfQuery, filterParts, findMatches, isBlankQuery, matchingEntries, numberQuery, placeLabel, resultSnippet, search, searchEntries, snippet, titleCase } from './search';
+import {
+  cardLabel,
+  clauseOfQuery,
+  filterParts,
+  findMatches,
+  findMatchesOrWords,
+  isBlankQuery,
+  matchingEntries,
+  numberQuery,
+  placeLabel,
+  queryWords,
+  resultSnippet,
+  search,
+  searchAllWords,
+  searchEntries,
+  snippet,
+  titleCase,
+} from './search';
 
 const entry = (article: number | string, name: string, content: string) => ({ article, name, content });
 
@@ -118,6 +135,50 @@ describe('searchEntries over a fixture', () => {
     expect(numbers(both.parts)).toEqual([]);
     expect(both.entries.total).toBe(1);
     expect(search(' ', 10, fixture)).toEqual({ parts: fixture, entries: { total: 0, items: [] } });
+  });
+});
+
+describe('words that do not stand together', () => {
+  const byWords = (text: string) => searchAllWords(text, Infinity, fixture).items.map((item) => [item.part, item.index]);
+
+  it.each([
+    // every word in the entry, apart, in any order
+    ['people land', [[1, 0]]],
+    ['belongs all', [[1, 0]]],
+    // one word in the title and the other in the body
+    ['citizen far', [[2, 0]]],
+    // folded as the search folds: case, a straight apostrophe, a word split by a zero-width space
+    ["PERSON'S Home", [[2, 0]]],
+    ['water sea', [[3, 1]]],
+    // a word that no entry holds, one word, or one word twice, find nothing
+    ['land zephyr', []],
+    ['land', []],
+    ['land land', []],
+    ['  ', []],
+  ])('%p finds the entries holding every word: %p', (text, expected) => {
+    expect(byWords(text)).toEqual(expected);
+  });
+
+  it('shows the first of the words in the entry, and counts every word\'s hits', () => {
+    const [found] = searchAllWords('people land', Infinity, fixture).items;
+    expect(found).toMatchObject({ hit: { field: 'name', start: 0, end: 4 }, hits: 4, byNumber: false });
+    expect(searchAllWords('people e', 1, fixture)).toMatchObject({ total: 1 });
+    expect(queryWords(' The  the\u00a0LAND ')).toEqual(['the', 'land']);
+  });
+
+  const slices = (text: string, needle: string) => findMatchesOrWords(text, needle).map(([start, end]) => text.slice(start, end));
+
+  it.each([
+    ['All land belongs to the people.', 'the people', ['the people']],
+    ['All land belongs to the people.', 'people land', ['land', 'people']],
+    ['All land belongs to the people.', 'land zephyr', []],
+    ['All land belongs to the people.', 'zephyr', []],
+    // of two hits that start together the longer is marked, and none overlaps another
+    ['There the land is.', 'the there land', ['There', 'the', 'land']],
+    ['landowners own land', 'own land', ['own land']],
+    ['landowners own land', 'owner land', ['land', 'owner', 'land']],
+  ])('in %p, %p marks %p', (text, needle, expected) => {
+    expect(slices(text, needle)).toEqual(expected);
   });
 });
 

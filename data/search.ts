@@ -349,6 +349,58 @@ export function search(text: string, limit = Infinity, parts: readonly Part[] = 
   return { parts: keptOf(index, found), entries: entryResults(index, text, needle, found, limit) };
 }
 
+/** The words of a search text, folded, each once, in the order typed. */
+export function queryWords(text: string): string[] {
+  return [...new Set(fold(text).split(/\s+/).filter((word) => word !== ''))];
+}
+
+/**
+ * The entries holding every word of the text, when it has two or more and they never stand
+ * together as typed: "freedom expression" finds "freedom of expression". In reading order; the
+ * hit shown is the first of any of the words in the entry, and the hits are all the words' hits.
+ */
+export function searchAllWords(text: string, limit = Infinity, parts: readonly Part[] = data.constitution.parts): EntryResults {
+  const words = queryWords(text);
+  if (words.length < 2) return { total: 0, items: [] };
+  const index = indexFor(parts);
+  // The entries of each word in turn, in reading order; the first word that leaves none ends it.
+  let slots: number[] | null = null;
+  for (const word of words) {
+    const found = new Set(scan(index, word, false, 0).slots);
+    slots = (slots ?? [...found]).filter((slot) => found.has(slot));
+    if (slots.length === 0) return { total: 0, items: [] };
+  }
+  slots ??= [];
+  const items = slots.slice(0, limit).map((slotNumber) => {
+    let first = { at: -1, word: '' };
+    let hits = 0;
+    for (const word of words) {
+      const { first: at, count } = hitsInSlot(index, word, index.slots[slotNumber]!);
+      hits += count;
+      if (first.at === -1 || at < first.at) first = { at, word };
+    }
+    return resultOf(index, first.word, slotNumber, first.at, hits, false);
+  });
+  return { total: slots.length, items };
+}
+
+/**
+ * Every hit of a text in an entry, as the search finds entries: the text as typed, or else, when
+ * it has two or more words and the entry holds every one of them, each word wherever it stands.
+ * In order and without overlap; of two hits that start together the longer is kept.
+ */
+export function findMatchesOrWords(entryText: string, needle: string): Range[] {
+  const ranges = findMatches(entryText, needle);
+  const words = queryWords(needle);
+  if (ranges.length > 0 || words.length < 2) return ranges;
+  const perWord = words.map((word) => findMatches(entryText, word));
+  if (perWord.some((found) => found.length === 0)) return [];
+  const all = perWord.flat().sort((a, b) => a[0] - b[0] || b[1] - a[1]);
+  const kept: Range[] = [];
+  for (const range of all) if (kept.length === 0 || range[0] >= kept[kept.length - 1]![1]) kept.push(range);
+  return kept;
+}
+
 /** Positions, in its list, of the entries of one part that the text finds, for the part sheet. */
 export function matchingEntries(text: string, part: number, parts: readonly Part[] = data.constitution.parts): number[] {
   const needle = fold(text);

@@ -320,6 +320,17 @@ describe('Article: matches of a search', () => {
     expect(screen.getByLabelText('Find in this article').props.value).toBe('');
   });
 
+  it.each([
+    // apart, each word wherever it stands; as typed, only where they stand together
+    ['taken land', ['land', 'land', 'taken'], '1 of 3'],
+    ['no land', ['No land'], '1 of 1'],
+    ['taken parliament', [], 'No matches'],
+  ])('finds %p in the words of the text: %p', async (find, marked, status) => {
+    await openArticle({ ...requestFor(3, 1), find });
+    expect(screen.queryAllByTestId('match').map((match) => match.props.children)).toEqual(marked);
+    expect(screen.getByText(status)).toBeOnTheScreen();
+  });
+
   it('says so when nothing matches, and a new entry drops the search', async () => {
     await openArticle({ ...requestFor(3, 1), find: 'parliament' });
     expect(screen.getByText('No matches')).toBeOnTheScreen();

@@ -50,11 +50,13 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 it.each([
-  [0, '0 articles'],
-  [1, '1 article'],
-  [37, '37 articles'],
-])('counts %p entries as "%s"', (total, label) => {
-  expect(countLabel(total)).toBe(label);
+  [0, '0 articles', false],
+  [1, '1 article', false],
+  [37, '37 articles', false],
+  [1, '1 article with all the words', true],
+  [3, '3 articles with all the words', true],
+])('counts %p entries as "%s"', (total, label, isByWords) => {
+  expect(countLabel(total, isByWords)).toBe(label);
 });
 
 describe('entry results', () => {
@@ -85,6 +87,22 @@ describe('entry results', () => {
     expect(resultLabels()).toEqual(entries);
     expect(screen.queryByText('No articles found') !== null).toBe(isEmpty);
     expect(screen.queryByText(/^\d+ articles?$/)?.props.children).toBe(entries.length === 0 ? undefined : countLabel(entries.length));
+  });
+
+  it('falls back on the entries holding every word when the words never stand together, and opens one at them', async () => {
+    await renderHome();
+    await typeSearch('deprived life');
+    expect(screen.getByRole('header', { name: '1 article with all the words' })).toBeOnTheScreen();
+    expect(resultLabels()).toEqual(['Article: 14, Life']);
+    expect(screen.queryByText('No articles found')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Article: 14, Life' }));
+    expect(currentRoute()).toMatchObject({ name: 'Article', params: { part: 3, entry: '14', find: 'deprived life' } });
+    await act(() => navigationRef.goBack());
+
+    // a word that no entry holds leaves nothing to show
+    await typeSearch('deprived zzqq');
+    expect(resultLabels()).toEqual([]);
+    expect(screen.getByText('No articles found')).toBeOnTheScreen();
   });
 
   it('shows no results for a blank search, and the place of an annex item as "Annex"', async () => {

@@ -30,7 +30,7 @@ import { allParts, type ChosenPart, type Entry, entryKey, findEntry, type Part }
 import { prepareCitedIn } from '../data/citations';
 import { clausePlaceOf } from '../data/clauses';
 import { entryTitleAt } from '../data/labels';
-import { cardLabel, type EntryResult, isBlankQuery, isSectionPart, placeLabel, prepareSearch, search, snippet } from '../data/search';
+import { cardLabel, type EntryResult, isBlankQuery, isSectionPart, placeLabel, prepareSearch, search, searchAllWords, snippet } from '../data/search';
 import { shadows, timing } from '../theme';
 import type { ColorScheme } from '../theme/colors';
 import { useWindowLayout } from '../theme/layout';
@@ -55,8 +55,9 @@ type ArticleOpening = ArticleParams & { find?: string; clause?: number };
 export const RESULTS_PAGE = 12;
 
 /** "1 article", "37 articles": the heading over the entry results. */
-export function countLabel(total: number): string {
-  return total === 1 ? '1 article' : `${total} articles`;
+export function countLabel(total: number, isByWords = false): string {
+  const count = total === 1 ? '1 article' : `${total} articles`;
+  return isByWords ? `${count} with all the words` : count;
 }
 
 // The menu takes only the navigation handle, which never changes: a keystroke leaves it alone.
@@ -324,8 +325,11 @@ const HomeListContent = memo(function HomeListContent({
 }: HomeListContentProps) {
   const { text, limit } = useSyncExternalStore(store.subscribe, store.get);
   const results = useMemo(() => search(text, limit), [text, limit]);
+  // Words that never stand together as typed fall back on the entries holding all of them.
+  const byWords = useMemo(() => (results.entries.total === 0 ? searchAllWords(text, limit) : null), [results, text, limit]);
+  const isByWords = byWords !== null && byWords.total > 0;
   const keptParts = useMemo(() => new Set(results.parts.map((part) => part.part)), [results]);
-  const { total, items } = results.entries;
+  const { total, items } = isByWords ? byWords : results.entries;
   useEffect(() => store.setFound(total), [store, total]);
   // While a search is under way, its results take the top of the list, not the place left off.
   const isSearching = useMemo(() => !isBlankQuery(text), [text]);
@@ -345,7 +349,7 @@ const HomeListContent = memo(function HomeListContent({
           styles={styles}
         />
       ))}
-      {total > 0 ? <CountHeading total={total} styles={styles} /> : null}
+      {total > 0 ? <CountHeading total={total} isByWords={isByWords} styles={styles} /> : null}
       <ResultList items={items} inSight={slotsInSight(screenHeight, results.parts.length, fontScale)} onOpen={onOpenResult} styles={styles} />
       {results.parts.length === 0 && total === 0 ? <Text style={styles.empty}>No articles found</Text> : null}
     </>
@@ -383,10 +387,10 @@ const PartCardBody = memo(function PartCardBody({ part, badgeSize, titleSize, on
   );
 });
 
-const CountHeading = memo(function CountHeading({ total, styles }: { total: number; styles: Styles }) {
+const CountHeading = memo(function CountHeading({ total, isByWords, styles }: { total: number; isByWords: boolean; styles: Styles }) {
   return (
     <Text accessibilityRole="header" style={styles.count}>
-      {countLabel(total)}
+      {countLabel(total, isByWords)}
     </Text>
   );
 });

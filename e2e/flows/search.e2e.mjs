@@ -78,10 +78,12 @@ test('a result opens its entry at the search, and back finds the same results wh
   await resultCards(page).nth(3).scrollIntoViewIfNeeded();
   await page.mouse.move(200, 600);
   await page.mouse.wheel(0, 900);
+  const card = resultCards(page).filter({ has: page.getByTestId('result-hit') }).nth(8);
+  // In view before the offset is read: a click on a card out of view scrolls the list first.
+  await card.scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
   const scrolled = await listScrollTop(page);
   assert.ok(scrolled > 300, `list scrolled to ${scrolled}`);
-  const card = resultCards(page).filter({ has: page.getByTestId('result-hit') }).nth(8);
   const label = await card.getAttribute('aria-label');
   await card.click();
 
@@ -124,6 +126,8 @@ test('a reader who scrolls at once keeps the text: the hit it opened at does not
   await page.mouse.move(180, 400);
   await page.mouse.wheel(0, -20000);
   await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="article-text"]')].some((node) => node.scrollTop === 0 && node.offsetParent !== null));
+  // The screen hears of a scroll at most every 100 ms; the opening's placement is still pending.
+  await page.waitForTimeout(250);
   await page.setViewportSize({ width: 340, height: 640 });
   await page.waitForTimeout(300);
   assert.equal(await text.evaluate((node) => node.scrollTop), 0);
@@ -196,6 +200,25 @@ test('a cited clause opens its entry at that clause, marked and in view', async 
   const box = await marked.boundingBox();
   assert.ok(box !== null && box.y > 0 && box.y < 860, `the clause is in view (y = ${box?.y})`);
   assert.equal(await page.getByText('No matches').count(), 0, 'no search for the words themselves');
+});
+
+test('words that never stand together find the entries holding them all, which open with each word lit', async () => {
+  const page = await browser.newPage();
+  await reachHome(page);
+  await searchBox(page).fill('spouse citizen marriage');
+  await page.getByText('1 article with all the words', { exact: true }).filter({ visible: true }).waitFor();
+  assert.deepEqual(await resultLabels(page), ['Article: 48, Citizenship']);
+  assert.equal(await page.getByText('No articles found').count(), 0);
+  await resultCards(page).first().click();
+  await page.getByText('ARTICLE 48', { exact: true }).waitFor();
+  const lit = await page.getByTestId('match').filter({ visible: true }).allTextContents();
+  assert.deepEqual([...new Set(lit.map((word) => word.toLowerCase()))].sort(), ['citizen', 'marriage', 'spouse']);
+  await page.getByText(`1 of ${lit.length}`, { exact: true }).filter({ visible: true }).waitFor();
+
+  // One word that stands nowhere in the text leaves nothing found.
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+  await searchBox(page).fill('spouse citizen zzqq');
+  await page.getByText('No articles found', { exact: true }).filter({ visible: true }).waitFor();
 });
 
 test('a straight apostrophe finds the curly one', async () => {
