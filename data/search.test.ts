@@ -159,9 +159,11 @@ describe('words that do not stand together', () => {
     expect(byWords(text)).toEqual(expected);
   });
 
-  it('shows the first of the words in the entry, and counts every word\'s hits', () => {
+  it('shows the first of the words in the body, or else in the title, and counts every word\'s hits', () => {
     const [found] = searchAllWords('people land', Infinity, fixture).items;
-    expect(found).toMatchObject({ hit: { field: 'name', start: 0, end: 4 }, hits: 4, byNumber: false });
+    expect(found).toMatchObject({ hit: { field: 'content', start: 4, end: 8 }, hits: 4, byNumber: false });
+    const [titled] = searchAllWords('who citizen', Infinity, fixture).items;
+    expect(titled).toMatchObject({ hit: { field: 'name', start: 0, end: 3 }, hits: 2 });
     expect(searchAllWords('people e', 1, fixture)).toMatchObject({ total: 1 });
     expect(queryWords(' The  the\u00a0LAND ')).toEqual(['the', 'land']);
   });

@@ -357,7 +357,8 @@ export function queryWords(text: string): string[] {
 /**
  * The entries holding every word of the text, when it has two or more and they never stand
  * together as typed: "freedom expression" finds "freedom of expression". In reading order; the
- * hit shown is the first of any of the words in the entry, and the hits are all the words' hits.
+ * hit shown is the first of any of the words in the body (in the title when the body holds none),
+ * and the hits are all the words' hits.
  */
 export function searchAllWords(text: string, limit = Infinity, parts: readonly Part[] = data.constitution.parts): EntryResults {
   const words = queryWords(text);
@@ -371,15 +372,25 @@ export function searchAllWords(text: string, limit = Infinity, parts: readonly P
     if (slots.length === 0) return { total: 0, items: [] };
   }
   slots ??= [];
+  // Where a word first stands in one segment, or -1.
+  const firstIn = (segment: number, word: string) => {
+    const at = index.text.indexOf(word, index.starts[segment]!);
+    return at !== -1 && at + word.length <= index.ends[segment]! ? at : -1;
+  };
   const items = slots.slice(0, limit).map((slotNumber) => {
-    let first = { at: -1, word: '' };
+    const slot = index.slots[slotNumber]!;
     let hits = 0;
-    for (const word of words) {
-      const { first: at, count } = hitsInSlot(index, word, index.slots[slotNumber]!);
-      hits += count;
-      if (first.at === -1 || at < first.at) first = { at, word };
+    for (const word of words) hits += hitsInSlot(index, word, slot).count;
+    // The body's first word, so that the card shows it in its words; the title's when the body has none.
+    for (const segment of [slot.name + 1, slot.name]) {
+      let first = { at: -1, word: '' };
+      for (const word of words) {
+        const at = firstIn(segment, word);
+        if (at !== -1 && (first.at === -1 || at < first.at)) first = { at, word };
+      }
+      if (first.at !== -1) return resultOf(index, first.word, slotNumber, first.at, hits, false);
     }
-    return resultOf(index, first.word, slotNumber, first.at, hits, false);
+    return resultOf(index, words[0]!, slotNumber, -1, hits, false);
   });
   return { total: slots.length, items };
 }
