@@ -54,7 +54,7 @@ type ArticleOpening = ArticleParams & { find?: string; clause?: number };
 /** Entry results asked of the search at a time; more as the list nears its end. */
 export const RESULTS_PAGE = 12;
 
-/** "1 article", "37 articles": the heading over the entry results. */
+/** "1 article", "37 articles": the heading over the entry results; "… with all the words" over those found by their words. */
 export function countLabel(total: number, isByWords = false): string {
   const count = total === 1 ? '1 article' : `${total} articles`;
   return isByWords ? `${count} with all the words` : count;
