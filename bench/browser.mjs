@@ -134,7 +134,7 @@ function recordKeystrokes({ titles, pageSize }) {
       .filter((node) => isShown(node) && titles.includes(node.getAttribute('aria-label')))
       .map((node) => node.getAttribute('aria-label'));
   const shownResults = () => ({
-    count: [...document.querySelectorAll('[role="heading"]')].find((node) => isShown(node) && /^\d+ articles?$/.test(node.textContent))?.textContent ?? null,
+    count: [...document.querySelectorAll('[role="heading"]')].find((node) => isShown(node) && /^\d+ articles?( with all the words)?$/.test(node.textContent))?.textContent ?? null,
     labels: [...document.querySelectorAll('[role="button"][aria-label^="Article: "], [role="button"][aria-label^="Section: "]')]
       .filter(isShown)
       .map((node) => node.getAttribute('aria-label')),
@@ -185,10 +185,15 @@ export function keystrokePlan() {
 // What the page must show for a text: the parts kept, and of the results what is mounted so
 // far (the list mounts only the first of them): the right count over cards that begin the
 // search's own list.
-function isRightList(search, cardLabel, record, pageSize) {
-  const { parts, entries } = search(record.value, pageSize);
+function isRightList({ search, searchAllWords }, cardLabel, record, pageSize) {
+  const found = search(record.value, pageSize);
+  const { parts } = found;
+  // Words that never stand together as typed: the entries holding them all, as the home list shows them.
+  const byWords = found.entries.total === 0 ? searchAllWords(record.value, pageSize) : null;
+  const entries = byWords !== null && byWords.total > 0 ? byWords : found.entries;
   const partsRight = JSON.stringify(parts.map((part) => part.name)) === JSON.stringify(record.cards);
-  const count = entries.total === 0 ? null : `${entries.total} ${entries.total === 1 ? 'article' : 'articles'}`;
+  const counted = `${entries.total} ${entries.total === 1 ? 'article' : 'articles'}`;
+  const count = entries.total === 0 ? null : entries === byWords ? `${counted} with all the words` : counted;
   const expected = entries.items.map((item) => cardLabel(item.part, item.entry));
   const { count: shownCount, labels } = record.results;
   const countRight = shownCount === count || (shownCount === null && labels.length === 0);
@@ -219,7 +224,7 @@ async function keystrokePass(session, baseUrl, searchModule, cpuSlowdown) {
   }
   const records = await page.evaluate(() => window.__keys);
   await context.close();
-  const isRight = (list) => isRightList(searchModule.search, searchModule.cardLabel, list, RESULTS_PAGE);
+  const isRight = (list) => isRightList(searchModule, searchModule.cardLabel, list, RESULTS_PAGE);
   const wrongLists = records.filter((record) => !isRight(record)).length;
   // Later, the list mounts further rows and drops those its window has left behind, so the
   // mounted results may grow or shrink; the list itself must still be right and must not have
@@ -236,7 +241,7 @@ async function keystrokePass(session, baseUrl, searchModule, cpuSlowdown) {
 
 /**
  * Passes of fifty keystrokes, each in a fresh page; the samples of all passes are pooled.
- * `searchModule` is the app's search as Node runs it: `search` and `cardLabel`.
+ * `searchModule` is the app's search as Node runs it: `search`, `searchAllWords` and `cardLabel`.
  */
 export async function measureKeystrokes(session, baseUrl, searchModule, cpuSlowdown, passes) {
   const runs = [];

@@ -113,8 +113,10 @@ function analysis(figures) {
     const slowest = hermes.needles.reduce((a, b) => (b.keystrokeMs > a.keystrokeMs ? b : a));
     out.push(
       `- **The search itself is not the problem.** Its slowest needle, "${slowest.needle}", costs ${ms(slowest.keystrokeMs)} ms a keystroke on Hermes 0.12 and ` +
-        `${ms(Math.max(...v8.needles.map((n) => n.keystrokeMs)))} ms at most on V8 on this server core, both measured here; no phone was measured. A single letter is the slowest because the first 50 entries it finds are read hit by hit ` +
-        'to count their hits; past those, the pass jumps from one matching entry to the next.',
+        `${ms(Math.max(...v8.needles.map((n) => n.keystrokeMs)))} ms at most on V8 on this server core, both measured here; no phone was measured. ` +
+        (slowest.needle === 'e'
+          ? 'A single letter is the slowest because the first 50 entries it finds are read hit by hit to count their hits; past those, the pass jumps from one matching entry to the next.'
+          : 'A text whose words stand apart is the slowest: after the pass for the text as typed, it takes one pass for each word, each jumping from one entry holding the word to the next, and then reads the first 50 entries holding them all hit by hit.'),
       `- **Against the floor.** The largest ratio is ${ratio(worst.ratioToFloor)} on Hermes 0.12, for "${worst.needle}": a needle with few hits costs the floor ` +
         'one scan and the search the same scan plus a fixed cost (folding the needle, the number query, building the results), which shows most against ' +
         'the quickest scans. For a needle with many hits the search is cheaper than the floor, which visits every hit while the search stops counting ' +
@@ -233,6 +235,8 @@ export function renderReport(figures) {
         "and body, part 0's sections included), folded once ahead of the first keystroke. A keystroke is one `search(text, 50)`: the parts the home list keeps " +
         'and the first 50 entry results with their first hit and hit count; `filterParts` alone is shown beside it. The floor is one `indexOf` pass over the ' +
         'same folded text, from hit to hit to its end; the keystroke-to-floor ratio is the median of the per-round ratios, with the 10th–90th percentile. ' +
+        'Where no entry holds the text as typed and it has two words or more, the keystroke goes on, as the home list does, to the first 50 entries ' +
+        'holding every word; its floor is then one pass for the text and one for each word. ' +
         'Allocation is counted by Hermes over 200 keystrokes. A MiniSearch query for the same text over an index of the same entries is a yardstick. ' +
         `Medians of ${figures.search.map((e) => `${e.rounds} rounds on ${e.engine}`).join(' and ')}; each round times a batch of calls per method.`,
       '',

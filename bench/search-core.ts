@@ -5,7 +5,7 @@ import MiniSearch from 'minisearch';
 
 import { data } from '../data';
 import { fold } from '../data/fold';
-import { filterParts, prepareSearch, search } from '../data/search';
+import { filterParts, prepareSearch, queryWords, search, searchAllWords } from '../data/search';
 import type { Part } from '../data/types';
 
 type Clock = () => number;
@@ -80,6 +80,7 @@ export function needles(): { label: string; needle: string }[] {
     { label: 'straight apostrophe', needle: "person's" },
     { label: 'number query', needle: 'article 61' },
     { label: '40-character phrase', needle: phraseFromLastParts() },
+    { label: 'words apart (floor: a pass per word)', needle: 'court shall the' },
   ];
 }
 
@@ -115,9 +116,26 @@ function floorPass(text: string, needle: string): number {
   return hits;
 }
 
-function keystroke(needle: string): number {
+/**
+ * One keystroke of the home list: the parts and the first 50 entries; or, where no entry holds
+ * the text as typed, the first 50 entries holding every one of its words.
+ */
+function appSearch(needle: string) {
   const found = search(needle, 50);
+  return found.entries.total > 0 ? found : { parts: found.parts, entries: searchAllWords(needle, 50) };
+}
+
+function keystroke(needle: string): number {
+  const found = appSearch(needle);
   return found.parts.length + found.entries.items.length;
+}
+
+/** The least a keystroke must scan: the text as typed, and each of its words where it falls back on them. */
+function floorOf(folded: string, needle: string): () => number {
+  const foldedNeedle = fold(needle);
+  const words = queryWords(needle);
+  const fallsBack = search(needle, 50).entries.total === 0 && words.length >= 2;
+  return () => floorPass(folded, foldedNeedle) + (fallsBack ? words.reduce((hits, word) => hits + floorPass(folded, word), 0) : 0);
 }
 
 /** Median time to fold the whole text afresh, and what the result keeps alive. */
@@ -182,11 +200,10 @@ export function runSearchBench(
   const index = buildIndex();
 
   const cases = needles().map(({ label, needle }) => {
-    const foldedNeedle = fold(needle);
     const methods = {
       keystroke: () => keystroke(needle),
       filter: () => filterParts(needle).length,
-      floor: () => floorPass(folded, foldedNeedle),
+      floor: floorOf(folded, needle),
       miniSearch: () => index.search(needle).length,
     };
     const calls = {
@@ -222,7 +239,7 @@ export function runSearchBench(
     needles: cases.map((c) => {
       const ratios = c.times.keystroke.map((t, i) => t / c.times.floor[i]!);
       const sorted = [...ratios].sort((a, b) => a - b);
-      const found = search(c.needle, 50);
+      const found = appSearch(c.needle);
       return {
         label: c.label,
         needle: c.needle,

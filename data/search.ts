@@ -222,6 +222,20 @@ function scan(index: SearchIndex, needle: string, partsOnly: boolean, counted: n
   return { keptParts, slots: found, firstHits, counts };
 }
 
+/** Folded position of the first hit in one segment and the number of hits, read in place. */
+function hitsInSegment(index: SearchIndex, needle: string, segment: number): { first: number; count: number } {
+  const { text } = index;
+  const end = index.ends[segment]!;
+  let first = -1;
+  let count = 0;
+  // A hit running past the segment's end has no other after it inside the segment.
+  for (let at = text.indexOf(needle, index.starts[segment]!); at !== -1 && at + needle.length <= end; at = text.indexOf(needle, at + needle.length)) {
+    if (first === -1) first = at;
+    count += 1;
+  }
+  return { first, count };
+}
+
 /** Folded position of the first hit in an entry and the number of hits, read from its own slices. */
 function hitsInSlot(index: SearchIndex, needle: string, slot: Slot): { first: number; count: number } {
   let first = -1;
@@ -372,25 +386,21 @@ export function searchAllWords(text: string, limit = Infinity, parts: readonly P
     if (slots.length === 0) return { total: 0, items: [] };
   }
   slots ??= [];
-  // Where a word first stands in one segment, or -1.
-  const firstIn = (segment: number, word: string) => {
-    const at = index.text.indexOf(word, index.starts[segment]!);
-    return at !== -1 && at + word.length <= index.ends[segment]! ? at : -1;
-  };
   const items = slots.slice(0, limit).map((slotNumber) => {
     const slot = index.slots[slotNumber]!;
     let hits = 0;
-    for (const word of words) hits += hitsInSlot(index, word, slot).count;
-    // The body's first word, so that the card shows it in its words; the title's when the body has none.
-    for (const segment of [slot.name + 1, slot.name]) {
-      let first = { at: -1, word: '' };
-      for (const word of words) {
-        const at = firstIn(segment, word);
-        if (at !== -1 && (first.at === -1 || at < first.at)) first = { at, word };
+    let first = { at: -1, word: '', inBody: false };
+    for (const word of words) {
+      for (const segment of [slot.name, slot.name + 1]) {
+        const found = hitsInSegment(index, word, segment);
+        hits += found.count;
+        // The body's first word, so that the card shows it in its words; the title's when the body has none.
+        const inBody = segment === slot.name + 1;
+        const isBefore = first.at === -1 || (inBody && !first.inBody) || (inBody === first.inBody && found.first < first.at);
+        if (found.first !== -1 && isBefore) first = { at: found.first, word, inBody };
       }
-      if (first.at !== -1) return resultOf(index, first.word, slotNumber, first.at, hits, false);
     }
-    return resultOf(index, words[0]!, slotNumber, -1, hits, false);
+    return resultOf(index, first.word || words[0]!, slotNumber, first.at, hits, false);
   });
   return { total: slots.length, items };
 }
