@@ -236,19 +236,11 @@ function hitsInSegment(index: SearchIndex, needle: string, segment: number): { f
   return { first, count };
 }
 
-/** Folded position of the first hit in an entry and the number of hits, read from its own slices. */
+/** Folded position of the first hit in an entry, title before body, and the number of hits. */
 function hitsInSlot(index: SearchIndex, needle: string, slot: Slot): { first: number; count: number } {
-  let first = -1;
-  let count = 0;
-  for (const segment of [slot.name, slot.name + 1]) {
-    const start = index.starts[segment]!;
-    const own = index.text.slice(start, index.ends[segment]!);
-    for (let at = own.indexOf(needle); at !== -1; at = own.indexOf(needle, at + needle.length)) {
-      if (first === -1) first = start + at;
-      count += 1;
-    }
-  }
-  return { first, count };
+  const title = hitsInSegment(index, needle, slot.name);
+  const body = hitsInSegment(index, needle, slot.name + 1);
+  return { first: title.first !== -1 ? title.first : body.first, count: title.count + body.count };
 }
 
 function resultOf(index: SearchIndex, needle: string, slotNumber: number, at: number, hits: number, byNumber: boolean): EntryResult {
