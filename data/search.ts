@@ -222,25 +222,45 @@ function scan(index: SearchIndex, needle: string, partsOnly: boolean, counted: n
   return { keptParts, slots: found, firstHits, counts };
 }
 
-/** Folded position of the first hit in one segment and the number of hits, read in place. */
-function hitsInSegment(index: SearchIndex, needle: string, segment: number): { first: number; count: number } {
-  const { text } = index;
-  const end = index.ends[segment]!;
+/** Folded position of the first hit in an entry and the number of hits, read from its own slices. */
+function hitsInSlot(index: SearchIndex, needle: string, slot: Slot): { first: number; count: number } {
   let first = -1;
   let count = 0;
-  // A hit running past the segment's end has no other after it inside the segment.
-  for (let at = text.indexOf(needle, index.starts[segment]!); at !== -1 && at + needle.length <= end; at = text.indexOf(needle, at + needle.length)) {
-    if (first === -1) first = at;
-    count += 1;
+  for (const segment of [slot.name, slot.name + 1]) {
+    const start = index.starts[segment]!;
+    const own = index.text.slice(start, index.ends[segment]!);
+    for (let at = own.indexOf(needle); at !== -1; at = own.indexOf(needle, at + needle.length)) {
+      if (first === -1) first = start + at;
+      count += 1;
+    }
   }
   return { first, count };
 }
 
-/** Folded position of the first hit in an entry, title before body, and the number of hits. */
-function hitsInSlot(index: SearchIndex, needle: string, slot: Slot): { first: number; count: number } {
-  const title = hitsInSegment(index, needle, slot.name);
-  const body = hitsInSegment(index, needle, slot.name + 1);
-  return { first: title.first !== -1 ? title.first : body.first, count: title.count + body.count };
+/**
+ * A needle's hits in an entry, title then body, none running from one into the other, read in
+ * place from `from`, its first hit as the scan found it: how many, and the first in the body (or
+ * -1). The last look runs on to the needle's next hit in the text, which the scan has passed
+ * over already.
+ */
+function entryHits(index: SearchIndex, needle: string, slot: Slot, from: number): { count: number; firstInBody: number } {
+  const titleEnd = index.ends[slot.name]!;
+  const bodyEnd = index.ends[slot.name + 1]!;
+  let count = 0;
+  let firstInBody = -1;
+  for (let at = from; at !== -1 && at < bodyEnd; ) {
+    const end = at < titleEnd ? titleEnd : bodyEnd;
+    if (at + needle.length <= end) {
+      count += 1;
+      if (firstInBody === -1 && at >= titleEnd) firstInBody = at;
+      at = index.text.indexOf(needle, at + needle.length);
+    } else if (end === titleEnd) {
+      at = index.text.indexOf(needle, titleEnd);
+    } else {
+      break;
+    }
+  }
+  return { count, firstInBody };
 }
 
 function resultOf(index: SearchIndex, needle: string, slotNumber: number, at: number, hits: number, byNumber: boolean): EntryResult {
@@ -370,31 +390,74 @@ export function searchAllWords(text: string, limit = Infinity, parts: readonly P
   const words = queryWords(text);
   if (words.length < 2) return { total: 0, items: [] };
   const index = indexFor(parts);
-  // The entries of each word in turn, in reading order; the first word that leaves none ends it.
-  let slots: number[] | null = null;
-  for (const word of words) {
-    const found = new Set(scan(index, word, false, 0).slots);
-    slots = (slots ?? [...found]).filter((slot) => found.has(slot));
+  // The longest word is likely the rarest: its entries are found by a scan of the whole text,
+  // then each other word is looked for in those entries only, in one sweep forward. Each keeps
+  // its first hit in each entry; the first word that leaves no entry ends it.
+  const order = [...words.keys()].sort((a, b) => words[b]!.length - words[a]!.length);
+  const firstHits: Map<number, number>[] = [];
+  const longest = scan(index, words[order[0]!]!, false, 0);
+  firstHits[order[0]!] = new Map(longest.slots.map((slot, n) => [slot, longest.firstHits[n]!]));
+  let slots = longest.slots;
+  for (const n of order.slice(1)) {
+    const firsts = sweepEntries(index, words[n]!, slots);
+    firstHits[n] = firsts;
+    slots = slots.filter((slot) => firsts.has(slot));
     if (slots.length === 0) return { total: 0, items: [] };
   }
-  slots ??= [];
   const items = slots.slice(0, limit).map((slotNumber) => {
     const slot = index.slots[slotNumber]!;
+    const bodyStart = index.starts[slot.name + 1]!;
     let hits = 0;
-    let first = { at: -1, word: '', inBody: false };
-    for (const word of words) {
-      for (const segment of [slot.name, slot.name + 1]) {
-        const found = hitsInSegment(index, word, segment);
-        hits += found.count;
-        // The body's first word, so that the card shows it in its words; the title's when the body has none.
-        const inBody = segment === slot.name + 1;
-        const isBefore = first.at === -1 || (inBody && !first.inBody) || (inBody === first.inBody && found.first < first.at);
-        if (found.first !== -1 && isBefore) first = { at: found.first, word, inBody };
-      }
-    }
-    return resultOf(index, first.word || words[0]!, slotNumber, first.at, hits, false);
+    let first = { at: -1, word: '' };
+    words.forEach((word, n) => {
+      const from = firstHits[n]!.get(slotNumber)!;
+      const found = entryHits(index, word, slot, from);
+      hits += found.count;
+      // The body's first word, so that the card shows it in its words; the title's when the body has none.
+      const inBody = (hit: number) => hit >= bodyStart;
+      const at = found.firstInBody === -1 ? from : found.firstInBody;
+      const isBefore = first.at === -1 || (inBody(at) && !inBody(first.at)) || (inBody(at) === inBody(first.at) && at < first.at);
+      if (isBefore) first = { at, word };
+    });
+    return resultOf(index, first.word, slotNumber, first.at, hits, false);
   });
   return { total: slots.length, items };
+}
+
+/**
+ * The first hit of a needle in an entry at or after `at`, a folded position of a hit of it, none
+ * running from the title into the body; -1 where the entry has none.
+ */
+function firstHitInEntry(index: SearchIndex, needle: string, slot: Slot, at: number): number {
+  const titleEnd = index.ends[slot.name]!;
+  const bodyEnd = index.ends[slot.name + 1]!;
+  while (at !== -1 && at < bodyEnd) {
+    const end = at < titleEnd ? titleEnd : bodyEnd;
+    if (at + needle.length <= end) return at;
+    if (end !== titleEnd) return -1;
+    at = index.text.indexOf(needle, titleEnd);
+  }
+  return -1;
+}
+
+/**
+ * Which of the given entries (in reading order) hold a needle, and its first hit in each: one
+ * sweep forward through the text, which skips what lies between the entries and never looks at
+ * a stretch twice.
+ */
+function sweepEntries(index: SearchIndex, needle: string, slots: readonly number[]): Map<number, number> {
+  const firsts = new Map<number, number>();
+  // The needle's first hit at or after the last look; -1 when none is left.
+  let next = -2;
+  for (const slotNumber of slots) {
+    const slot = index.slots[slotNumber]!;
+    const start = index.starts[slot.name]!;
+    if (next === -2 || (next !== -1 && next < start)) next = index.text.indexOf(needle, start);
+    if (next === -1) break;
+    const at = firstHitInEntry(index, needle, slot, next);
+    if (at !== -1) firsts.set(slotNumber, at);
+  }
+  return firsts;
 }
 
 /**
