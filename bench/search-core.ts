@@ -5,7 +5,7 @@ import MiniSearch from 'minisearch';
 
 import { data } from '../data';
 import { fold } from '../data/fold';
-import { filterParts, prepareSearch, queryWords, search, searchAllWords } from '../data/search';
+import { filterParts, prepareSearch, queryWords, search, searchOrWords } from '../data/search';
 import type { Part } from '../data/types';
 
 type Clock = () => number;
@@ -120,13 +120,8 @@ function floorPass(text: string, needle: string): number {
  * One keystroke of the home list: the parts and the first 50 entries; or, where no entry holds
  * the text as typed, the first 50 entries holding every one of its words.
  */
-function appSearch(needle: string) {
-  const found = search(needle, 50);
-  return found.entries.total > 0 ? found : { parts: found.parts, entries: searchAllWords(needle, 50) };
-}
-
 function keystroke(needle: string): number {
-  const found = appSearch(needle);
+  const found = searchOrWords(needle, 50);
   return found.parts.length + found.entries.items.length;
 }
 
@@ -239,7 +234,7 @@ export function runSearchBench(
     needles: cases.map((c) => {
       const ratios = c.times.keystroke.map((t, i) => t / c.times.floor[i]!);
       const sorted = [...ratios].sort((a, b) => a - b);
-      const found = appSearch(c.needle);
+      const found = searchOrWords(c.needle, 50);
       return {
         label: c.label,
         needle: c.needle,

@@ -238,27 +238,17 @@ function hitsInSlot(index: SearchIndex, needle: string, slot: Slot): { first: nu
 }
 
 /**
- * A needle's hits in an entry, title then body, none running from one into the other, read in
- * place from `from`, its first hit as the scan found it: how many, and the first in the body (or
- * -1). The last look runs on to the needle's next hit in the text, which the scan has passed
- * over already.
+ * A needle's hits in an entry, as `firstHitInEntry` finds them, from `from`, its first hit as the
+ * scan found it: how many, and the first in the body (or -1). The last look runs on to the
+ * needle's next hit in the text, which the scan has passed over already.
  */
 function entryHits(index: SearchIndex, needle: string, slot: Slot, from: number): { count: number; firstInBody: number } {
-  const titleEnd = index.ends[slot.name]!;
-  const bodyEnd = index.ends[slot.name + 1]!;
+  const bodyStart = index.starts[slot.name + 1]!;
   let count = 0;
   let firstInBody = -1;
-  for (let at = from; at !== -1 && at < bodyEnd; ) {
-    const end = at < titleEnd ? titleEnd : bodyEnd;
-    if (at + needle.length <= end) {
-      count += 1;
-      if (firstInBody === -1 && at >= titleEnd) firstInBody = at;
-      at = index.text.indexOf(needle, at + needle.length);
-    } else if (end === titleEnd) {
-      at = index.text.indexOf(needle, titleEnd);
-    } else {
-      break;
-    }
+  for (let at = firstHitInEntry(index, needle, slot, from); at !== -1; at = firstHitInEntry(index, needle, slot, index.text.indexOf(needle, at + needle.length))) {
+    count += 1;
+    if (firstInBody === -1 && at >= bodyStart) firstInBody = at;
   }
   return { count, firstInBody };
 }
@@ -407,21 +397,32 @@ export function searchAllWords(text: string, limit = Infinity, parts: readonly P
   const items = slots.slice(0, limit).map((slotNumber) => {
     const slot = index.slots[slotNumber]!;
     const bodyStart = index.starts[slot.name + 1]!;
+    // The body's first word, so that the card shows it in its words; the title's when the body has none.
+    const rank = (hit: number) => (hit >= bodyStart ? hit : hit + index.text.length);
     let hits = 0;
     let first = { at: -1, word: '' };
     words.forEach((word, n) => {
       const from = firstHits[n]!.get(slotNumber)!;
       const found = entryHits(index, word, slot, from);
       hits += found.count;
-      // The body's first word, so that the card shows it in its words; the title's when the body has none.
-      const inBody = (hit: number) => hit >= bodyStart;
       const at = found.firstInBody === -1 ? from : found.firstInBody;
-      const isBefore = first.at === -1 || (inBody(at) && !inBody(first.at)) || (inBody(at) === inBody(first.at) && at < first.at);
-      if (isBefore) first = { at, word };
+      if (first.at === -1 || rank(at) < rank(first.at)) first = { at, word };
     });
     return resultOf(index, first.word, slotNumber, first.at, hits, false);
   });
   return { total: slots.length, items };
+}
+
+export type ListedResults = SearchResults & { readonly isByWords: boolean };
+
+/**
+ * What the home list shows for a text: `search`, or, where no entry holds the text as typed, the
+ * entries holding every one of its words (`searchAllWords`) under the parts the filter keeps.
+ */
+export function searchOrWords(text: string, limit = Infinity, parts: readonly Part[] = data.constitution.parts): ListedResults {
+  const found = search(text, limit, parts);
+  const byWords = found.entries.total === 0 ? searchAllWords(text, limit, parts) : null;
+  return byWords !== null && byWords.total > 0 ? { parts: found.parts, entries: byWords, isByWords: true } : { ...found, isByWords: false };
 }
 
 /**

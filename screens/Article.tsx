@@ -425,10 +425,19 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
       readAloud.stop();
       return;
     }
-    sleep.dropIfDue();
     const topIndex = topClause();
     const top = blocks[topIndex];
-    readAloud.start(spokenWords, topIndex === 0 || top === undefined ? 0 : headingLength + displayOffsetOfBody(body, top.start));
+    startReading(topIndex === 0 || top === undefined ? 0 : spokenOffsetOf(top));
+  }
+
+  function startReading(at: number) {
+    sleep.dropIfDue();
+    readAloud.start(spokenWords, at);
+  }
+
+  // Where a clause begins in the words spoken, which open with the heading.
+  function spokenOffsetOf(block: ClauseBlock): number {
+    return headingLength + displayOffsetOfBody(body, block.start);
   }
 
   function togglePause() {
@@ -507,11 +516,8 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
   // Steered to any clause: a reading in progress starts again there.
   function readFromClause(block: number) {
     const start = blocks[block];
-    if (start === undefined) return;
-    sleep.dropIfDue();
-    readAloud.start(spokenWords, headingLength + displayOffsetOfBody(body, start.start));
+    if (start !== undefined) startReading(spokenOffsetOf(start));
   }
-
 
   // The first clauses may be laid out before the view is: a wish placed against a view of no
   // height is placed again against the real one.

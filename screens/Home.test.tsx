@@ -66,7 +66,7 @@ describe('Home', () => {
     const mounted = () => screen.queryAllByRole('button', { name: /^(Article|Section): / }).length;
     expect(mounted()).toBeLessThan(60);
     // the test renderer sends no layout: a scroll event says where the list stands
-    const asked = jest.spyOn(searchModule, 'search');
+    const asked = jest.spyOn(searchModule, 'searchOrWords');
     const scrollTo = (offset: number) =>
       fireEvent.scroll(screen.getByTestId('home-list'), {
         nativeEvent: { contentOffset: { y: offset, x: 0 }, contentSize: { height: 5000, width: 400 }, layoutMeasurement: { height: 600, width: 400 } },

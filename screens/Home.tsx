@@ -30,7 +30,7 @@ import { allParts, type ChosenPart, type Entry, entryKey, findEntry, type Part }
 import { prepareCitedIn } from '../data/citations';
 import { clausePlaceOf } from '../data/clauses';
 import { entryTitleAt } from '../data/labels';
-import { cardLabel, type EntryResult, isBlankQuery, isSectionPart, placeLabel, prepareSearch, search, searchAllWords, snippet } from '../data/search';
+import { cardLabel, type EntryResult, isBlankQuery, isSectionPart, placeLabel, prepareSearch, searchOrWords, snippet } from '../data/search';
 import { shadows, timing } from '../theme';
 import type { ColorScheme } from '../theme/colors';
 import { useWindowLayout } from '../theme/layout';
@@ -324,12 +324,11 @@ const HomeListContent = memo(function HomeListContent({
   styles,
 }: HomeListContentProps) {
   const { text, limit } = useSyncExternalStore(store.subscribe, store.get);
-  const results = useMemo(() => search(text, limit), [text, limit]);
   // Words that never stand together as typed fall back on the entries holding all of them.
-  const byWords = useMemo(() => (results.entries.total === 0 ? searchAllWords(text, limit) : null), [results, text, limit]);
-  const isByWords = byWords !== null && byWords.total > 0;
+  const results = useMemo(() => searchOrWords(text, limit), [text, limit]);
   const keptParts = useMemo(() => new Set(results.parts.map((part) => part.part)), [results]);
-  const { total, items } = isByWords ? byWords : results.entries;
+  const { isByWords } = results;
+  const { total, items } = results.entries;
   useEffect(() => store.setFound(total), [store, total]);
   // While a search is under way, its results take the top of the list, not the place left off.
   const isSearching = useMemo(() => !isBlankQuery(text), [text]);
