@@ -188,6 +188,30 @@ describe('the reader under engine faults', () => {
     expect(stops()).toBe(before + 1);
   });
 
+  it.each<[string, (reading: { pause(): void; stop(): void }) => void]>([
+    ['given up', () => jest.advanceTimersByTime(SPEECH_START_TIMEOUT)],
+    ['stopped', (reading) => reading.stop()],
+    ['paused', (reading) => reading.pause()],
+  ])('cuts a text the engine starts only after the reading was %s', (_label, leave) => {
+    const { reader, calls, stops, listener } = setUp();
+    const reading = reader.start(threeParagraphs, listener);
+    leave(reading);
+    const before = stops();
+    calls[0]!.onStart();
+    expect(stops()).toBe(before + 1);
+    expect(calls).toHaveLength(1);
+  });
+
+  it('leaves the engine alone when a retired text starts late while the reading speaks another', () => {
+    const { reader, calls, stops, texts, listener } = setUp();
+    reader.start(threeParagraphs, listener).skip(1);
+    expect(texts()).toEqual(['article 48 \n\n', 'Of the courts\n\n']);
+    const before = stops();
+    calls[0]!.onStart();
+    calls[1]!.onStart();
+    expect(stops()).toBe(before);
+  });
+
   it('counts a start reported while the text is being handed over', () => {
     const ends: ReadingEnd[] = [];
     const reader = createReader({ isAvailable: () => true, speak: (_text, options) => options?.onStart(), stop: () => {}, maxInputLength: () => 50 });

@@ -125,10 +125,18 @@ export function createReader(engine: SpeechEngine) {
       if (silence !== null) clearTimeout(silence);
       silence = null;
     };
+    // A text the engine held back and starts only now, after it was given up, stopped or paused
+    // (Android queues texts until its engine is up, and a stop then does not empty that queue),
+    // is cut at once. Where another text is being spoken the engine is left alone: a stop would
+    // cut that one too.
+    const started = () => {
+      hearing();
+      if (!isLive() && (active === null || active.attempt === null)) engine.stop();
+    };
     try {
       engine.speak(piece.text, {
         rate,
-        onStart: hearing,
+        onStart: started,
         onDone: () => {
           hearing();
           if (!isLive()) return;
