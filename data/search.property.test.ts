@@ -62,9 +62,16 @@ function expectedEntries(text: string, parts: readonly Part[], folded = foldTree
   );
 }
 
-/** The entries holding every word of the text (two words or more), in reading order. */
+/** A word without its possessive, then without a plural "s" (or "es" after a hissing sound). */
+function ruleSingular(word: string): string {
+  const stem = word.replace(/'s$/, '').replace(/s'$/, 's');
+  if (!/^.{3,}s$/.test(stem) || /(ss|us|is)$/.test(stem)) return stem;
+  return stem.replace(/(ss|x|z|ch|sh)es$/, '$1').replace(/s$/, '');
+}
+
+/** The entries holding every word of the text (two words or more, in the singular), in reading order. */
 function expectedByWords(text: string, parts: readonly Part[], folded = foldTree(parts)): number[][] {
-  const words = [...new Set(ruleFold(text).split(/\s+/).filter((word) => word !== ''))];
+  const words = [...new Set(ruleFold(text).split(/\s+/).map(ruleSingular).filter((word) => word !== ''))];
   if (words.length < 2) return [];
   return folded.flatMap((part, n) =>
     [part.sections, part.articles].flatMap((entries) => entries.flatMap((entry, index) => (words.every((word) => entryHolds(entry, word)) ? [[n, index]] : []))),
@@ -97,6 +104,8 @@ function checkRange(text: string, [start, end]: readonly [number, number], hit: 
 const foldedUnit = fc.oneof(
   { weight: 3, arbitrary: textUnit },
   { weight: 1, arbitrary: fc.constantFrom('’', '‘', '“', '”', '–', '—', "'", '"', '-', '\ufb01', '\ufb03', '\u00bd', '\u2460', '\u212b', '\u2126', '\u1e9b\u0323', '\u00e9', 'e\u0301', '\u0130') },
+  // the endings a search by words takes off, and some it leaves
+  { weight: 1, arbitrary: fc.constantFrom('s', "'s", "s'", 'es', 'shes', 'xes', 'ss', 'us', 'is') },
 );
 const text = (maxLength: number) => fc.string({ unit: foldedUnit, maxLength });
 

@@ -16,6 +16,7 @@ import {
   resultSnippet,
   search,
   searchAllWords,
+  singular,
   searchEntries,
   snippet,
   titleCase,
@@ -150,6 +151,9 @@ describe('words that do not stand together', () => {
     // folded as the search folds: case, a straight apostrophe, a word split by a zero-width space
     ["PERSON'S Home", [[2, 0]]],
     ['water sea', [[3, 1]]],
+    // the plural and the possessive find the singular
+    ["peoples' lands", [[1, 0]]],
+    ['citizens persons', [[2, 0]]],
     // a word that no entry holds, one word, or one word twice, find nothing
     ['land zephyr', []],
     ['land', []],
@@ -168,6 +172,28 @@ describe('words that do not stand together', () => {
     expect(queryWords(' The  the\u00a0LAND ')).toEqual(['the', 'land']);
   });
 
+  it.each([
+    // possessives and plurals give way to the start both forms share
+    ["women's", 'women'],
+    ['womens', 'women'],
+    ["members'", 'member'],
+    ['rights', 'right'],
+    ['judges', 'judge'],
+    ['taxes', 'tax'],
+    ['churches', 'church'],
+    ['addresses', 'address'],
+    ['courses', 'course'],
+    // endings that are no plural's, and short words, stay
+    ['business', 'business'],
+    ['status', 'status'],
+    ['basis', 'basis'],
+    ['its', 'its'],
+    ['land', 'land'],
+    ["'s", ''],
+  ])('searched by words, %p is looked for as %p', (word, expected) => {
+    expect(singular(word)).toBe(expected);
+  });
+
   const slices = (text: string, needle: string) => findMatchesOrWords(text, needle).map(([start, end]) => text.slice(start, end));
 
   it.each([
@@ -179,6 +205,7 @@ describe('words that do not stand together', () => {
     ['There the land is.', 'the there land', ['There', 'the', 'land']],
     ['landowners own land', 'own land', ['own land']],
     ['landowners own land', 'owner land', ['land', 'owner', 'land']],
+    ['Rights of women', "women's rights", ['Right', 'women']],
   ])('in %p, %p marks %p', (text, needle, expected) => {
     expect(slices(text, needle)).toEqual(expected);
   });

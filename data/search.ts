@@ -365,9 +365,25 @@ export function search(text: string, limit = Infinity, parts: readonly Part[] = 
   return { parts: keptOf(index, found), entries: entryResults(index, text, needle, found, limit) };
 }
 
-/** The words of a search text, folded, each once, in the order typed. */
+/**
+ * A folded word as a search by words looks for it: without a possessive ("women's", "members'")
+ * or a plural "s" or "es" ("rights", "taxes"), so that it is found in the singular and the
+ * plural alike. Only endings whose removal leaves the start of both forms are taken off: "ss",
+ * "us" and "is" stay ("business", "status", "basis"), and so do words of three letters.
+ */
+export function singular(word: string): string {
+  let stem = word.endsWith("'s") ? word.slice(0, -2) : word.endsWith("s'") ? word.slice(0, -1) : word;
+  if (stem.length < 4 || !stem.endsWith('s') || stem.endsWith('ss') || stem.endsWith('us') || stem.endsWith('is')) return stem;
+  stem = stem.slice(0, -1);
+  return stem.endsWith('e') && /(ss|x|z|ch|sh)e$/.test(stem) ? stem.slice(0, -1) : stem;
+}
+
+/**
+ * The words of a search text, folded and in the singular, each once, in the order typed: "the
+ * women's rights" gives "the", "women" and "right".
+ */
 export function queryWords(text: string): string[] {
-  return [...new Set(fold(text).split(/\s+/).filter((word) => word !== ''))];
+  return [...new Set(fold(text).split(/\s+/).map(singular).filter((word) => word !== ''))];
 }
 
 /**

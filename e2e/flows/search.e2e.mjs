@@ -215,6 +215,16 @@ test('words that never stand together find the entries holding them all, which o
   assert.deepEqual([...new Set(lit.map((word) => word.toLowerCase()))].sort(), ['citizen', 'marriage', 'spouse']);
   await page.getByText(`1 of ${lit.length}`, { exact: true }).filter({ visible: true }).waitFor();
 
+  // A possessive and a plural find the words as the text has them ("rights of women").
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+  await searchBox(page).fill("women's rights");
+  await page.getByText('4 articles with all the words', { exact: true }).filter({ visible: true }).waitFor();
+  assert.equal((await resultLabels(page))[1], 'Article: 18, Equality and freedom from discrimination');
+  await resultCards(page).nth(1).click();
+  await page.getByText('ARTICLE 18', { exact: true }).waitFor();
+  const words = await page.getByTestId('match').filter({ visible: true }).allTextContents();
+  assert.deepEqual([...new Set(words.map((word) => word.toLowerCase()))].sort(), ['right', 'women']);
+
   // One word that stands nowhere in the text leaves nothing found.
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
   await searchBox(page).fill('spouse citizen zzqq');
