@@ -186,10 +186,11 @@ export function keystrokePlan() {
 // far (the list mounts only the first of them): the right count over cards that begin the
 // search's own list.
 function isRightList(searchOrWords, cardLabel, record, pageSize) {
-  const { parts, entries, isByWords } = searchOrWords(record.value, pageSize);
+  const { parts, entries, words } = searchOrWords(record.value, pageSize);
   const partsRight = JSON.stringify(parts.map((part) => part.name)) === JSON.stringify(record.cards);
   const counted = `${entries.total} ${entries.total === 1 ? 'article' : 'articles'}`;
-  const count = entries.total === 0 ? null : isByWords ? `${counted} with all the words` : counted;
+  const byWords = words.length === 1 ? `${counted} with “${words[0]}”` : `${counted} with all the words`;
+  const count = entries.total === 0 ? null : words.length === 0 ? counted : byWords;
   const expected = entries.items.map((item) => cardLabel(item.part, item.entry));
   const { count: shownCount, labels } = record.results;
   const countRight = shownCount === count || (shownCount === null && labels.length === 0);

@@ -66,13 +66,16 @@ function expectedEntries(text: string, parts: readonly Part[], folded = foldTree
 function ruleSingular(word: string): string {
   const stem = word.replace(/'s$/, '').replace(/s'$/, 's');
   if (!/^.{3,}s$/.test(stem) || /(ss|us|is)$/.test(stem)) return stem;
-  return stem.replace(/(ss|x|z|ch|sh)es$/, '$1').replace(/s$/, '');
+  return /(ss|x|z|ch|sh)es$/.test(stem) ? stem.slice(0, -2) : stem.slice(0, -1);
 }
 
-/** The entries holding every word of the text (two words or more, in the singular), in reading order. */
+/**
+ * The entries holding every word of the text, in the singular, in reading order: for two words or
+ * more, or one that is not the text as typed.
+ */
 function expectedByWords(text: string, parts: readonly Part[], folded = foldTree(parts)): number[][] {
   const words = [...new Set(ruleFold(text).split(/\s+/).map(ruleSingular).filter((word) => word !== ''))];
-  if (words.length < 2) return [];
+  if (words.length === 0 || (words.length === 1 && words[0] === ruleFold(text).trim())) return [];
   return folded.flatMap((part, n) =>
     [part.sections, part.articles].flatMap((entries) => entries.flatMap((entry, index) => (words.every((word) => entryHolds(entry, word)) ? [[n, index]] : []))),
   );

@@ -154,10 +154,13 @@ describe('words that do not stand together', () => {
     // the plural and the possessive find the singular
     ["peoples' lands", [[1, 0]]],
     ['citizens persons', [[2, 0]]],
-    // a word that no entry holds, one word, or one word twice, find nothing
+    // one word in the singular, or one word twice, is looked for alone
+    ['lands', [[1, 0], [2, 0]]],
+    ["People's", [[1, 0]]],
+    ['land land', [[1, 0], [2, 0]]],
+    // a word that no entry holds, or one word as typed (the search's own), find nothing
     ['land zephyr', []],
     ['land', []],
-    ['land land', []],
     ['  ', []],
   ])('%p finds the entries holding every word: %p', (text, expected) => {
     expect(byWords(text)).toEqual(expected);
@@ -206,6 +209,8 @@ describe('words that do not stand together', () => {
     ['landowners own land', 'own land', ['own land']],
     ['landowners own land', 'owner land', ['land', 'owner', 'land']],
     ['Rights of women', "women's rights", ['Right', 'women']],
+    ['Rights of women', 'womens', ['women']],
+    ['Rights of women', 'women', ['women']],
   ])('in %p, %p marks %p', (text, needle, expected) => {
     expect(slices(text, needle)).toEqual(expected);
   });

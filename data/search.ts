@@ -387,14 +387,23 @@ export function queryWords(text: string): string[] {
 }
 
 /**
- * The entries holding every word of the text, when it has two or more and they never stand
- * together as typed: "freedom expression" finds "freedom of expression". In reading order; the
+ * The words a search by words looks for: two or more, or one that the singular changed
+ * ("womens", "women's"); none for one word as typed, which the search itself has looked for.
+ */
+export function wordsSought(text: string): string[] {
+  const words = queryWords(text);
+  return words.length === 1 && words[0] === fold(text).trim() ? [] : words;
+}
+
+/**
+ * The entries holding every word of the text (`wordsSought`), for a text no entry holds as
+ * typed: "freedom expression" finds "freedom of expression", and "womens" finds "women". In reading order; the
  * hit shown is the first of any of the words in the body (in the title when the body holds none),
  * and the hits are all the words' hits.
  */
 export function searchAllWords(text: string, limit = Infinity, parts: readonly Part[] = data.constitution.parts): EntryResults {
-  const words = queryWords(text);
-  if (words.length < 2) return { total: 0, items: [] };
+  const words = wordsSought(text);
+  if (words.length === 0) return { total: 0, items: [] };
   const index = indexFor(parts);
   // The longest word is likely the rarest: its entries are found by a scan of the whole text,
   // then each other word is looked for in those entries only, in one sweep forward. Each keeps
@@ -429,7 +438,10 @@ export function searchAllWords(text: string, limit = Infinity, parts: readonly P
   return { total: slots.length, items };
 }
 
-export type ListedResults = SearchResults & { readonly isByWords: boolean };
+const AS_TYPED: readonly string[] = [];
+
+/** What home lists; `words` are the words found apart, and empty for the text as typed. */
+export type ListedResults = SearchResults & { readonly words: readonly string[] };
 
 /**
  * What the home list shows for a text: `search`, or, where no entry holds the text as typed, the
@@ -438,7 +450,19 @@ export type ListedResults = SearchResults & { readonly isByWords: boolean };
 export function searchOrWords(text: string, limit = Infinity, parts: readonly Part[] = data.constitution.parts): ListedResults {
   const found = search(text, limit, parts);
   const byWords = found.entries.total === 0 ? searchAllWords(text, limit, parts) : null;
-  return byWords !== null && byWords.total > 0 ? { parts: found.parts, entries: byWords, isByWords: true } : { ...found, isByWords: false };
+  return byWords !== null && byWords.total > 0
+    ? { parts: found.parts, entries: byWords, words: wordsSought(text) }
+    : { ...found, words: AS_TYPED };
+}
+
+/**
+ * "1 article", "37 articles": the heading over the entry results; "… with all the words" over
+ * those found by their words, or "… with “women”" over those found by one word in the singular.
+ */
+export function countLabel(total: number, words: readonly string[] = []): string {
+  const count = total === 1 ? '1 article' : `${total} articles`;
+  if (words.length === 0) return count;
+  return words.length === 1 ? `${count} with “${words[0]}”` : `${count} with all the words`;
 }
 
 /**
@@ -479,13 +503,13 @@ function sweepEntries(index: SearchIndex, needle: string, slots: readonly number
 
 /**
  * Every hit of a text in an entry, as the search finds entries: the text as typed, or else, when
- * it has two or more words and the entry holds every one of them, each word wherever it stands.
+ * the entry holds every word it seeks (`wordsSought`), each word wherever it stands.
  * In order and without overlap; of two hits that start together the longer is kept.
  */
 export function findMatchesOrWords(entryText: string, needle: string): Range[] {
   const ranges = findMatches(entryText, needle);
-  const words = queryWords(needle);
-  if (ranges.length > 0 || words.length < 2) return ranges;
+  const words = wordsSought(needle);
+  if (ranges.length > 0 || words.length === 0) return ranges;
   const perWord = words.map((word) => findMatches(entryText, word));
   if (perWord.some((found) => found.length === 0)) return [];
   const all = perWord.flat().sort((a, b) => a[0] - b[0] || b[1] - a[1]);

@@ -6,7 +6,8 @@ import { navigationRef } from '../app/navigation';
 import { PreferencesProvider, type PreferencesStore } from '../app/PreferencesContext';
 import { defaultPreferences, type LastRead, serializePreferences } from '../app/preferences';
 import type { RootStackParamList } from '../app/routes';
-import { countLabel, Home } from './Home';
+import { countLabel } from '../data/search';
+import { Home } from './Home';
 import { PartSheet, partSheetOptions } from './PartSheet';
 
 // Article 14 of the small tree, with clauses to cite, and part 20's first article a definition.
@@ -49,14 +50,15 @@ const currentRoute = () => navigationRef.getCurrentRoute();
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-it.each([
-  [0, '0 articles', false],
-  [1, '1 article', false],
-  [37, '37 articles', false],
-  [1, '1 article with all the words', true],
-  [3, '3 articles with all the words', true],
-])('counts %p entries as "%s"', (total, label, isByWords) => {
-  expect(countLabel(total, isByWords)).toBe(label);
+it.each<[number, string, string[]]>([
+  [0, '0 articles', []],
+  [1, '1 article', []],
+  [37, '37 articles', []],
+  [1, '1 article with all the words', ['spouse', 'citizen']],
+  [3, '3 articles with all the words', ['women', 'right']],
+  [4, '4 articles with “women”', ['women']],
+])('counts %p entries as "%s"', (total, label, words) => {
+  expect(countLabel(total, words)).toBe(label);
 });
 
 describe('entry results', () => {
@@ -98,6 +100,11 @@ describe('entry results', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Article: 14, Life' }));
     expect(currentRoute()).toMatchObject({ name: 'Article', params: { part: 3, entry: '14', find: 'deprived life' } });
     await act(() => navigationRef.goBack());
+
+    // one word found only in the singular is named in the heading
+    await typeSearch('lifes');
+    expect(screen.getByRole('header', { name: '1 article with “life”' })).toBeOnTheScreen();
+    expect(resultLabels()).toEqual(['Article: 14, Life']);
 
     // a word that no entry holds leaves nothing to show
     await typeSearch('deprived zzqq');

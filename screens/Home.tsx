@@ -30,7 +30,7 @@ import { allParts, type ChosenPart, type Entry, entryKey, findEntry, type Part }
 import { prepareCitedIn } from '../data/citations';
 import { clausePlaceOf } from '../data/clauses';
 import { entryTitleAt } from '../data/labels';
-import { cardLabel, type EntryResult, isBlankQuery, isSectionPart, placeLabel, prepareSearch, searchOrWords, snippet } from '../data/search';
+import { cardLabel, countLabel, type EntryResult, isBlankQuery, isSectionPart, placeLabel, prepareSearch, searchOrWords, snippet } from '../data/search';
 import { shadows, timing } from '../theme';
 import type { ColorScheme } from '../theme/colors';
 import { useWindowLayout } from '../theme/layout';
@@ -53,12 +53,6 @@ type ArticleOpening = ArticleParams & { find?: string; clause?: number };
 
 /** Entry results asked of the search at a time; more as the list nears its end. */
 export const RESULTS_PAGE = 12;
-
-/** "1 article", "37 articles": the heading over the entry results; "… with all the words" over those found by their words. */
-export function countLabel(total: number, isByWords = false): string {
-  const count = total === 1 ? '1 article' : `${total} articles`;
-  return isByWords ? `${count} with all the words` : count;
-}
 
 // The menu takes only the navigation handle, which never changes: a keystroke leaves it alone.
 const HeaderMenu = memo(ContextMenu);
@@ -327,7 +321,7 @@ const HomeListContent = memo(function HomeListContent({
   // Words that never stand together as typed fall back on the entries holding all of them.
   const results = useMemo(() => searchOrWords(text, limit), [text, limit]);
   const keptParts = useMemo(() => new Set(results.parts.map((part) => part.part)), [results]);
-  const { isByWords } = results;
+  const { words } = results;
   const { total, items } = results.entries;
   useEffect(() => store.setFound(total), [store, total]);
   // While a search is under way, its results take the top of the list, not the place left off.
@@ -348,7 +342,7 @@ const HomeListContent = memo(function HomeListContent({
           styles={styles}
         />
       ))}
-      {total > 0 ? <CountHeading total={total} isByWords={isByWords} styles={styles} /> : null}
+      {total > 0 ? <CountHeading label={countLabel(total, words)} styles={styles} /> : null}
       <ResultList items={items} inSight={slotsInSight(screenHeight, results.parts.length, fontScale)} onOpen={onOpenResult} styles={styles} />
       {results.parts.length === 0 && total === 0 ? <Text style={styles.empty}>No articles found</Text> : null}
     </>
@@ -386,10 +380,10 @@ const PartCardBody = memo(function PartCardBody({ part, badgeSize, titleSize, on
   );
 });
 
-const CountHeading = memo(function CountHeading({ total, isByWords, styles }: { total: number; isByWords: boolean; styles: Styles }) {
+const CountHeading = memo(function CountHeading({ label, styles }: { label: string; styles: Styles }) {
   return (
     <Text accessibilityRole="header" style={styles.count}>
-      {countLabel(total, isByWords)}
+      {label}
     </Text>
   );
 });

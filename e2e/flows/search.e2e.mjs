@@ -225,8 +225,13 @@ test('words that never stand together find the entries holding them all, which o
   const words = await page.getByTestId('match').filter({ visible: true }).allTextContents();
   assert.deepEqual([...new Set(words.map((word) => word.toLowerCase()))].sort(), ['right', 'women']);
 
-  // One word that stands nowhere in the text leaves nothing found.
+  // One word typed without its apostrophe is looked for in the singular, and the heading says so.
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+  await searchBox(page).fill('womens');
+  await page.getByText('9 articles with “women”', { exact: true }).filter({ visible: true }).waitFor();
+  assert.equal((await resultLabels(page))[1], 'Article: 18, Equality and freedom from discrimination');
+
+  // One word that stands nowhere in the text leaves nothing found.
   await searchBox(page).fill('spouse citizen zzqq');
   await page.getByText('No articles found', { exact: true }).filter({ visible: true }).waitFor();
 });
