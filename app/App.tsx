@@ -13,6 +13,7 @@ import { ContactPage } from '../screens/ContactPage';
 import { DisclaimerPage } from '../screens/DisclaimerPage';
 import { FeedbackPage } from '../screens/FeedbackPage';
 import { Home } from '../screens/Home';
+import { LicencesPage } from '../screens/LicencesPage';
 import { OnBoardDisclaimerPage } from '../screens/OnBoardDisclaimerPage';
 import { PartSheet, partSheetOptions } from '../screens/PartSheet';
 import { SettingsPage } from '../screens/SettingsPage';
@@ -98,6 +99,7 @@ export default function App() {
               <Stack.Screen name="FeedbackPage" component={FeedbackPage} />
               <Stack.Screen name="SettingsPage" component={SettingsPage} />
               <Stack.Screen name="BookmarksPage" component={BookmarksPage} />
+              <Stack.Screen name="LicencesPage" component={LicencesPage} />
               <Stack.Screen name="Test" component={Test} />
             </Stack.Navigator>
           </SchemedNavigation>

@@ -29,12 +29,13 @@ export type RootStackParamList = {
   FeedbackPage: undefined;
   SettingsPage: undefined;
   BookmarksPage: undefined;
+  LicencesPage: undefined;
   Test: ArticleParams;
 };
 
 export type RouteName = keyof RootStackParamList;
 
-export type PageRoute = 'SupportPage' | 'ContactPage' | 'FeedbackPage' | 'DisclaimerPage' | 'SettingsPage' | 'BookmarksPage';
+export type PageRoute = 'SupportPage' | 'ContactPage' | 'FeedbackPage' | 'DisclaimerPage' | 'SettingsPage' | 'BookmarksPage' | 'LicencesPage';
 
 export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
 // What the screens' components use of the stack.

@@ -8,7 +8,7 @@ import { memoryStore, type MemoryStore, renderWithPreferences } from '../test/re
 import { darkColors, lightColors } from '../theme/colors';
 import { SettingsPage } from './SettingsPage';
 
-const navigation = { goBack: jest.fn() } as unknown as ScreenProps<'SettingsPage'>['navigation'];
+const navigation = { goBack: jest.fn(), navigate: jest.fn() } as unknown as ScreenProps<'SettingsPage'>['navigation'];
 const route = { key: 'settings', name: 'SettingsPage' } as ScreenProps<'SettingsPage'>['route'];
 
 const kept = (store: MemoryStore) => parsePreferences(store.text, () => true);
@@ -79,5 +79,11 @@ describe('SettingsPage', () => {
     expect(screen.getByRole('button', { name: 'Larger text' })).toBeDisabled();
     expect(selectedOf(['System', 'Light', 'Dark'])).toEqual(['Light']);
     expect(selectedOf(SPEED_CHOICES.map((choice) => choice.label))).toEqual(['0.75×']);
+  });
+
+  it('opens the open-source licences', async () => {
+    await renderSettings();
+    fireEvent.press(screen.getByRole('button', { name: 'Open-source licences' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('LicencesPage');
   });
 });

@@ -6,6 +6,7 @@ import { usePreferences } from '../app/PreferencesContext';
 import { type Preferences, stepTextSize, type ThemeChoice } from '../app/preferences';
 import type { ScreenProps } from '../app/routes';
 import { type Choice, ChoiceButtons } from '../components/ChoiceButtons';
+import { Icon } from '../components/Icon';
 import { PageFrame } from '../components/PageFrame';
 import { SPEED_CHOICES, type SpeedStep } from '../speech/speed';
 import { type ColorScheme, fonts, pageTextOf, useColors, useThemedStyles } from '../theme';
@@ -36,6 +37,10 @@ export function SettingsPage({ navigation }: ScreenProps<'SettingsPage'>) {
 
   function makeLarger() {
     if (larger !== null) change({ textSize: larger });
+  }
+
+  function openLicences() {
+    navigation.navigate('LicencesPage');
   }
 
   return (
@@ -69,6 +74,10 @@ export function SettingsPage({ navigation }: ScreenProps<'SettingsPage'>) {
         <Section title="Read aloud">
           <SwitchRow label="Continue to the next article" value={preferences.continueReading} onChange={(continueReading) => change({ continueReading })} />
         </Section>
+
+        <Section title="About">
+          <LinkRow label="Open-source licences" onPress={openLicences} />
+        </Section>
       </ScrollView>
     </PageFrame>
   );
@@ -96,6 +105,17 @@ function SwitchRow({ label, value, onChange }: SwitchRowProps) {
       <Text style={styles.switchLabel}>{label}</Text>
       <Switch accessibilityLabel={label} value={value} onValueChange={onChange} trackColor={{ false: c.divider, true: c.accent }} thumbColor={c.onAccent} />
     </View>
+  );
+}
+
+function LinkRow({ label, onPress }: { label: string; onPress: () => void }) {
+  const styles = useThemedStyles(makeStyles);
+  const c = useColors();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={({ pressed }) => [styles.linkRow, pressed && styles.stepPressed]}>
+      <Text style={styles.switchLabel}>{label}</Text>
+      <Icon name="arrow-forward" size={22} color={c.accentText} />
+    </Pressable>
   );
 }
 
@@ -140,4 +160,5 @@ const makeStyles = (c: ColorScheme) =>
     stepGlyphDisabled: { color: c.textMuted },
     switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
     switchLabel: { flex: 1, ...pageTextOf(c).paragraph, color: c.text },
+    linkRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48 },
   });

@@ -6,8 +6,10 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
   ['browser flows', 'node', ['e2e/run.mjs']],
-  ['phone bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']],
+  ['phone bundle', 'npx', ['expo', 'export', '--platform', 'android', '--source-maps', '--output-dir', 'dist-android']],
   ['phone manifest', 'node', ['scripts/check-manifest.mjs']],
+  // Both exports' maps: every package shipped is on the app's licences page.
+  ['licences', 'node', ['scripts/licences.mjs', '--check', 'dist-android', 'dist']],
 ];
 
 const only = process.argv.slice(2);

@@ -48,6 +48,7 @@ const SCREENS = [
   ['settings', async (page) => page.goto(`${BASE_URL}/settings`), 'Continue to the next article'],
   ['bookmarks', async (page) => page.goto(`${BASE_URL}/bookmarks`), 'Article: 48, Citizenship'],
   ['bookmarks, none kept', async (page) => page.getByRole('button', { name: 'Remove bookmark: Article: 48, Citizenship' }).click(), 'No bookmarks yet'],
+  ['licences', async (page) => page.goto(`${BASE_URL}/licences`), 'SIL Open Font License 1.1'],
 ];
 
 // Both schemes upright, and once in a window turned on its side, whose headers are laid out in one row.

@@ -129,12 +129,28 @@ test('a browser in the dark scheme gets the dark theme until the reader forces l
   await page.waitForFunction((dark) => getComputedStyle(document.body).backgroundColor === dark, DARK_BACKGROUND);
 });
 
+test('the settings page opens the licences of what the app ships, and Back returns to it', async () => {
+  const page = await browser.newPage();
+  await reachHome(page);
+  await openFromMenu(page, 'Settings');
+  await page.getByRole('button', { name: 'Open-source licences', exact: true }).click();
+  await page.getByRole('heading', { name: 'OPEN-SOURCE LICENCES', exact: true }).waitFor();
+  assert.ok(page.url().endsWith('/licences'));
+  await page.getByText('react-native-web 0.21', { exact: false }).first().waitFor();
+  assert.ok((await page.getByText(/^Permission is hereby granted, free of charge/).count()) >= 1, 'the MIT text is there');
+  await page.getByRole('heading', { name: 'SIL Open Font License 1.1', exact: true }).scrollIntoViewIfNeeded();
+  await page.getByText('Poppins (Regular and Bold faces)', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('heading', { name: 'SETTINGS', exact: true }).waitFor();
+});
+
 test('the settings and bookmarks pages have addresses of their own', async () => {
   const page = await browser.newPage();
   await reachHome(page);
   for (const [path, title] of [
     ['/settings', 'SETTINGS'],
     ['/bookmarks', 'BOOKMARKS'],
+    ['/licences', 'OPEN-SOURCE LICENCES'],
   ]) {
     await page.goto(`${BASE_URL}${path}`);
     await page.getByRole('heading', { name: title, exact: true }).waitFor();
