@@ -161,6 +161,15 @@ export function prepareSearch(parts: readonly Part[] = data.constitution.parts):
   indexFor(parts);
 }
 
+/**
+ * The prepared text: every title and body folded, back to back, and where each of them starts
+ * and ends in it. For a look at the text's own words without folding it again.
+ */
+export function preparedText(parts: readonly Part[] = data.constitution.parts): { text: string; starts: Int32Array; ends: Int32Array } {
+  const { text, starts, ends } = indexFor(parts);
+  return { text, starts, ends };
+}
+
 /** True when the search text holds nothing to look for: blanks, or only characters folding drops. */
 export function isBlankQuery(text: string): boolean {
   return fold(text).trim() === '';

@@ -112,6 +112,21 @@ describe('entry results', () => {
     expect(screen.getByText('No articles found')).toBeOnTheScreen();
   });
 
+  it('offers a search put right when a slip finds nothing, and takes it as typed when pressed', async () => {
+    await renderHome();
+    await typeSearch('libverty');
+    expect(screen.getByText('No articles found')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Search for “liberty” instead' }));
+    expect(screen.getByLabelText('Search parts and articles').props.value).toBe('liberty');
+    expect(resultLabels()).toEqual(['Article: 15, Liberty']);
+    expect(screen.queryByText('No articles found')).toBeNull();
+
+    // nothing near: nothing offered
+    await typeSearch('zzqqxx');
+    expect(screen.getByText('No articles found')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Search for/ })).toBeNull();
+  });
+
   it('shows no results for a blank search, and the place of an annex item as "Annex"', async () => {
     await renderHome();
     await typeSearch('   ');

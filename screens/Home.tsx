@@ -31,6 +31,7 @@ import { prepareCitedIn } from '../data/citations';
 import { clausePlaceOf } from '../data/clauses';
 import { entryTitleAt } from '../data/labels';
 import { cardLabel, countLabel, type EntryResult, isBlankQuery, isSectionPart, placeLabel, prepareSearch, searchOrWords, snippet } from '../data/search';
+import { searchSuggestion } from '../data/suggest';
 import { shadows, timing } from '../theme';
 import type { ColorScheme } from '../theme/colors';
 import { useWindowLayout } from '../theme/layout';
@@ -171,6 +172,15 @@ export function Home({ navigation }: ScreenProps<'home'>) {
     listRef.current?.scrollTo({ y: 0, animated: false });
   }, []);
 
+  // A search offered for one that found nothing takes the box's place, as if typed.
+  const searchInstead = useCallback(
+    (text: string) => {
+      searchStore.setText(text);
+      scrollToTop();
+    },
+    [searchStore, scrollToTop],
+  );
+
   const badgeSize = frame.height * 0.04;
   const titleSize = frame.width * 0.04;
   const openResult = useCallback(
@@ -240,6 +250,7 @@ export function Home({ navigation }: ScreenProps<'home'>) {
             fontScale={fontScale}
             onPartPress={handleButtonPress}
             onOpenResult={openResult}
+            onSuggest={searchInstead}
             styles={styles}
           />
         </ScrollView>
@@ -301,6 +312,7 @@ type HomeListContentProps = {
   fontScale: number;
   onPartPress: (partNumber: number) => void;
   onOpenResult: (params: ArticleOpening) => void;
+  onSuggest: (text: string) => void;
   styles: Styles;
 };
 
@@ -315,6 +327,7 @@ const HomeListContent = memo(function HomeListContent({
   fontScale,
   onPartPress,
   onOpenResult,
+  onSuggest,
   styles,
 }: HomeListContentProps) {
   const { text, limit } = useSyncExternalStore(store.subscribe, store.get);
@@ -326,6 +339,8 @@ const HomeListContent = memo(function HomeListContent({
   useEffect(() => store.setFound(total), [store, total]);
   // While a search is under way, its results take the top of the list, not the place left off.
   const isSearching = useMemo(() => !isBlankQuery(text), [text]);
+  const isNothingFound = results.parts.length === 0 && total === 0;
+  const suggestion = useMemo(() => (isNothingFound ? searchSuggestion(text) : null), [isNothingFound, text]);
 
   return (
     <>
@@ -344,7 +359,7 @@ const HomeListContent = memo(function HomeListContent({
       ))}
       {total > 0 ? <CountHeading label={countLabel(total, words)} styles={styles} /> : null}
       <ResultList items={items} inSight={slotsInSight(screenHeight, results.parts.length, fontScale)} onOpen={onOpenResult} styles={styles} />
-      {results.parts.length === 0 && total === 0 ? <Text style={styles.empty}>No articles found</Text> : null}
+      {isNothingFound ? <NothingFound suggestion={suggestion} onSuggest={onSuggest} styles={styles} /> : null}
     </>
   );
 });
@@ -379,6 +394,23 @@ const PartCardBody = memo(function PartCardBody({ part, badgeSize, titleSize, on
     </Pressable>
   );
 });
+
+type NothingFoundProps = { suggestion: string | null; onSuggest: (text: string) => void; styles: Styles };
+
+// Nothing found; where a slip of the thumb is the likely cause, the text put right is offered.
+function NothingFound({ suggestion, onSuggest, styles }: NothingFoundProps) {
+  const label = `Search for “${suggestion}” instead`;
+  return (
+    <View style={styles.nothing}>
+      <Text style={styles.empty}>No articles found</Text>
+      {suggestion === null ? null : (
+        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => onSuggest(suggestion)} style={({ pressed }) => [styles.suggestion, pressed && styles.pressed]}>
+          <Text style={styles.suggestionText}>{label}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
 
 const CountHeading = memo(function CountHeading({ label, styles }: { label: string; styles: Styles }) {
   return (
@@ -560,7 +592,11 @@ const makeStyles = (c: ColorScheme) =>
     cardTitle: { flex: 1, color: c.text, fontWeight: '600' },
     hidden: { display: 'none' },
     waiting: slotWaiting,
-    empty: { textAlign: 'center', color: c.textMuted, fontSize: 16, marginTop: 40 },
+    nothing: { alignItems: 'center', gap: 12, marginTop: 40 },
+    empty: { textAlign: 'center', color: c.textMuted, fontSize: 16 },
+    suggestion: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16, borderRadius: 24, borderWidth: 1, borderColor: c.accent },
+    suggestionText: { color: c.accentText, fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
+    pressed: { opacity: 0.85 },
     count: { color: c.accentText, fontSize: 16, lineHeight: 22, fontWeight: 'bold', marginTop: 8 },
     result: {
       minHeight: 56,

@@ -1,6 +1,7 @@
 // Takes the README's pictures from the web export in dist/ (build it first with
 // `npx expo export --platform web --output-dir dist`): home and an article, light and dark, and
-// an article at the largest text size, a search's results on home (and words found apart), an article in a desktop
+// an article at the largest text size, a search's results on home (and words found apart, and a
+// slip put right), an article in a desktop
 // browser's window and on a phone turned on its side, an article being read aloud, a text found
 // inside an article, the entries that cite an article, and a clause's actions.
 // `node scripts/screenshots.mjs screenshot-find …` takes only the pictures named.
@@ -48,6 +49,7 @@ await shoot('screenshot-article-dark', '/article/7/95', { colorScheme: 'dark' })
 await shoot('screenshot-article-largest', '/article/4/48', { preferences: { textSize: 28 } });
 await shoot('screenshot-search', '/', { search: 'citizenship' });
 await shoot('screenshot-words', '/', { search: 'freedom expression', viewport: { width: 360, height: 640 } });
+await shoot('screenshot-slip', '/', { search: 'citizenshp', colorScheme: 'dark', viewport: { width: 360, height: 640 } });
 await shoot('screenshot-wide', '/article/20/274', { viewport: { width: 1280, height: 800 } });
 await shoot('screenshot-turned', '/article/4/48', { colorScheme: 'dark', viewport: { width: 780, height: 360 } });
 // Scrolled into the text, read from there, one paragraph skipped ahead.

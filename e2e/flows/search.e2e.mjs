@@ -236,6 +236,18 @@ test('words that never stand together find the entries holding them all, which o
   await page.getByText('No articles found', { exact: true }).filter({ visible: true }).waitFor();
 });
 
+test('a slip of the thumb that finds nothing is offered the text put right', async () => {
+  const page = await browser.newPage();
+  await reachHome(page);
+  await searchBox(page).fill('citizenshp rigths');
+  await page.getByText('No articles found', { exact: true }).filter({ visible: true }).waitFor();
+  await page.getByRole('button', { name: 'Search for “citizenship rights” instead', exact: true }).click();
+  assert.equal(await searchBox(page).inputValue(), 'citizenship rights');
+  await page.getByText(/^\d+ articles?( with all the words)?$/).filter({ visible: true }).first().waitFor();
+  assert.ok((await resultCards(page).count()) > 0);
+  assert.equal(await page.getByText('No articles found').count(), 0);
+});
+
 test('a straight apostrophe finds the curly one', async () => {
   const page = await browser.newPage();
   await reachHome(page);

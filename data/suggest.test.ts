@@ -1,0 +1,66 @@
+import type { Entry, Part } from './types';
+import { searchSuggestion, slipsBetween, suggestSearch } from './suggest';
+
+const entry = (article: number, name: string, content: string): Entry => ({ article, name, content });
+
+// "citizen" is common, "citizens" once: of two words as near, the commoner is offered.
+const fixture: Part[] = [
+  { part: 1, name: 'SOVEREIGNTY', content: { articles: [entry(1, 'Land of the people', 'All land belongs to the people. The citizen votes; the citizen serves.')] } },
+  { part: 2, name: 'CITIZENSHIP', content: { articles: [entry(5, 'Who is a Citizen', 'A citizen by birth is a citizen. Citizens register.')] } },
+  { part: 3, name: 'PARLIAMENT', content: { articles: [entry(9, 'Members', 'Parliament makes laws for the republic.')] } },
+];
+
+describe('slips between two words', () => {
+  it.each([
+    ['land', 'land', 0],
+    ['lnad', 'land', 1],
+    ['lad', 'land', 1],
+    ['laand', 'land', 1],
+    ['lend', 'land', 1],
+    ['parliment', 'parliament', 1],
+    ['parlaiment', 'parliament', 1],
+    ['prliment', 'parliament', 2],
+    ['people', 'land', 3],
+  ])('%p to %p: %p', (a, b, expected) => {
+    expect(slipsBetween(a, b, 2)).toBe(Math.min(expected, 3));
+  });
+
+  it('stops at the limit: a word plainly further is reported as one past it', () => {
+    expect(slipsBetween('republic', 'sovereignty', 1)).toBe(2);
+    expect(slipsBetween('abcdef', 'uvwxyz', 2)).toBe(3);
+  });
+});
+
+describe('a search put right', () => {
+  it.each([
+    // a slip in one word, or in each of two, is put right; words that stand somewhere are kept
+    ['citizne', 'citizen'],
+    ['Parliment', 'parliament'],
+    ['parliment lwas', 'parliament laws'],
+    ['the republik', 'the republic'],
+    // a part of a word stands somewhere: nothing to put right
+    ['citiz', null],
+    ['land', null],
+    // too short, or nothing near, or blank: nothing to offer
+    ['zq', null],
+    ['zzqqxx', null],
+    ['land zzqqxx', null],
+    ['   ', null],
+  ])('%p offers %p', (text, expected) => {
+    expect(suggestSearch(text, fixture)).toBe(expected);
+  });
+
+  it('offers the nearer of two words, and the commoner of two as near', () => {
+    // "citizenss" lies one slip from "citizens" and two from "citizen"
+    expect(suggestSearch('citizenss', fixture)).toBe('citizens');
+    // "citizenz" lies one from each; "citizen" stands five times, "citizens" once
+    expect(suggestSearch('citizenz', fixture)).toBe('citizen');
+  });
+
+  it('offers a text only if the search finds something for it', () => {
+    expect(searchSuggestion('parliment', fixture)).toBe('parliament');
+    // each word put right, yet no entry holds them all
+    expect(suggestSearch('parliment citizne', fixture)).toBe('parliament citizen');
+    expect(searchSuggestion('parliment citizne', fixture)).toBeNull();
+  });
+});
