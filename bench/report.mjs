@@ -70,6 +70,14 @@ function foldLine(engine) {
   return `Folding the whole text (${engine.foldedChars.toLocaleString('en')} folded units), once: ${ms(engine.foldMs)} ms, the very first time ${ms(engine.firstFoldMs)} ms${clock}${kept}.`;
 }
 
+// What home offers for a text that finds nothing, and what it costs; weighed in a render after the keystroke's.
+function suggestionLine(engine) {
+  if (!engine.suggestions) return '';
+  const [first] = engine.suggestions;
+  const each = engine.suggestions.map((s) => `“${s.text}” ${ms(s.ms)} ms (${s.suggestion === null ? 'nothing offered' : `offers “${s.suggestion}”`})`).join(', ');
+  return `A text that finds nothing is weighed for a slip in a render after the keystroke's: ${each}; the first time, which reads the words of the whole text, ${ms(first.firstMs)} ms.`;
+}
+
 function verdicts(figures) {
   const lines = [];
   for (const engine of figures.search ?? []) {
@@ -251,6 +259,8 @@ export function renderReport(figures) {
         markdownTable(SEARCH_HEADER, searchRows(engine)),
         '',
         `MiniSearch needs ${ms(engine.miniSearchBuildMs)} ms to build its index.`,
+        '',
+        suggestionLine(engine),
         '',
       );
     }

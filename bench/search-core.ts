@@ -5,7 +5,8 @@ import MiniSearch from 'minisearch';
 
 import { data } from '../data';
 import { fold } from '../data/fold';
-import { filterParts, prepareSearch, queryWords, search, searchOrWords } from '../data/search';
+import { filterParts, prepareSearch, search, searchOrWords, wordsSought } from '../data/search';
+import { searchSuggestion } from '../data/suggest';
 import type { Part } from '../data/types';
 
 type Clock = () => number;
@@ -29,7 +30,11 @@ export type SearchFigures = {
   retainedBytes: { heap: number; outside: number } | null;
   needles: NeedleFigures[];
   miniSearchBuildMs: number;
+  /** The text offered where a search finds nothing: the first call (which reads the text's words) and later ones. */
+  suggestions: SuggestionFigures[];
 };
+
+export type SuggestionFigures = { text: string; suggestion: string | null; firstMs: number | null; ms: number };
 
 export type NeedleFigures = {
   label: string;
@@ -128,8 +133,8 @@ function keystroke(needle: string): number {
 /** The least a keystroke must scan: the text as typed, and each of its words where it falls back on them. */
 function floorOf(folded: string, needle: string): () => number {
   const foldedNeedle = fold(needle);
-  const words = queryWords(needle);
-  const fallsBack = search(needle, 50).entries.total === 0 && words.length >= 2;
+  const words = wordsSought(needle);
+  const fallsBack = search(needle, 50).entries.total === 0 && words.length > 0;
   return () => floorPass(folded, foldedNeedle) + (fallsBack ? words.reduce((hits, word) => hits + floorPass(folded, word), 0) : 0);
 }
 
@@ -163,6 +168,21 @@ function bytesPerCall(probe: HeapProbe | null, run: () => number, calls: number)
   return (probe.totalAllocated() - before) / calls;
 }
 
+// Texts that find nothing: one with nothing near it (every candidate word is weighed), and slips.
+const SLIPS = ['zqxjvw', 'citizenshp rigths', 'parliment'];
+
+function measureSuggestions(now: Clock, rounds: number, minBatchMs: number): SuggestionFigures[] {
+  const start = now();
+  const first = searchSuggestion(SLIPS[0]!);
+  const firstMs = now() - start;
+  return SLIPS.map((text, n) => {
+    const run = () => (searchSuggestion(text) ?? '').length;
+    const calls = calibrate(now, run, minBatchMs);
+    const times = Array.from({ length: rounds }, () => perCall(now, run, calls));
+    return { text, suggestion: n === 0 ? first : searchSuggestion(text), firstMs: n === 0 ? firstMs : null, ms: median(times) };
+  });
+}
+
 export function runSearchBench(
   engine: string,
   now: Clock,
@@ -185,6 +205,7 @@ export function runSearchBench(
 
   const { foldMs, firstFoldMs, retainedBytes } = measureFold(now, options.foldRounds, options.probe);
   prepareSearch();
+  const suggestions = measureSuggestions(now, Math.min(options.rounds, 11), options.minBatchMs);
 
   const buildTimes: number[] = [];
   for (let i = 0; i < options.buildRounds; i += 1) {
@@ -231,6 +252,7 @@ export function runSearchBench(
     firstFoldMs,
     retainedBytes,
     miniSearchBuildMs: median(buildTimes),
+    suggestions,
     needles: cases.map((c) => {
       const ratios = c.times.keystroke.map((t, i) => t / c.times.floor[i]!);
       const sorted = [...ratios].sort((a, b) => a - b);

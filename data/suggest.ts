@@ -6,16 +6,34 @@ import { data, type Part } from '.';
 import { fold } from './fold';
 import { preparedText, searchOrWords } from './search';
 
-type Vocabulary = {
-  /** Each word of the text, folded, with how often it occurs. */
-  counts: Map<string, number>;
-  /** The words by length, for the candidates of a word: only lengths within reach are read. */
-  byLength: Map<number, string[]>;
-};
+/** The text's words of one length, with how often each occurs and the letters it holds. */
+type SameLength = { words: string[]; counts: number[]; masks: Int32Array };
+
+/** Each word of the text, folded, by length: only lengths within reach of a slip are read. */
+type Vocabulary = Map<number, SameLength>;
 
 const vocabularies = new WeakMap<readonly Part[], Vocabulary>();
 
 const isWordUnit = (code: number) => (code >= 0x61 && code <= 0x7a) || (code >= 0x30 && code <= 0x39);
+
+/**
+ * The letters a word holds, one bit each (the digits share six): a word with more than n letters
+ * the other lacks lies more than n slips from it, which rules out most words before any count.
+ */
+function lettersOf(word: string): number {
+  let mask = 0;
+  for (let at = 0; at < word.length; at += 1) {
+    const code = word.charCodeAt(at);
+    mask |= 1 << (code >= 0x61 ? code - 0x61 : 26 + ((code - 0x30) % 6));
+  }
+  return mask;
+}
+
+function bitCount(mask: number): number {
+  let n = mask - ((mask >>> 1) & 0x55555555);
+  n = (n & 0x33333333) + ((n >>> 2) & 0x33333333);
+  return (((n + (n >>> 4)) & 0x0f0f0f0f) * 0x01010101) >>> 24;
+}
 
 // The words are read from the search's own folded text, title by title and body by body.
 function vocabularyOf(parts: readonly Part[]): Vocabulary {
@@ -37,13 +55,15 @@ function vocabularyOf(parts: readonly Part[]): Vocabulary {
       from = -1;
     }
   });
-  const byLength = new Map<number, string[]>();
-  for (const word of counts.keys()) {
-    const same = byLength.get(word.length);
-    if (same === undefined) byLength.set(word.length, [word]);
-    else same.push(word);
+  const lists = new Map<number, { words: string[]; counts: number[] }>();
+  for (const [word, count] of counts) {
+    const list = lists.get(word.length) ?? { words: [], counts: [] };
+    list.words.push(word);
+    list.counts.push(count);
+    lists.set(word.length, list);
   }
-  const vocabulary = { counts, byLength };
+  const vocabulary: Vocabulary = new Map();
+  for (const [length, list] of lists) vocabulary.set(length, { ...list, masks: Int32Array.from(list.words, lettersOf) });
   vocabularies.set(parts, vocabulary);
   return vocabulary;
 }
@@ -56,28 +76,31 @@ export function slipsAllowed(length: number): number {
   return length <= 5 ? 1 : 2;
 }
 
+// Three rows of the table, kept from one count to the next: the one before last, the last, this one.
+let rows = [new Int32Array(32), new Int32Array(32), new Int32Array(32)];
+
 /**
  * The number of slips between two words (a letter wrong, missing or extra, or two neighbours
  * swapped), or `limit + 1` as soon as it is plainly more than `limit`.
  */
 export function slipsBetween(a: string, b: string, limit: number): number {
   if (Math.abs(a.length - b.length) > limit) return limit + 1;
-  // Three rows of the table at a time: the one before last, the last, and this one.
-  let twoBack: number[] = [];
-  let last = Array.from({ length: b.length + 1 }, (_, j) => j);
+  if (rows[0]!.length <= b.length) rows = rows.map(() => new Int32Array(2 * (b.length + 1)));
+  let [twoBack, last, row] = rows as [Int32Array, Int32Array, Int32Array];
+  for (let j = 0; j <= b.length; j += 1) last[j] = j;
   for (let i = 1; i <= a.length; i += 1) {
-    const row = [i];
+    row[0] = i;
     let best = i;
+    const unit = a.charCodeAt(i - 1);
     for (let j = 1; j <= b.length; j += 1) {
-      const cost = a[i - 1] === b[j - 1] ? 0 : 1;
-      let value = Math.min(last[j]! + 1, row[j - 1]! + 1, last[j - 1]! + cost);
-      if (i > 1 && j > 1 && a[i - 1] === b[j - 2] && a[i - 2] === b[j - 1]) value = Math.min(value, twoBack[j - 2]! + 1);
-      row.push(value);
-      best = Math.min(best, value);
+      const other = b.charCodeAt(j - 1);
+      let value = Math.min(last[j]! + 1, row[j - 1]! + 1, last[j - 1]! + (unit === other ? 0 : 1));
+      if (i > 1 && j > 1 && unit === b.charCodeAt(j - 2) && a.charCodeAt(i - 2) === other) value = Math.min(value, twoBack[j - 2]! + 1);
+      row[j] = value;
+      if (value < best) best = value;
     }
     if (best > limit) return limit + 1;
-    twoBack = last;
-    last = row;
+    [twoBack, last, row] = [last, row, twoBack];
   }
   return Math.min(last[b.length]!, limit + 1);
 }
@@ -85,13 +108,20 @@ export function slipsBetween(a: string, b: string, limit: number): number {
 /** The word of the text nearest a slip, the more common of two as near; null if none is near. */
 function nearestWord(word: string, vocabulary: Vocabulary): string | null {
   const limit = slipsAllowed(word.length);
+  const letters = lettersOf(word);
   let found: { word: string; slips: number; count: number } | null = null;
   for (let length = word.length - limit; length <= word.length + limit; length += 1) {
-    for (const candidate of vocabulary.byLength.get(length) ?? []) {
-      const slips = slipsBetween(word, candidate, found === null ? limit : found.slips);
-      if (slips > limit) continue;
-      const count = vocabulary.counts.get(candidate)!;
-      const isNearer = found === null || slips < found.slips || (slips === found.slips && (count > found.count || (count === found.count && candidate < found.word)));
+    const same = vocabulary.get(length);
+    if (same === undefined) continue;
+    for (let n = 0; n < same.words.length; n += 1) {
+      const mask = same.masks[n]!;
+      const reach = found === null ? limit : found.slips;
+      if (bitCount(letters & ~mask) > reach || bitCount(mask & ~letters) > reach) continue;
+      const candidate = same.words[n]!;
+      const slips = slipsBetween(word, candidate, reach);
+      if (slips > reach) continue;
+      const count = same.counts[n]!;
+      const isNearer = found === null || slips < found.slips || count > found.count || (count === found.count && candidate < found.word);
       if (isNearer) found = { word: candidate, slips, count };
     }
   }

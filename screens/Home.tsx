@@ -340,7 +340,6 @@ const HomeListContent = memo(function HomeListContent({
   // While a search is under way, its results take the top of the list, not the place left off.
   const isSearching = useMemo(() => !isBlankQuery(text), [text]);
   const isNothingFound = results.parts.length === 0 && total === 0;
-  const suggestion = useMemo(() => (isNothingFound ? searchSuggestion(text) : null), [isNothingFound, text]);
 
   return (
     <>
@@ -359,7 +358,7 @@ const HomeListContent = memo(function HomeListContent({
       ))}
       {total > 0 ? <CountHeading label={countLabel(total, words)} styles={styles} /> : null}
       <ResultList items={items} inSight={slotsInSight(screenHeight, results.parts.length, fontScale)} onOpen={onOpenResult} styles={styles} />
-      {isNothingFound ? <NothingFound suggestion={suggestion} onSuggest={onSuggest} styles={styles} /> : null}
+      {isNothingFound ? <NothingFound text={text} onSuggest={onSuggest} styles={styles} /> : null}
     </>
   );
 });
@@ -395,10 +394,14 @@ const PartCardBody = memo(function PartCardBody({ part, badgeSize, titleSize, on
   );
 });
 
-type NothingFoundProps = { suggestion: string | null; onSuggest: (text: string) => void; styles: Styles };
+type NothingFoundProps = { text: string; onSuggest: (text: string) => void; styles: Styles };
 
 // Nothing found; where a slip of the thumb is the likely cause, the text put right is offered.
-function NothingFound({ suggestion, onSuggest, styles }: NothingFoundProps) {
+// Weighing the text's words waits for a render of its own, after the keystroke's frame (the
+// first time, it reads the words of the whole text).
+function NothingFound({ text, onSuggest, styles }: NothingFoundProps) {
+  const weighed = useDeferredValue(text, '');
+  const suggestion = useMemo(() => searchSuggestion(weighed), [weighed]);
   const label = `Search for “${suggestion}” instead`;
   return (
     <View style={styles.nothing}>
