@@ -406,9 +406,9 @@ export function wordsSought(text: string): string[] {
 
 /**
  * The entries holding every word of the text (`wordsSought`), for a text no entry holds as
- * typed: "freedom expression" finds "freedom of expression", and "womens" finds "women". In reading order; the
- * hit shown is the first of any of the words in the body (in the title when the body holds none),
- * and the hits are all the words' hits.
+ * typed: "freedom expression" finds "freedom of expression", and "womens" finds "women". In
+ * reading order; the hit shown is the first of any of the words in the body (in the title when
+ * the body holds none), and the hits are all the words' hits.
  */
 export function searchAllWords(text: string, limit = Infinity, parts: readonly Part[] = data.constitution.parts): EntryResults {
   const words = wordsSought(text);
