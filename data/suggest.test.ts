@@ -46,6 +46,9 @@ describe('a search put right', () => {
     ['zzqqxx', null],
     ['land zzqqxx', null],
     ['   ', null],
+    // a passage pasted, not a question typed, is not weighed
+    ['parliment '.repeat(7), null],
+    [`parliment${' '.repeat(80)}`, null],
   ])('%p offers %p', (text, expected) => {
     expect(suggestSearch(text, fixture)).toBe(expected);
   });

@@ -68,6 +68,10 @@ function vocabularyOf(parts: readonly Part[]): Vocabulary {
   return vocabulary;
 }
 
+/** The longest text, and the most words, that are weighed for slips. */
+const MAX_TEXT = 80;
+const MAX_WORDS = 6;
+
 /** Words shorter than this are never put right: too many words lie one letter from them. */
 const MIN_WORD = 3;
 
@@ -133,8 +137,10 @@ function nearestWord(word: string, vocabulary: Vocabulary): string | null {
  * no word needs it, or one cannot be put right (too short, or nothing near it).
  */
 export function suggestSearch(text: string, parts: readonly Part[] = data.constitution.parts): string | null {
+  // A question typed, not a passage pasted: each word weighed costs a look through the whole text.
+  if (text.length > MAX_TEXT) return null;
   const words = fold(text).split(/\s+/).filter((word) => word !== '');
-  if (words.length === 0) return null;
+  if (words.length === 0 || words.length > MAX_WORDS) return null;
   const vocabulary = vocabularyOf(parts);
   const { text: searched } = preparedText(parts);
   let isChanged = false;
