@@ -69,9 +69,14 @@ function splitNotices(text) {
     .split(/\n\s*\n/)
     .map((paragraph) => paragraph.replace(/\s*\n\s*/g, ' ').trim())
     .filter((paragraph) => paragraph !== '')
+    // A title line ("MIT License", "The MIT License (MIT)") is left to the page's heading, so the
+    // same terms under different titles are given once.
+    .filter((paragraph, n) => n > 0 || !LICENCE_TITLE.test(paragraph))
     .join('\n\n');
   return { notices, body };
 }
+
+const LICENCE_TITLE = /^[^.]{0,40}\blicen[cs]e\b[^.]{0,20}$/i;
 
 const sameText = (body) => body.replace(/\s+/g, ' ').toLowerCase();
 
