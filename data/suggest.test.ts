@@ -1,5 +1,9 @@
-import type { Entry, Part } from './types';
+import * as fc from 'fast-check';
+
+import { pastedText, SEED } from '../test/arbitraries';
+import { searchOrWords } from './search';
 import { searchSuggestion, slipsBetween, suggestSearch } from './suggest';
+import type { Entry, Part } from './types';
 
 const entry = (article: number, name: string, content: string): Entry => ({ article, name, content });
 
@@ -65,5 +69,49 @@ describe('a search put right', () => {
     // each word put right, yet no entry holds them all
     expect(suggestSearch('parliment citizne', fixture)).toBe('parliament citizen');
     expect(searchSuggestion('parliment citizne', fixture)).toBeNull();
+  });
+});
+
+describe('slips on generated input', () => {
+  const found = (text: string) => {
+    const { parts, entries } = searchOrWords(text, 1, fixture);
+    return parts.length + entries.total;
+  };
+  const words = ['sovereignty', 'belongs', 'people', 'citizen', 'register', 'parliament', 'republic'];
+  const letter = fc.constantFrom(...'abcdefghijklmnopqrstuvwxyz');
+  // One slip of a word of the text: a letter wrong, missing, extra, or two neighbours swapped.
+  const slip = fc.tuple(fc.constantFrom(...words), fc.nat(), fc.constantFrom('wrong', 'missing', 'extra', 'swapped'), letter).map(([word, n, kind, unit]) => {
+    const at = n % word.length;
+    if (kind === 'wrong') return word.slice(0, at) + unit + word.slice(at + 1);
+    if (kind === 'missing') return word.slice(0, at) + word.slice(at + 1);
+    if (kind === 'extra') return word.slice(0, at) + unit + word.slice(at);
+    const swap = Math.min(at, word.length - 2);
+    return word.slice(0, swap) + word[swap + 1] + word[swap] + word.slice(swap + 2);
+  });
+
+  it('offers, for one slip of a word of the text, a word of the text no further from it', () => {
+    fc.assert(
+      fc.property(slip, (typed) => {
+        const offered = suggestSearch(typed, fixture);
+        if (offered === null) {
+          // nothing to put right: the slip left a word, or a part of one, that stands in the text
+          expect(found(typed)).toBeGreaterThan(0);
+          return;
+        }
+        expect(slipsBetween(typed, offered, 2)).toBeLessThanOrEqual(1);
+        expect(found(offered)).toBeGreaterThan(0);
+      }),
+      { seed: SEED, numRuns: 500 },
+    );
+  });
+
+  it('never throws on pasted text, and offers only what the search finds', () => {
+    fc.assert(
+      fc.property(pastedText(60), (text) => {
+        const offered = searchSuggestion(text, fixture);
+        if (offered !== null) expect(found(offered)).toBeGreaterThan(0);
+      }),
+      { seed: SEED, numRuns: 500 },
+    );
   });
 });

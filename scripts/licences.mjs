@@ -58,6 +58,9 @@ function licenceText(dir) {
   return file === undefined ? null : readFileSync(join(dir, file), 'utf8').replace(/\r\n?/g, '\n');
 }
 
+// A licence's own title: a short line naming it, without a sentence's full stop.
+const LICENCE_TITLE = /^[^.]{0,40}\blicen[cs]e\b[^.]{0,20}$/i;
+
 /** A licence file's copyright lines, and the rest of it, as it reads once they are taken out. */
 function splitNotices(text) {
   const lines = text.split('\n');
@@ -76,8 +79,6 @@ function splitNotices(text) {
   return { notices, body };
 }
 
-const LICENCE_TITLE = /^[^.]{0,40}\blicen[cs]e\b[^.]{0,20}$/i;
-
 const sameText = (body) => body.replace(/\s+/g, ' ').toLowerCase();
 
 function describe(dirs) {
@@ -90,13 +91,13 @@ function describe(dirs) {
   }
   for (const font of FONTS) {
     if (font.file !== undefined) entries.push({ name: font.name, version: font.version, licence: font.licence, ...splitNotices(readFileSync(font.file, 'utf8')) });
-    else entries.push({ name: font.name, version: font.version, licence: font.licence, notices: font.notices, body: splitNotices(licenceText(dirname(requirePath(font.fromPackage)))).body });
+    else entries.push({ name: font.name, version: font.version, licence: font.licence, notices: font.notices, body: splitNotices(licenceText(dirname(manifestPath(font.fromPackage)))).body });
   }
   return entries;
 }
 
 const packageName = (dir) => dir.slice(dir.lastIndexOf('node_modules/') + 'node_modules/'.length);
-const requirePath = (name) => join('node_modules', name, 'package.json');
+const manifestPath = (name) => join('node_modules', name, 'package.json');
 
 /** Entries grouped by the text of their licence; an entry without a file joins one of its licence. */
 function group(entries) {
