@@ -11,6 +11,7 @@ export const GLYPHS = [
   'bookmark-remove',
   'bookmarks',
   'call',
+  'close',
   'content-copy',
   'description',
   'email',

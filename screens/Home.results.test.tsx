@@ -127,6 +127,17 @@ describe('entry results', () => {
     expect(screen.queryByRole('button', { name: /^Search for/ })).toBeNull();
   });
 
+  it('clears the search in one press, bringing back every part, and offers the control only while there is text', async () => {
+    await renderHome();
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+    await typeSearch('the oaths of office');
+    await fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    expect(screen.getByLabelText('Search parts and articles').props.value).toBe('');
+    expect(resultLabels()).toEqual([]);
+    expect(screen.getByRole('button', { name: 'PART NUMBER 20' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+  });
+
   it('shows no results for a blank search, and the place of an annex item as "Annex"', async () => {
     await renderHome();
     await typeSearch('   ');

@@ -248,6 +248,20 @@ test('a slip of the thumb that finds nothing is offered the text put right', asy
   assert.equal(await page.getByText('No articles found').count(), 0);
 });
 
+test('a search is cleared in one press, and the box keeps the keyboard', async () => {
+  const page = await browser.newPage();
+  await reachHome(page);
+  await searchBox(page).fill('the oaths of office');
+  await page.getByRole('button', { name: 'Clear search', exact: true }).click();
+  assert.equal(await searchBox(page).inputValue(), '');
+  await page.getByRole('button', { name: 'INTRODUCTION', exact: true }).filter({ visible: true }).waitFor();
+  assert.equal(await resultCards(page).count(), 0);
+  assert.ok(await searchBox(page).evaluate((input) => input === document.activeElement), 'the box has the focus');
+  assert.equal(await page.getByRole('button', { name: 'Clear search' }).count(), 0);
+  await page.keyboard.type('land');
+  assert.equal(await searchBox(page).inputValue(), 'land');
+});
+
 test('a straight apostrophe finds the curly one', async () => {
   const page = await browser.newPage();
   await reachHome(page);
