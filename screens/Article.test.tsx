@@ -318,6 +318,13 @@ describe('Article: matches of a search', () => {
     expect(currentParams().find).toBeUndefined();
     expect(screen.queryByTestId('match')).toBeNull();
     expect(screen.getByLabelText('Find in this article').props.value).toBe('');
+    expect(screen.queryByRole('button', { name: 'Clear find' })).toBeNull();
+
+    // the cross takes a text away in one press
+    await fireEvent.changeText(field, 'equal');
+    await fireEvent.press(button('Clear find'));
+    expect(currentParams().find).toBeUndefined();
+    expect(screen.queryByTestId('match')).toBeNull();
   });
 
   it.each([

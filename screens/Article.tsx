@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, BackHandler, Easing, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, BackHandler, Easing, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenKeptOn } from '../app/keepAwake';
@@ -14,6 +14,7 @@ import { ArticleBody, type ClauseLine } from '../components/ArticleBody';
 import { type ClauseAction, ClauseActions, type ClauseBookmark } from '../components/ClauseActions';
 import { bodyRangeOfDisplay, displayOffsetOfBody, type Range } from '../components/articleRuns';
 import { BackButton } from '../components/BackButton';
+import { ClearableInput } from '../components/ClearableInput';
 import { copyText } from '../components/clipboard';
 import { KeyboardRoom } from '../components/KeyboardRoom';
 import { PickerComp } from '../components/PickerComp';
@@ -607,16 +608,20 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
       </ScrollView>
       {isToolsOpen && (
         <View style={styles.tools}>
-          <TextInput
+          <ClearableInput
             accessibilityLabel="Find in this article"
             placeholder="Find in this article"
             placeholderTextColor={styles.findPlaceholder.color}
             value={find ?? ''}
             onChangeText={changeFind}
+            clearLabel="Clear find"
+            onClear={() => changeFind('')}
+            iconColor={styles.findPlaceholder.color}
             onSubmitEditing={() => stepMatch(1)}
             submitBehavior="submit"
             returnKeyType="search"
             autoCorrect={false}
+            containerStyle={styles.findPlace}
             style={styles.find}
           />
           <View style={styles.toolRow}>
@@ -768,9 +773,8 @@ const makeStyles = (colors: ColorScheme) =>
     matches: { flexDirection: 'row', alignItems: 'center', borderRightWidth: 1, borderRightColor: colors.onAccent, paddingRight: 2 },
     counter: { fontFamily: fonts.bold, fontSize: 14, color: colors.onAccent, minWidth: 52, textAlign: 'center' },
     tools: { borderTopWidth: 1, borderTopColor: colors.divider, backgroundColor: colors.background, paddingVertical: 4, gap: 2 },
+    findPlace: { marginHorizontal: 12, marginTop: 4 },
     find: {
-      marginHorizontal: 12,
-      marginTop: 4,
       minHeight: 48,
       paddingHorizontal: 14,
       borderRadius: 12,

@@ -11,7 +11,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -22,8 +21,8 @@ import type { LastRead } from '../app/preferences';
 import type { ArticleParams, ScreenProps } from '../app/routes';
 import { motionTime, useAnimatedValue, useNativeDriver, useReducedMotion } from '../components/animation';
 import { BottomSheetComponent, type BottomSheetProps } from '../components/BottomSheetComponent';
+import { ClearableInput } from '../components/ClearableInput';
 import { ContextMenu } from '../components/ContextMenu';
-import { Icon } from '../components/Icon';
 import { KeyboardRoom } from '../components/KeyboardRoom';
 import { ScreenStatusBar } from '../components/ScreenStatusBar';
 import { whenIdle } from '../components/whenIdle';
@@ -277,7 +276,6 @@ type SearchBoxProps = { store: SearchStore; onNewText: () => void; placeholderCo
 
 const SearchBox = memo(function SearchBox({ store, onNewText, placeholderColor, styles }: SearchBoxProps) {
   const text = useSearchText(store);
-  const inputRef = useRef<TextInput>(null);
   const colors = useColors();
 
   function changeText(next: string) {
@@ -285,31 +283,20 @@ const SearchBox = memo(function SearchBox({ store, onNewText, placeholderColor, 
     onNewText();
   }
 
-  // A long search goes in one press, and the box keeps the keyboard for the next one.
-  function clearText() {
-    changeText('');
-    inputRef.current?.focus();
-  }
-
   return (
-    <View>
-      <TextInput
-        ref={inputRef}
-        accessibilityLabel="Search parts and articles"
-        placeholder="Search for parts or articles by name"
-        placeholderTextColor={placeholderColor}
-        value={text}
-        onChangeText={changeText}
-        style={[styles.search, text !== '' && styles.searchWithClear]}
-        autoCorrect={false}
-        returnKeyType="search"
-      />
-      {text === '' ? null : (
-        <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={clearText} style={styles.clear} hitSlop={4}>
-          <Icon name="close" size={22} color={colors.textMuted} />
-        </Pressable>
-      )}
-    </View>
+    <ClearableInput
+      accessibilityLabel="Search parts and articles"
+      placeholder="Search for parts or articles by name"
+      placeholderTextColor={placeholderColor}
+      value={text}
+      onChangeText={changeText}
+      clearLabel="Clear search"
+      onClear={() => changeText('')}
+      iconColor={colors.textMuted}
+      style={styles.search}
+      autoCorrect={false}
+      returnKeyType="search"
+    />
   );
 });
 
@@ -593,9 +580,6 @@ const makeStyles = (c: ColorScheme) =>
       fontSize: 15,
       color: c.text,
     },
-    // Room at the end of the box for the control that clears it.
-    searchWithClear: { paddingRight: 48 },
-    clear: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 48, alignItems: 'center', justifyContent: 'center' },
     list: { padding: listMetrics.padding, gap: listMetrics.gap, flexGrow: 1 },
     card: {
       flexDirection: 'row',

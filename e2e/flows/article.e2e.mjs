@@ -176,6 +176,13 @@ test('a text looked for in the tools lights its hits, brings the first into view
   await shown(page, `2 of ${count}`).waitFor();
   await page.reload();
   await shown(page, `1 of ${count}`).waitFor();
+
+  // The cross takes the text and its lights away in one press.
+  await control(page, 'Article tools').click();
+  await control(page, 'Clear find').click();
+  assert.equal(await page.getByLabel('Find in this article').filter({ visible: true }).inputValue(), '');
+  assert.equal(await visibleTestId(page, 'match').count(), 0);
+  assert.doesNotMatch(new URL(page.url()).search, /find=/);
 });
 
 test('read-aloud: the highlight follows the pieces, pause and resume keep the piece, a new speed is heard at once', async () => {
