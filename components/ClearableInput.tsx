@@ -3,11 +3,12 @@ import { Pressable, type StyleProp, StyleSheet, TextInput, type TextInputProps, 
 
 import { Icon } from './Icon';
 
-type Props = Omit<TextInputProps, 'value'> & {
+type Props = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   value: string;
+  /** Also given the empty text when the cross is pressed. */
+  onChangeText: (text: string) => void;
   /** What the cross is called to assistive tools ("Clear search"). */
   clearLabel: string;
-  onClear: () => void;
   iconColor: string;
   /** Where the box stands (its margins); `style` is the box itself. */
   containerStyle?: StyleProp<ViewStyle>;
@@ -20,17 +21,17 @@ const CLEAR_SIZE = 48;
  * A text box with a cross at its end while it holds text: one press empties it, and the box
  * keeps the keyboard for what comes next. Android's own field has no such control.
  */
-export function ClearableInput({ value, clearLabel, onClear, iconColor, style, containerStyle, ...input }: Props) {
+export function ClearableInput({ value, onChangeText, clearLabel, iconColor, style, containerStyle, ...input }: Props) {
   const inputRef = useRef<TextInput>(null);
 
   function clear() {
-    onClear();
+    onChangeText('');
     inputRef.current?.focus();
   }
 
   return (
     <View style={containerStyle}>
-      <TextInput ref={inputRef} value={value} style={[style, value !== '' && styles.withClear]} {...input} />
+      <TextInput ref={inputRef} value={value} onChangeText={onChangeText} style={[style, value !== '' && styles.withClear]} {...input} />
       {value === '' ? null : (
         <Pressable accessibilityRole="button" accessibilityLabel={clearLabel} onPress={clear} style={styles.clear}>
           <Icon name="close" size={22} color={iconColor} />

@@ -411,7 +411,10 @@ export function wordsSought(text: string): string[] {
  * the body holds none), and the hits are all the words' hits.
  */
 export function searchAllWords(text: string, limit = Infinity, parts: readonly Part[] = data.constitution.parts): EntryResults {
-  const words = wordsSought(text);
+  return entriesHoldingWords(wordsSought(text), limit, parts);
+}
+
+function entriesHoldingWords(words: readonly string[], limit: number, parts: readonly Part[]): EntryResults {
   if (words.length === 0) return { total: 0, items: [] };
   const index = indexFor(parts);
   // The longest word is likely the rarest: its entries are found by a scan of the whole text,
@@ -458,10 +461,10 @@ export type ListedResults = SearchResults & { readonly words: readonly string[] 
  */
 export function searchOrWords(text: string, limit = Infinity, parts: readonly Part[] = data.constitution.parts): ListedResults {
   const found = search(text, limit, parts);
-  const byWords = found.entries.total === 0 ? searchAllWords(text, limit, parts) : null;
-  return byWords !== null && byWords.total > 0
-    ? { parts: found.parts, entries: byWords, words: wordsSought(text) }
-    : { ...found, words: AS_TYPED };
+  if (found.entries.total > 0) return { ...found, words: AS_TYPED };
+  const words = wordsSought(text);
+  const byWords = entriesHoldingWords(words, limit, parts);
+  return byWords.total > 0 ? { parts: found.parts, entries: byWords, words } : { ...found, words: AS_TYPED };
 }
 
 /**

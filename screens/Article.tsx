@@ -615,7 +615,6 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
             value={find ?? ''}
             onChangeText={changeFind}
             clearLabel="Clear find"
-            onClear={() => changeFind('')}
             iconColor={styles.findPlaceholder.color}
             onSubmitEditing={() => stepMatch(1)}
             submitBehavior="submit"

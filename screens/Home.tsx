@@ -172,8 +172,8 @@ export function Home({ navigation }: ScreenProps<'home'>) {
     listRef.current?.scrollTo({ y: 0, animated: false });
   }, []);
 
-  // A search offered for one that found nothing takes the box's place, as if typed.
-  const searchInstead = useCallback(
+  // A new text, typed, cleared, or offered for one that found nothing, starts the list at its top.
+  const searchFor = useCallback(
     (text: string) => {
       searchStore.setText(text);
       scrollToTop();
@@ -225,7 +225,7 @@ export function Home({ navigation }: ScreenProps<'home'>) {
             </View>
           )}
           <View style={isSideways && styles.searchSideways}>
-            <SearchBox store={searchStore} onNewText={scrollToTop} placeholderColor={colors.placeholder} styles={styles} />
+            <SearchBox store={searchStore} onChange={searchFor} placeholderColor={colors.placeholder} styles={styles} />
           </View>
           {isSideways ? menu : null}
         </View>
@@ -250,7 +250,7 @@ export function Home({ navigation }: ScreenProps<'home'>) {
             fontScale={fontScale}
             onPartPress={handleButtonPress}
             onOpenResult={openResult}
-            onSuggest={searchInstead}
+            onSuggest={searchFor}
             styles={styles}
           />
         </ScrollView>
@@ -272,16 +272,11 @@ type Styles = ReturnType<typeof makeStyles>;
 
 const useSearchText = (store: SearchStore) => useSyncExternalStore(store.subscribe, () => store.get().text);
 
-type SearchBoxProps = { store: SearchStore; onNewText: () => void; placeholderColor: string; styles: Styles };
+type SearchBoxProps = { store: SearchStore; onChange: (text: string) => void; placeholderColor: string; styles: Styles };
 
-const SearchBox = memo(function SearchBox({ store, onNewText, placeholderColor, styles }: SearchBoxProps) {
+const SearchBox = memo(function SearchBox({ store, onChange, placeholderColor, styles }: SearchBoxProps) {
   const text = useSearchText(store);
   const colors = useColors();
-
-  function changeText(next: string) {
-    store.setText(next);
-    onNewText();
-  }
 
   return (
     <ClearableInput
@@ -289,9 +284,8 @@ const SearchBox = memo(function SearchBox({ store, onNewText, placeholderColor, 
       placeholder="Search for parts or articles by name"
       placeholderTextColor={placeholderColor}
       value={text}
-      onChangeText={changeText}
+      onChangeText={onChange}
       clearLabel="Clear search"
-      onClear={() => changeText('')}
       iconColor={colors.textMuted}
       style={styles.search}
       autoCorrect={false}
@@ -406,16 +400,20 @@ type NothingFoundProps = { text: string; onSuggest: (text: string) => void; styl
 function NothingFound({ text, onSuggest, styles }: NothingFoundProps) {
   const weighed = useDeferredValue(text, '');
   const suggestion = useMemo(() => searchSuggestion(weighed), [weighed]);
-  const label = `Search for “${suggestion}” instead`;
   return (
     <View style={styles.nothing}>
       <Text style={styles.empty}>No articles found</Text>
-      {suggestion === null ? null : (
-        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => onSuggest(suggestion)} style={({ pressed }) => [styles.suggestion, pressed && styles.pressed]}>
-          <Text style={styles.suggestionText}>{label}</Text>
-        </Pressable>
-      )}
+      {suggestion === null ? null : <SuggestionButton suggestion={suggestion} onSuggest={onSuggest} styles={styles} />}
     </View>
+  );
+}
+
+function SuggestionButton({ suggestion, onSuggest, styles }: { suggestion: string; onSuggest: (text: string) => void; styles: Styles }) {
+  const label = `Search for “${suggestion}” instead`;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => onSuggest(suggestion)} style={({ pressed }) => [styles.suggestion, pressed && styles.pressed]}>
+      <Text style={styles.suggestionText}>{label}</Text>
+    </Pressable>
   );
 }
 

@@ -6,8 +6,8 @@ import { PageFrame } from '../components/PageFrame';
 import licences from '../data/licences.json';
 import { type ColorScheme, fonts, pageTextOf, useThemedStyles } from '../theme';
 
-export type LicencedPackage = { name: string; version: string; notices: string[] };
-export type LicenceGroup = { licence: string; text: string; packages: LicencedPackage[] };
+type LicencedPackage = { name: string; version: string; notices: string[] };
+type LicenceGroup = { licence: string; text: string; packages: LicencedPackage[] };
 
 const GROUPS: readonly LicenceGroup[] = licences.groups;
 
@@ -21,12 +21,12 @@ const LICENCE_NAMES: Record<string, string> = {
 };
 
 /** "MIT License" for "MIT"; an identifier without a name of its own is shown as it is. */
-export function licenceName(licence: string): string {
+function licenceName(licence: string): string {
   return LICENCE_NAMES[licence] ?? licence;
 }
 
 /** "react-native 0.85.3"; a font, which has no version here, by its name alone. */
-export function packageLine({ name, version }: LicencedPackage): string {
+function packageLine({ name, version }: LicencedPackage): string {
   return version === '' ? name : `${name} ${version}`;
 }
 
