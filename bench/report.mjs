@@ -78,6 +78,15 @@ function suggestionLine(engine) {
   return `A text that finds nothing is weighed for a slip in a render after the keystroke's: ${each}; the first time, which reads the words of the whole text, ${ms(first.firstMs)} ms.`;
 }
 
+// The slowed figure moves with the load on the machine: on a quiet one it meets its aim, on a busy one it misses it.
+function keystrokeHeadline(fast, slow) {
+  const fastMet = fast.contentP95 <= keystrokeAim(fast);
+  const slowMet = slow.contentP95 <= keystrokeAim(slow);
+  if (fastMet && slowMet) return 'Both keystroke aims are met in this run; the slowed figure moves with the load on the machine, and on a busy spell misses its aim.';
+  if (fastMet) return "The full-speed aim is met; the slowed one is not, by the page's own drawing.";
+  return "The keystroke aims are missed, by the list's render.";
+}
+
 function verdicts(figures) {
   const lines = [];
   for (const engine of figures.search ?? []) {
@@ -135,11 +144,11 @@ function analysis(figures) {
   const fast = figures.browser?.keystrokes.find((k) => k.cpuSlowdown === 1);
   if (slow && fast && v8) {
     out.push(
-      `- **${fast.contentP95 <= keystrokeAim(fast) ? 'The full-speed aim is met; the slowed one is not, by the page\'s own drawing.' : 'The keystroke aims are missed, by the list\'s render.'}** ` +
+      `- **${keystrokeHeadline(fast, slow)}** ` +
         `In Chromium a keystroke (parts and entry results) takes ${ms(fast.contentP50)} ms at p50 (p95 ${ms(fast.contentP95)} ms) ` +
         `at full speed and ${ms(slow.contentP50)} ms (p95 ${ms(slow.contentP95)} ms) with the CPU slowed ${slow.cpuSlowdown}×, against p95 aims of ${keystrokeAim(fast)} and ${keystrokeAim(slow)} ms; ` +
-        'the figure runs from the input event to the end of the first task after it, and the browser draws a frame before that task, so it holds the ' +
-        `keystroke's render and the frame's style, layout and paint. The search is ${ms(Math.max(...v8.needles.map((n) => n.keystrokeMs)))} ms of that at most. ` +
+        'the figure runs from the input event to the end of the first task after it; where the browser draws a frame before that task (as it does when the page is slow) it holds the ' +
+        `keystroke's render and the frame's style, layout and paint too. The search is ${ms(Math.max(...v8.needles.map((n) => n.keystrokeMs)))} ms of that at most. ` +
         'The home list is one scroll view whose cards stay mounted: a part card the search drops is hidden, not unmounted, and the result cards are ' +
         'slots that take the next text\'s results in place, so a keystroke changes text and styles in cards that exist rather than building new ones. ' +
         'Only the slots a screen can reach (every card taken at its least height) are filled in the keystroke\'s own render; the others wait, ' +
