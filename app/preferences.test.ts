@@ -1,6 +1,8 @@
 import {
   bookmarkAt,
   defaultPreferences,
+  NOTE_MAX_LENGTH,
+  noteBookmark,
   parsePreferences,
   serializePreferences,
   sortedBookmarks,
@@ -64,8 +66,21 @@ describe('parsePreferences', () => {
     expect(parsePreferences(stored({ bookmarks: [{ part: 4, entry: '48', savedAt: 5, clause }] }), resolves).bookmarks).toEqual([{ part: 4, entry: '48', savedAt: 5 }]);
   });
 
+  it.each([
+    ['a note', 'Ask at the ward meeting', 'Ask at the ward meeting'],
+    ['blanks and lines at its ends', '\n  Two lines:\nfirst, then second  \n', 'Two lines:\nfirst, then second'],
+    ['a blank note', '   \n ', undefined],
+    ['a number', 7, undefined],
+    ['a note too long (written elsewhere)', 'x'.repeat(NOTE_MAX_LENGTH + 20), 'x'.repeat(NOTE_MAX_LENGTH)],
+    ['a note cut inside an emoji', `${'x'.repeat(NOTE_MAX_LENGTH - 1)}🙂`, 'x'.repeat(NOTE_MAX_LENGTH - 1)],
+  ])('reads %s kept with a bookmark', (_case, note, expected) => {
+    const [read] = parsePreferences(stored({ bookmarks: [{ part: 4, entry: '48', savedAt: 5, note }] }), resolves).bookmarks;
+    expect(read?.note).toBe(expected);
+    if (expected === undefined) expect(read).toEqual({ part: 4, entry: '48', savedAt: 5 });
+  });
+
   it('reads back what it wrote', () => {
-    const preferences = { ...defaultPreferences, textSize: 24, theme: 'dark' as const, speed: 1.5 as const, continueReading: true, keepScreenOn: true, bookmarks: [{ part: 4, entry: '49', savedAt: 9 }, { part: 4, entry: '48', savedAt: 8, clause: 2 }], lastRead: { part: 4, entry: '48', clause: 3 } };
+    const preferences = { ...defaultPreferences, textSize: 24, theme: 'dark' as const, speed: 1.5 as const, continueReading: true, keepScreenOn: true, bookmarks: [{ part: 4, entry: '49', savedAt: 9, note: 'Compare with\nArticle 18' }, { part: 4, entry: '48', savedAt: 8, clause: 2 }], lastRead: { part: 4, entry: '48', clause: 3 } };
     expect(parsePreferences(serializePreferences(preferences), resolves)).toEqual(preferences);
   });
 });
@@ -99,5 +114,33 @@ describe('text size and bookmarks', () => {
     ];
     expect(bookmarkAt(kept, { part: 4, entry: '48' }, 9, 5)).toEqual([{ part: 4, entry: '48', savedAt: 9, clause: 5 }, kept[0]]);
     expect(bookmarkAt(kept, { part: 4, entry: '48' }, 9, 0)).toEqual([{ part: 4, entry: '48', savedAt: 9 }, kept[0]]);
+  });
+
+  it('moves a bookmark with its note', () => {
+    const kept = [{ part: 4, entry: '48', savedAt: 1, clause: 3, note: 'Dual citizenship?' }];
+    expect(bookmarkAt(kept, { part: 4, entry: '48' }, 9, 0)).toEqual([{ part: 4, entry: '48', savedAt: 9, note: 'Dual citizenship?' }]);
+  });
+
+  it('gives a bookmark a note, changes it and takes it away, leaving the others and the order', () => {
+    const kept = [
+      { part: 4, entry: '49', savedAt: 5 },
+      { part: 4, entry: '48', savedAt: 1, clause: 3 },
+    ];
+    const noted = noteBookmark(kept, { part: 4, entry: '48' }, '  Dual citizenship? ');
+    expect(noted).toEqual([kept[0], { part: 4, entry: '48', savedAt: 1, clause: 3, note: 'Dual citizenship?' }]);
+    expect(noteBookmark(noted, { part: 4, entry: '48' }, 'Ask the clerk')[1]?.note).toBe('Ask the clerk');
+    expect(noteBookmark(noted, { part: 4, entry: '48' }, ' \n')).toEqual(kept);
+  });
+
+  it.each([
+    ['an entry not kept', { part: 4, entry: '50' }, 'A note'],
+    ['the note it has', { part: 4, entry: '48' }, 'Kept'],
+    ['no note to one without', { part: 4, entry: '49' }, '  '],
+  ])('leaves the list as it was for %s', (_case, ref, note) => {
+    const kept = [
+      { part: 4, entry: '49', savedAt: 5 },
+      { part: 4, entry: '48', savedAt: 1, note: 'Kept' },
+    ];
+    expect(noteBookmark(kept, ref, note)).toBe(kept);
   });
 });

@@ -1,5 +1,6 @@
 // The reader's own settings and places, kept as one JSON value under one versioned key.
 
+import { clampText } from '../contact/feedbackRules';
 import { DEFAULT_SPEED, SPEED_STEPS, type SpeedStep } from '../speech/speed';
 
 export const PREFERENCES_KEY = 'velorianReader.v1';
@@ -8,8 +9,14 @@ export const PREFERENCES_VERSION = 1;
 /** An entry by identity: its part and its number as printed ("48", "B"). */
 export type EntryRef = { readonly part: number; readonly entry: string };
 
-/** A kept entry; `clause`, the clause block it was kept at, when that was not the first. */
-export type Bookmark = EntryRef & { readonly savedAt: number; readonly clause?: number };
+/**
+ * A kept entry; `clause`, the clause block it was kept at, when that was not the first; `note`,
+ * the reader's own words about it, when there are any.
+ */
+export type Bookmark = EntryRef & { readonly savedAt: number; readonly clause?: number; readonly note?: string };
+
+/** The longest note a bookmark keeps: a few lines, enough for a reminder or a question. */
+export const NOTE_MAX_LENGTH = 500;
 
 export type LastRead = EntryRef & { readonly clause: number };
 
@@ -67,9 +74,20 @@ function bookmarksOf(value: unknown, resolves: Resolve): Bookmark[] {
     seen.add(key);
     const savedAt = isRecord(item) && typeof item.savedAt === 'number' && Number.isFinite(item.savedAt) ? item.savedAt : 0;
     const clause = isRecord(item) ? clauseOf(item.clause) : 0;
-    kept.push(clause > 0 ? { ...ref, savedAt, clause } : { ...ref, savedAt });
+    const note = isRecord(item) && typeof item.note === 'string' ? tidyNote(item.note) : '';
+    kept.push(withFields({ ...ref, savedAt }, clause, note));
   }
   return kept;
+}
+
+// The optional fields only where they say something, so a plain bookmark stays plain.
+function withFields(bookmark: EntryRef & { savedAt: number }, clause: number, note: string): Bookmark {
+  return { ...bookmark, ...(clause > 0 && { clause }), ...(note !== '' && { note }) };
+}
+
+/** A note as kept: without blanks at its ends, and no longer than a note may be. */
+export function tidyNote(note: string): string {
+  return clampText(note, NOTE_MAX_LENGTH).text.trim();
 }
 
 function clauseOf(value: unknown): number {
@@ -131,10 +149,29 @@ export function toggleBookmark(bookmarks: readonly Bookmark[], ref: EntryRef, no
   return bookmarkAt(bookmarks, ref, now, clause);
 }
 
-/** Keeps the entry at a clause, newest: added, or moved there from another clause of it. */
+/** Keeps the entry at a clause, newest: added, or moved there from another clause of it, with its note. */
 export function bookmarkAt(bookmarks: readonly Bookmark[], ref: EntryRef, now: number, clause: number): Bookmark[] {
-  const kept: Bookmark = clause > 0 ? { part: ref.part, entry: ref.entry, savedAt: now, clause } : { part: ref.part, entry: ref.entry, savedAt: now };
+  const note = bookmarks.find((b) => sameEntry(b, ref))?.note ?? '';
+  const kept = withFields({ part: ref.part, entry: ref.entry, savedAt: now }, clause, note);
   return [kept, ...bookmarks.filter((b) => !sameEntry(b, ref))];
+}
+
+/**
+ * Gives the entry's bookmark this note (tidied; a blank one takes the note away). The list is
+ * returned as it was when the entry is not kept or its note is already that.
+ */
+export function noteBookmark(bookmarks: readonly Bookmark[], ref: EntryRef, note: string): readonly Bookmark[] {
+  const kept = bookmarks.find((b) => sameEntry(b, ref));
+  const tidy = tidyNote(note);
+  if (kept === undefined || (kept.note ?? '') === tidy) return bookmarks;
+  const { note: _old, ...rest } = kept;
+  const noted: Bookmark = tidy === '' ? rest : { ...rest, note: tidy };
+  return bookmarks.map((b) => (b === kept ? noted : b));
+}
+
+/** The note kept with the entry's bookmark, or ''. */
+export function noteOf(bookmarks: readonly Bookmark[], ref: EntryRef): string {
+  return bookmarks.find((b) => sameEntry(b, ref))?.note ?? '';
 }
 
 /** Newest first. */

@@ -14,6 +14,7 @@ export const GLYPHS = [
   'close',
   'content-copy',
   'description',
+  'edit-note',
   'email',
   'fast-forward',
   'fast-rewind',

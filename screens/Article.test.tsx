@@ -690,6 +690,28 @@ describe('Article: the reader’s own tools', () => {
     }
   });
 
+  it('shows the reader’s note under the text, keeps it with a moved bookmark, and asks before it goes', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const store = memoryStore({ bookmarks: [{ part: 3, entry: '12', savedAt: 1, clause: 1, note: 'Compare with Article 13' }] });
+    await openArticle(requestFor(3, 1), store);
+    expect(screen.getByLabelText('Your note: Compare with Article 13')).toBeOnTheScreen();
+    await fireEvent.press(button('Actions for Article 12(3)'));
+    await fireEvent.press(button('Move bookmark here'));
+    expect(store.written()!.bookmarks).toEqual([expect.objectContaining({ clause: 3, note: 'Compare with Article 13' })]);
+    expect(alert).not.toHaveBeenCalled();
+
+    await fireEvent.press(button('Article tools'));
+    await fireEvent.press(button('Remove bookmark'));
+    expect(alert).toHaveBeenCalledWith('Remove bookmark?', 'Your note on this entry is removed with it.', [expect.objectContaining({ text: 'Cancel' }), expect.objectContaining({ text: 'Remove' })]);
+    // Cancel leaves it; Remove takes the bookmark and its note.
+    expect(store.written()!.bookmarks).toHaveLength(1);
+    const [, remove] = alert.mock.calls[0]![2]!;
+    await act(() => remove!.onPress!());
+    expect(store.written()!.bookmarks).toEqual([]);
+    expect(screen.queryByLabelText(/^Your note: /)).toBeNull();
+    expect(button('Bookmark')).not.toBeSelected();
+  });
+
   it('shares the article as it copies it', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await openArticle(requestFor(3, 1));

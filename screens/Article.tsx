@@ -8,12 +8,13 @@ import { bookmarkAt, sameEntry, stepTextSize, toggleBookmark } from '../app/pref
 import type { ScreenProps } from '../app/routes';
 import { links } from '../config/settings';
 import { shareText } from '../contact/share';
-import { showAlert } from '../components/alert';
+import { askToConfirm, showAlert } from '../components/alert';
 import { useAnimatedValue, useNativeDriver, useReducedMotion } from '../components/animation';
 import { ArticleBody, type ClauseLine } from '../components/ArticleBody';
 import { type ClauseAction, ClauseActions, type ClauseBookmark } from '../components/ClauseActions';
 import { bodyRangeOfDisplay, displayOffsetOfBody, type Range } from '../components/articleRuns';
 import { BackButton } from '../components/BackButton';
+import { BookmarkNote } from '../components/BookmarkNote';
 import { ClearableInput } from '../components/ClearableInput';
 import { copyText } from '../components/clipboard';
 import { KeyboardRoom } from '../components/KeyboardRoom';
@@ -463,8 +464,15 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
 
   // A bookmark keeps the clause at the top, as a bookmark in a book keeps its page.
   function flipBookmark() {
-    const at = topClause();
-    update((current) => ({ ...current, bookmarks: toggleBookmark(current.bookmarks, ref, Date.now(), at) }));
+    if (isBookmarked) takeBookmarkOff();
+    else update((current) => ({ ...current, bookmarks: toggleBookmark(current.bookmarks, ref, Date.now(), topClause()) }));
+  }
+
+  // A bookmark with a note of the reader's own goes only once they say so: the note goes with it.
+  function takeBookmarkOff() {
+    const removeIt = () => update((current) => ({ ...current, bookmarks: current.bookmarks.filter((b) => !sameEntry(b, ref)) }));
+    if (kept?.note === undefined) removeIt();
+    else askToConfirm({ title: 'Remove bookmark?', message: 'Your note on this entry is removed with it.', confirmLabel: 'Remove', onConfirm: removeIt });
   }
 
   function stepSize(step: 1 | -1) {
@@ -505,8 +513,8 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
 
   // The entry has one bookmark: kept at this clause, moved here from another, or taken off here.
   function keepClause(block: number) {
-    const isHere = bookmarkState(block) === 'here';
-    update((current) => ({ ...current, bookmarks: isHere ? toggleBookmark(current.bookmarks, ref, Date.now()) : bookmarkAt(current.bookmarks, ref, Date.now(), block) }));
+    if (bookmarkState(block) === 'here') takeBookmarkOff();
+    else update((current) => ({ ...current, bookmarks: bookmarkAt(current.bookmarks, ref, Date.now(), block) }));
   }
 
   function bookmarkState(block: number): ClauseBookmark {
@@ -603,6 +611,11 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
             clauseLines={clauseLines}
             onClausePress={openClauseActions}
           />
+          {kept?.note !== undefined && (
+            <View style={styles.note}>
+              <BookmarkNote note={kept.note} fontSize={Math.max(15, Math.round(textSize * 0.9))} />
+            </View>
+          )}
           {citingRowsShown.length > 0 && <CitedIn rows={citingRowsShown} textSize={textSize} onOpen={openCiting} styles={styles} />}
         </Animated.View>
       </ScrollView>
@@ -785,6 +798,7 @@ const makeStyles = (colors: ColorScheme) =>
       fontSize: 15,
     },
     findPlaceholder: { color: colors.placeholder },
+    note: { marginTop: 16 },
     citedIn: { marginTop: 24, paddingTop: 16, borderTopWidth: 1, borderTopColor: colors.divider, gap: 10 },
     citedInHeading: { fontFamily: fonts.bold, color: colors.accentText },
     citing: {

@@ -1,9 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { View } from 'react-native';
+
+import { PreferencesProvider } from '../app/PreferencesContext';
 import { parsePreferences } from '../app/preferences';
+import { resolvesEntry } from '../app/preferencesStore';
 import type { ScreenProps } from '../app/routes';
 import { memoryStore, renderWithPreferences } from '../test/render';
-import { BookmarksPage } from './BookmarksPage';
+import { BookmarksPage, revealOffset } from './BookmarksPage';
 
 const navigate = jest.fn();
 const navigation = { goBack: jest.fn(), navigate } as unknown as ScreenProps<'BookmarksPage'>['navigation'];
@@ -13,7 +17,7 @@ const cards = () =>
   screen
     .getAllByRole('button')
     .map((button) => button.props.accessibilityLabel as string)
-    .filter((label) => label !== 'Back' && !label.startsWith('Remove'));
+    .filter((label) => label !== 'Back' && !/^(Remove|Add note|Edit note)/.test(label));
 
 beforeEach(() => navigate.mockClear());
 
@@ -74,7 +78,7 @@ describe('BookmarksPage', () => {
   it('puts the last one removed back as it was, at its clause and in its place, on Undo', async () => {
     const bookmarks = [
       { part: 4, entry: '49', savedAt: 30 },
-      { part: 4, entry: '48', savedAt: 20, clause: 3 },
+      { part: 4, entry: '48', savedAt: 20, clause: 3, note: 'Ask about dual citizenship' },
       { part: 4, entry: '50', savedAt: 10 },
     ];
     const store = memoryStore({ bookmarks });
@@ -92,5 +96,88 @@ describe('BookmarksPage', () => {
     expect(screen.getByText(/^Bookmark removed: Article: 50, /)).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
     expect(cards()).toEqual(['Article: 48(2)(b), Citizenship', expect.stringMatching(/^Article: 50, /)]);
+  });
+});
+
+describe('BookmarksPage notes', () => {
+  const kept = () => parsePreferences(store.text, () => true).bookmarks;
+  let store = memoryStore();
+  const shownNote = () => screen.queryByLabelText(/^Your note: /)?.props.accessibilityLabel;
+
+  async function showPage(bookmarks: object[]) {
+    store = memoryStore({ bookmarks } as never);
+    return renderWithPreferences(<BookmarksPage navigation={navigation} route={route} />, store);
+  }
+
+  it('writes a note, keeps it, and shows it under the card', async () => {
+    await showPage([{ part: 4, entry: '48', savedAt: 10 }]);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Add note: Article: 48, Citizenship' }));
+    // While it is written, the card's own buttons give way.
+    expect(screen.queryByRole('button', { name: /^Remove bookmark: / })).toBeNull();
+    await fireEvent.changeText(screen.getByLabelText('Note on Article: 48, Citizenship'), '  Ask at the ward meeting\n');
+    await fireEvent.press(screen.getByRole('button', { name: 'Save note' }));
+    expect(kept()).toEqual([{ part: 4, entry: '48', savedAt: 10, note: 'Ask at the ward meeting' }]);
+    expect(shownNote()).toBe('Your note: Ask at the ward meeting');
+    expect(screen.queryByLabelText('Note on Article: 48, Citizenship')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Edit note: Article: 48, Citizenship' })).toBeOnTheScreen();
+  });
+
+  it('leaves the note as it was on Cancel, and takes it away when saved blank', async () => {
+    await showPage([{ part: 4, entry: '48', savedAt: 10, note: 'First thought' }]);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Edit note: Article: 48, Citizenship' }));
+    const field = screen.getByLabelText('Note on Article: 48, Citizenship');
+    expect(field.props.value).toBe('First thought');
+    await fireEvent.changeText(field, 'Second thought');
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(shownNote()).toBe('Your note: First thought');
+    expect(kept()[0]?.note).toBe('First thought');
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Edit note: Article: 48, Citizenship' }));
+    await fireEvent.changeText(screen.getByLabelText('Note on Article: 48, Citizenship'), ' \n ');
+    await fireEvent.press(screen.getByRole('button', { name: 'Save note' }));
+    expect(kept()).toEqual([{ part: 4, entry: '48', savedAt: 10 }]);
+    expect(shownNote()).toBeUndefined();
+  });
+
+  it('keeps what was typed when the page is left, or another note opened, without Save', async () => {
+    await showPage([
+      { part: 4, entry: '48', savedAt: 10 },
+      { part: 4, entry: '49', savedAt: 5 },
+    ]);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Add note: Article: 48, Citizenship' }));
+    await fireEvent.changeText(screen.getByLabelText('Note on Article: 48, Citizenship'), 'Typed, never saved');
+    await fireEvent.press(screen.getByRole('button', { name: /^Add note: Article: 49, / }));
+    expect(kept()[0]?.note).toBe('Typed, never saved');
+    await fireEvent.changeText(screen.getByLabelText(/^Note on Article: 49, /), 'Left by Back');
+    // The page goes; the app around it stays.
+    await screen.rerender(
+      <PreferencesProvider store={store} resolves={resolvesEntry}>
+        <View />
+      </PreferencesProvider>,
+    );
+    expect(kept()[1]?.note).toBe('Left by Back');
+  });
+
+  it('cuts a pasted note at its limit and says so, keeping its start', async () => {
+    await showPage([{ part: 4, entry: '48', savedAt: 10 }]);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Add note: Article: 48, Citizenship' }));
+    await fireEvent.changeText(screen.getByLabelText('Note on Article: 48, Citizenship'), `Start ${'y'.repeat(600)}`);
+    expect(screen.getByText('Note shortened to 500 characters')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Save note' }));
+    expect(kept()[0]?.note).toMatch(/^Start y+$/);
+    expect(kept()[0]?.note).toHaveLength(500);
+  });
+});
+
+describe('revealOffset', () => {
+  it.each([
+    ['shown whole already', 100, 300, 500, 0, null],
+    ['below the fold: its bottom brought up', 400, 700, 500, 0, 212],
+    ['above the top: its top brought down', 50, 200, 500, 120, 38],
+    ['taller than the list: its top first', 400, 1200, 500, 0, 388],
+    ['at the very top', 5, 100, 500, 40, 0],
+    ['the list shrunk by the keyboard', 300, 560, 300, 0, 272],
+  ])('%s', (_case, top, bottom, height, offset, expected) => {
+    expect(revealOffset(top, bottom, height, offset)).toBe(expected);
   });
 });

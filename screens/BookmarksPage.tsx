@@ -1,10 +1,11 @@
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { type LayoutChangeEvent, type LayoutRectangle, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePreferences } from '../app/PreferencesContext';
-import { type Bookmark, sameEntry, sortedBookmarks } from '../app/preferences';
+import { type Bookmark, noteBookmark, sameEntry, sortedBookmarks } from '../app/preferences';
 import type { ScreenProps } from '../app/routes';
+import { BookmarkNote, NoteEditor } from '../components/BookmarkNote';
 import { Icon } from '../components/Icon';
 import { PageFrame } from '../components/PageFrame';
 import { type Entry, findEntry } from '../data';
@@ -34,6 +35,19 @@ function keptEntries(bookmarks: readonly Bookmark[]): KeptEntry[] {
   });
 }
 
+/** Room kept between a note being written and the edge of the list. */
+const REVEAL_MARGIN = 12;
+
+/**
+ * Where to scroll a list `viewHeight` high, now at `offset`, so that the span from `top` to
+ * `bottom` shows whole (its top first, if it is taller than the list), or null if it shows already.
+ */
+export function revealOffset(top: number, bottom: number, viewHeight: number, offset: number, margin = REVEAL_MARGIN): number | null {
+  if (top - margin < offset) return Math.max(0, top - margin);
+  if (bottom + margin <= offset + viewHeight) return null;
+  return Math.max(0, Math.min(top - margin, bottom + margin - viewHeight));
+}
+
 // The entries the reader kept, newest first.
 export function BookmarksPage({ navigation }: ScreenProps<'BookmarksPage'>) {
   const insets = useSafeAreaInsets();
@@ -42,6 +56,34 @@ export function BookmarksPage({ navigation }: ScreenProps<'BookmarksPage'>) {
   const kept = keptEntries(preferences.bookmarks);
   // The last bookmark removed here, until it is put back or the page is left.
   const [removed, setRemoved] = useState<KeptEntry | null>(null);
+  // The bookmark whose note is being written, by its key; one at a time.
+  const [editing, setEditing] = useState<string | null>(null);
+  const scrollRef = useRef<ScrollView>(null);
+  const list = useRef({ height: 0, offset: 0 });
+  const editedCard = useRef<LayoutRectangle | null>(null);
+
+  // The card being written in is brought whole into view: as it opens, and as the keyboard
+  // takes the bottom of the screen.
+  function revealEditedCard() {
+    const card = editedCard.current;
+    if (card === null || list.current.height === 0) return;
+    const y = revealOffset(card.y, card.y + card.height, list.current.height, list.current.offset);
+    if (y !== null) scrollRef.current?.scrollTo({ y, animated: true });
+  }
+
+  function handleEditedCardLayout(layout: LayoutRectangle) {
+    editedCard.current = layout;
+    revealEditedCard();
+  }
+
+  function handleListLayout(event: LayoutChangeEvent) {
+    list.current.height = event.nativeEvent.layout.height;
+    revealEditedCard();
+  }
+
+  function handleListScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
+    list.current.offset = event.nativeEvent.contentOffset.y;
+  }
 
   function openEntry(ref: Bookmark) {
     navigation.navigate('Article', ref.clause === undefined ? { part: ref.part, entry: ref.entry } : { part: ref.part, entry: ref.entry, clause: ref.clause });
@@ -50,6 +92,19 @@ export function BookmarksPage({ navigation }: ScreenProps<'BookmarksPage'>) {
   function removeBookmark(item: KeptEntry) {
     update((current) => ({ ...current, bookmarks: current.bookmarks.filter((b) => !sameEntry(b, item.ref)) }));
     setRemoved(item);
+  }
+
+  function saveNote(ref: Bookmark, note: string) {
+    update((current) => {
+      const bookmarks = noteBookmark(current.bookmarks, ref, note);
+      return bookmarks === current.bookmarks ? current : { ...current, bookmarks };
+    });
+    setEditing((key) => (key === keyOf(ref) ? null : key));
+  }
+
+  function editNote(ref: Bookmark) {
+    editedCard.current = null;
+    setEditing(keyOf(ref));
   }
 
   // Put back as it was, at its clause and in its place in the list (the list is by time saved).
@@ -62,7 +117,13 @@ export function BookmarksPage({ navigation }: ScreenProps<'BookmarksPage'>) {
 
   return (
     <PageFrame title="BOOKMARKS" onBack={() => navigation.goBack()}>
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + (removed === null ? 24 : UNDO_ROOM) }]}>
+      <ScrollView
+        ref={scrollRef}
+        keyboardShouldPersistTaps="handled"
+        onLayout={handleListLayout}
+        onScroll={handleListScroll}
+        scrollEventThrottle={100}
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + (removed === null ? 24 : UNDO_ROOM) }]}>
         {kept.length === 0 ? (
           <View style={styles.empty}>
             <Text accessibilityRole="header" style={styles.lead}>
@@ -72,7 +133,17 @@ export function BookmarksPage({ navigation }: ScreenProps<'BookmarksPage'>) {
           </View>
         ) : (
           kept.map((item) => (
-            <BookmarkCard key={`${item.ref.part}/${item.ref.entry}`} item={item} onOpen={openEntry} onRemove={removeBookmark} />
+            <BookmarkCard
+              key={keyOf(item.ref)}
+              item={item}
+              isEditing={editing === keyOf(item.ref)}
+              onOpen={openEntry}
+              onRemove={removeBookmark}
+              onEditNote={() => editNote(item.ref)}
+              onEditorLayout={handleEditedCardLayout}
+              onSaveNote={(note) => saveNote(item.ref, note)}
+              onCancelNote={() => setEditing(null)}
+            />
           ))
         )}
       </ScrollView>
@@ -95,35 +166,86 @@ export function BookmarksPage({ navigation }: ScreenProps<'BookmarksPage'>) {
 // Room under the last card for the bar, so it never hides one.
 const UNDO_ROOM = 96;
 
-type CardProps = { item: KeptEntry; onOpen: (ref: Bookmark) => void; onRemove: (item: KeptEntry) => void };
+const keyOf = (ref: Bookmark) => `${ref.part}/${ref.entry}`;
 
-function BookmarkCard({ item, onOpen, onRemove }: CardProps) {
+type CardProps = {
+  item: KeptEntry;
+  isEditing: boolean;
+  onOpen: (ref: Bookmark) => void;
+  onRemove: (item: KeptEntry) => void;
+  onEditNote: () => void;
+  onSaveNote: (note: string) => void;
+  onCancelNote: () => void;
+  /** Told where the card stands while its note is written. */
+  onEditorLayout: (layout: LayoutRectangle) => void;
+};
+
+function BookmarkCard({ item, isEditing, onOpen, onRemove, onEditNote, onSaveNote, onCancelNote, onEditorLayout }: CardProps) {
   const styles = useThemedStyles(makeStyles);
   const c = useColors();
+  const note = item.ref.note ?? '';
   return (
-    <View style={styles.card}>
-      {/* The words and the place stay outside the button, so the button's name is all the text it shows. */}
-      <View style={styles.open}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={item.label}
-          onPress={() => onOpen(item.ref)}
-          style={({ pressed }) => [styles.openButton, pressed && styles.pressed]}
-        >
-          <Text style={styles.title}>{item.label}</Text>
-        </Pressable>
-        {item.excerpt !== '' && <Text style={styles.excerpt}>{item.excerpt}</Text>}
-        <Text style={styles.place}>{item.place}</Text>
+    // Always told of its layout (the web build watches a view only if it is from the first), and
+    // passed on while the note is written.
+    <View style={styles.card} onLayout={(event) => isEditing && onEditorLayout(event.nativeEvent.layout)}>
+      <View style={styles.row}>
+        <BookmarkCardText item={item} onOpen={onOpen} />
+        {/* While its note is written, the card's own buttons give way to the editor's. */}
+        {!isEditing && (
+          <>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${note === '' ? 'Add note' : 'Edit note'}: ${item.label}`}
+              onPress={onEditNote}
+              hitSlop={4}
+              style={({ pressed }) => [styles.cardButton, pressed && styles.pressed]}
+            >
+              <Icon name="edit-note" size={26} color={c.accentText} />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Remove bookmark: ${item.label}`}
+              onPress={() => onRemove(item)}
+              hitSlop={4}
+              style={({ pressed }) => [styles.cardButton, styles.lastButton, pressed && styles.pressed]}
+            >
+              <Icon name="bookmark-remove" size={26} color={c.accentText} />
+            </Pressable>
+          </>
+        )}
       </View>
+      {isEditing ? (
+        <View style={styles.below}>
+          <NoteEditor note={note} subject={item.label} onSave={onSaveNote} onCancel={onCancelNote} />
+        </View>
+      ) : (
+        note !== '' && (
+          <View style={styles.below}>
+            <BookmarkNote note={note} />
+          </View>
+        )
+      )}
+    </View>
+  );
+}
+
+type CardTextProps = { item: KeptEntry; onOpen: (ref: Bookmark) => void };
+
+function BookmarkCardText({ item, onOpen }: CardTextProps) {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    // The words and the place stay outside the button, so the button's name is all the text it shows.
+    <View style={styles.open}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Remove bookmark: ${item.label}`}
-        onPress={() => onRemove(item)}
-        hitSlop={4}
-        style={({ pressed }) => [styles.remove, pressed && styles.pressed]}
+        accessibilityLabel={item.label}
+        onPress={() => onOpen(item.ref)}
+        style={({ pressed }) => [styles.openButton, pressed && styles.pressed]}
       >
-        <Icon name="bookmark-remove" size={26} color={c.accentText} />
+        <Text style={styles.title}>{item.label}</Text>
       </Pressable>
+      {item.excerpt !== '' && <Text style={styles.excerpt}>{item.excerpt}</Text>}
+      <Text style={styles.place}>{item.place}</Text>
     </View>
   );
 }
@@ -135,8 +257,6 @@ const makeStyles = (c: ColorScheme) =>
     lead: pageTextOf(c).lead,
     paragraph: pageTextOf(c).paragraph,
     card: {
-      flexDirection: 'row',
-      alignItems: 'center',
       borderRadius: 12,
       borderLeftWidth: 4,
       borderLeftColor: c.accent,
@@ -149,7 +269,10 @@ const makeStyles = (c: ColorScheme) =>
     title: { fontFamily: fonts.bold, fontSize: 15, color: c.text },
     excerpt: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: c.text, marginBottom: 4 },
     place: { fontFamily: fonts.regular, fontSize: 13, color: c.textMuted },
-    remove: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    below: { paddingHorizontal: 14, paddingBottom: 12 },
+    cardButton: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+    lastButton: { marginRight: 4 },
     undoEmpty: { position: 'absolute', width: 0, height: 0 },
     undoBar: {
       position: 'absolute',

@@ -1,16 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { Linking, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Linking, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
 import { AccentButton } from '../components/AccentButton';
 import { showAlert } from '../components/alert';
+import { LimitedInput } from '../components/LimitedInput';
 import { PageFrame } from '../components/PageFrame';
 import { useIsShown } from '../components/useIsShown';
 import { developer } from '../config/settings';
 import { EMPTY_DRAFT, keepDraft, keptDraft } from '../contact/feedbackDraft';
-import { clampText, counterText, FEEDBACK_LIMITS, isBlank, isTooSoon, shortenedNotice } from '../contact/feedbackRules';
+import { FEEDBACK_LIMITS, isBlank, isTooSoon } from '../contact/feedbackRules';
 import { buildFeedbackUrl } from '../contact/urls';
-import { type ColorScheme, fonts, pageTextOf, timing, useColors, useThemedStyles } from '../theme';
+import { type ColorScheme, pageTextOf, timing, useThemedStyles } from '../theme';
 
 export function FeedbackPage({ navigation }: ScreenProps<'FeedbackPage'>) {
   const styles = useThemedStyles(makeStyles);
@@ -101,68 +102,10 @@ export function FeedbackPage({ navigation }: ScreenProps<'FeedbackPage'>) {
   );
 }
 
-type LimitedInputProps = Omit<TextInputProps, 'onChange' | 'onChangeText' | 'maxLength'> & {
-  field: string;
-  limit: number;
-  value: string;
-  onChange: (text: string) => void;
-};
-
-// No native maxLength: it would cut a paste without a word, and a cut the user cannot see
-// loses text. The clamp here keeps the first characters and says so.
-function LimitedInput({ field, limit, value, onChange, style, ...input }: LimitedInputProps) {
-  const styles = useThemedStyles(makeStyles);
-  const [notice, setNotice] = useState<string | null>(null);
-  const counter = counterText(value.length, limit);
-  const c = useColors();
-
-  function handleChangeText(next: string) {
-    const clamped = clampText(next, limit);
-    onChange(clamped.text);
-    setNotice(clamped.isShortened ? shortenedNotice(field, limit) : null);
-  }
-
-  return (
-    <View style={styles.field}>
-      <TextInput
-        {...input}
-        value={value}
-        onChangeText={handleChangeText}
-        placeholderTextColor={c.placeholder}
-        style={[styles.input, style]}
-      />
-      {notice !== null || counter !== null ? (
-        <View style={styles.below}>
-          <Text accessibilityLiveRegion="polite" style={styles.notice}>
-            {notice ?? ''}
-          </Text>
-          {counter !== null && <Text style={styles.counter}>{counter}</Text>}
-        </View>
-      ) : null}
-    </View>
-  );
-}
-
 const makeStyles = (c: ColorScheme) =>
   StyleSheet.create({
     content: { padding: 20, gap: 14 },
     lead: pageTextOf(c).lead,
     paragraph: pageTextOf(c).paragraph,
-    field: { gap: 4 },
-    input: {
-      minHeight: 48,
-      paddingHorizontal: 14,
-      paddingVertical: 12,
-      borderRadius: 10,
-      borderWidth: 1,
-      borderColor: c.divider,
-      backgroundColor: c.card,
-      fontFamily: fonts.regular,
-      fontSize: 15,
-      color: c.text,
-    },
     message: { minHeight: 140 },
-    below: { flexDirection: 'row', gap: 12, paddingHorizontal: 4 },
-    notice: { flex: 1, fontFamily: fonts.regular, fontSize: 13, color: c.text },
-    counter: { fontFamily: fonts.regular, fontSize: 13, color: c.textMuted },
   });

@@ -47,7 +47,11 @@ const SCREENS = [
   ['disclaimer', async (page) => page.goto(`${BASE_URL}/disclaimer`), 'Velorian Constitution App Disclaimer'],
   ['settings', async (page) => page.goto(`${BASE_URL}/settings`), 'Continue to the next article'],
   ['bookmarks', async (page) => page.goto(`${BASE_URL}/bookmarks`), 'Article: 48, Citizenship'],
-  ['bookmarks, none kept', async (page) => page.getByRole('button', { name: 'Remove bookmark: Article: 48, Citizenship' }).click(), 'No bookmarks yet'],
+  ['bookmarks, a note written', async (page) => page.getByRole('button', { name: 'Edit note: Article: 48, Citizenship' }).click(), 'Save note'],
+  ['bookmarks, none kept', async (page) => {
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await page.getByRole('button', { name: 'Remove bookmark: Article: 48, Citizenship' }).click();
+  }, 'No bookmarks yet'],
   ['licences', async (page) => page.goto(`${BASE_URL}/licences`), 'SIL Open Font License 1.1'],
 ];
 
@@ -61,10 +65,10 @@ const RUNS = [
 for (const { scheme, where, viewport } of RUNS) {
   test(`axe finds no violation on any screen in the ${scheme} scheme${where}`, async () => {
     const page = await browser.newPage({ colorScheme: scheme, ...(viewport && { viewport }) });
-    // One bookmark, so the bookmarks page shows a card before it shows its empty state.
+    // One bookmark with a note, so the bookmarks page shows a card before it shows its empty state.
     await page.addInitScript(() => {
       if (localStorage.getItem('velorianReader.v1') === null)
-        localStorage.setItem('velorianReader.v1', JSON.stringify({ version: 1, bookmarks: [{ part: 4, entry: '48', savedAt: 1 }] }));
+        localStorage.setItem('velorianReader.v1', JSON.stringify({ version: 1, bookmarks: [{ part: 4, entry: '48', savedAt: 1, note: 'Ask at the ward meeting' }] }));
     });
     const found = {};
     for (const [name, reach, arrived, settle = 400] of SCREENS) {

@@ -87,6 +87,67 @@ test('a bookmark added inside an article keeps the clause at the top, and opens 
   await page.context().close();
 });
 
+test('a note written on a bookmark is kept, shown under its article, and asked about before it goes', async () => {
+  const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
+  await reachHome(page);
+  // Article 48 kept first, so its card is the last of four, low on a small screen.
+  const bookmarks = ['48', '49', '50', '51'].map((entry, at) => ({ part: 4, entry, savedAt: at + 1 }));
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [KEY, JSON.stringify({ version: 1, bookmarks })]);
+  await page.goto(`${BASE_URL}/bookmarks`);
+  await page.getByRole('button', { name: 'Add note: Article: 48, Citizenship', exact: true }).click();
+  const field = page.getByLabel('Note on Article: 48, Citizenship', { exact: true });
+  // The card being written in is scrolled whole into view, its buttons with it.
+  const save = page.getByRole('button', { name: 'Save note', exact: true });
+  await page.waitForFunction(() => {
+    const button = [...document.querySelectorAll('[role="button"]')].find((node) => node.textContent === 'Save note');
+    return button !== undefined && button.getBoundingClientRect().bottom <= window.innerHeight;
+  });
+  // The field takes the typing at once.
+  await page.keyboard.type('Ask at the ward meeting');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('about dual citizenship');
+  assert.equal(await field.inputValue(), 'Ask at the ward meeting\nabout dual citizenship');
+  await save.click();
+  const note = 'Your note: Ask at the ward meeting\nabout dual citizenship';
+  await page.getByLabel(note, { exact: true }).waitFor();
+  assert.equal((await kept(page)).bookmarks.find((b) => b.entry === '48').note, 'Ask at the ward meeting\nabout dual citizenship');
+
+  // Typed, then left by Back without Save: kept all the same.
+  await page.getByRole('button', { name: 'Edit note: Article: 48, Citizenship', exact: true }).click();
+  await field.fill('Ask the county clerk');
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+  await homeTitle(page).waitFor();
+  assert.equal((await kept(page)).bookmarks.find((b) => b.entry === '48').note, 'Ask the county clerk');
+
+  await page.reload();
+  await reachHome(page, { load: false });
+  await openFromMenu(page, 'Bookmarks');
+  await page.getByLabel('Your note: Ask the county clerk', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Article: 48, Citizenship', exact: true }).click();
+  await visible(page, 'ARTICLE 48').waitFor();
+  const shown = page.getByLabel('Your note: Ask the county clerk', { exact: true }).filter({ visible: true });
+  await shown.scrollIntoViewIfNeeded();
+  await shown.waitFor();
+
+  // The bookmark with a note goes only once the reader says so.
+  await page.getByRole('button', { name: 'Article tools' }).click();
+  const asked = [];
+  page.once('dialog', (dialog) => {
+    asked.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await page.getByRole('button', { name: 'Remove bookmark', exact: true }).click();
+  await page.waitForTimeout(200);
+  assert.match(asked[0] ?? '', /^Remove bookmark\?\n\nYour note on this entry is removed with it\.$/);
+  assert.equal((await kept(page)).bookmarks.length, 4);
+  page.once('dialog', (dialog) => void dialog.accept());
+  await page.getByRole('button', { name: 'Remove bookmark', exact: true }).click();
+  await page.getByRole('button', { name: 'Bookmark', exact: true }).waitFor();
+  assert.deepEqual((await kept(page)).bookmarks.map((b) => b.entry), ['49', '50', '51']);
+  assert.equal(await shown.count(), 0);
+  await page.context().close();
+});
+
 test('the text size and the theme are kept across a reload', async () => {
   const page = await browser.newPage();
   await reachHome(page);
