@@ -50,6 +50,15 @@ await shoot('screenshot-article-largest', '/article/4/48', { preferences: { text
 await shoot('screenshot-search', '/', { search: 'citizenship' });
 await shoot('screenshot-words', '/', { search: 'freedom expression', viewport: { width: 360, height: 640 } });
 await shoot('screenshot-slip', '/', { search: 'citizenshp', colorScheme: 'dark', viewport: { width: 360, height: 640 } });
+await shoot('screenshot-note', '/bookmarks', {
+  viewport: { width: 360, height: 640 },
+  preferences: {
+    bookmarks: [
+      { part: 4, entry: '48', savedAt: 2, clause: 4, note: 'Ask at the ward meeting whether a spouse keeps citizenship after a divorce.' },
+      { part: 4, entry: '50', savedAt: 1 },
+    ],
+  },
+});
 await shoot('screenshot-wide', '/article/20/274', { viewport: { width: 1280, height: 800 } });
 await shoot('screenshot-turned', '/article/4/48', { colorScheme: 'dark', viewport: { width: 780, height: 360 } });
 // Scrolled into the text, read from there, one paragraph skipped ahead.
