@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type LayoutRectangle, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NOTE_MAX_LENGTH } from '../app/preferences';
-import { type ColorScheme, fonts, useThemedStyles } from '../theme';
+import { type ColorScheme, fonts, useColors, useThemedStyles } from '../theme';
+import { Icon } from './Icon';
 import { LimitedInput } from './LimitedInput';
 
 const NOTE_LEAD = 'Your note';
@@ -27,13 +28,15 @@ type EditorProps = {
   subject: string;
   onSave: (note: string) => void;
   onCancel: () => void;
+  /** The size of what is typed, as the text around it; the field's own size where not given. */
+  fontSize?: number;
 };
 
 /**
  * Writes a note. Save keeps it (a blank note takes the note away), Cancel leaves the note as it
  * was; the editor left any other way (Back, or another note opened) keeps what was typed.
  */
-export function NoteEditor({ note, subject, onSave, onCancel }: EditorProps) {
+export function NoteEditor({ note, subject, onSave, onCancel, fontSize }: EditorProps) {
   const styles = useThemedStyles(makeStyles);
   const [draft, setDraft] = useState(note);
   // What the editor's leaving reads: the text as typed, and whether Save or Cancel settled it.
@@ -81,7 +84,7 @@ export function NoteEditor({ note, subject, onSave, onCancel }: EditorProps) {
         numberOfLines={4}
         textAlignVertical="top"
         autoFocus
-        style={styles.input}
+        style={[styles.input, fontSize !== undefined && { fontSize, lineHeight: Math.round(fontSize * 1.45) }]}
       />
       <View style={styles.buttons}>
         <Pressable accessibilityRole="button" onPress={cancel} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
@@ -91,6 +94,54 @@ export function NoteEditor({ note, subject, onSave, onCancel }: EditorProps) {
           <Text style={styles.saveText}>Save note</Text>
         </Pressable>
       </View>
+    </View>
+  );
+}
+
+type ArticleNoteProps = {
+  note: string;
+  subject: string;
+  fontSize: number;
+  onSave: (note: string) => void;
+  /** Told where the editor stands while it is open, so it can be brought into sight. */
+  onEditorLayout: (layout: LayoutRectangle | null) => void;
+};
+
+/**
+ * The note of a kept entry at the end of its text, and the way to write one there: "Add note"
+ * under a bookmark without one, "Edit note" under the note.
+ */
+export function ArticleNote({ note, subject, fontSize, onSave, onEditorLayout }: ArticleNoteProps) {
+  const styles = useThemedStyles(makeStyles);
+  const c = useColors();
+  const [isEditing, setEditing] = useState(false);
+
+  function close() {
+    setEditing(false);
+    onEditorLayout(null);
+  }
+
+  function save(next: string) {
+    close();
+    onSave(next);
+  }
+
+  const action = note === '' ? 'Add note' : 'Edit note';
+  // One view, told of its layout from the first (the web build watches a view only if it is), and
+  // passing it on while the editor is open.
+  return (
+    <View onLayout={(event) => isEditing && onEditorLayout(event.nativeEvent.layout)}>
+      {isEditing ? (
+        <NoteEditor note={note} subject={subject} onSave={save} onCancel={close} fontSize={fontSize} />
+      ) : (
+        <>
+          {note !== '' && <BookmarkNote note={note} fontSize={fontSize} />}
+          <Pressable accessibilityRole="button" accessibilityLabel={action} onPress={() => setEditing(true)} style={({ pressed }) => [styles.noteLink, pressed && styles.pressed]}>
+            <Icon name="edit-note" size={22} color={c.accentText} />
+            <Text style={styles.noteLinkText}>{action}</Text>
+          </Pressable>
+        </>
+      )}
     </View>
   );
 }
@@ -108,4 +159,6 @@ const makeStyles = (c: ColorScheme) =>
     pressed: { opacity: 0.7 },
     cancelText: { fontFamily: fonts.bold, fontSize: 15, color: c.accentText },
     saveText: { fontFamily: fonts.bold, fontSize: 15, color: c.onAccent },
+    noteLink: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 6, minHeight: 48, paddingRight: 12 },
+    noteLinkText: { fontFamily: fonts.bold, fontSize: 15, color: c.accentText },
   });

@@ -712,6 +712,32 @@ describe('Article: the reader’s own tools', () => {
     expect(button('Bookmark')).not.toBeSelected();
   });
 
+  it('writes a note at the end of a kept entry, and keeps one being written with its own entry when the next opens', async () => {
+    const store = memoryStore({ bookmarks: [{ part: 3, entry: '13', savedAt: 1 }] });
+    await openArticle(requestFor(3, 1), store);
+    // Not kept: nothing to write a note on.
+    expect(screen.queryByRole('button', { name: 'Add note' })).toBeNull();
+    await fireEvent.press(button('Article tools'));
+    await fireEvent.press(button('Bookmark'));
+    await fireEvent.press(button('Add note'));
+    await fireEvent.changeText(screen.getByLabelText('Note on Article 12, Equality'), 'Read with Article 13');
+    await fireEvent.press(button('Save note'));
+    expect(store.written()!.bookmarks).toEqual([expect.objectContaining({ entry: '12', note: 'Read with Article 13' }), { part: 3, entry: '13', savedAt: 1 }]);
+    expect(screen.getByLabelText('Your note: Read with Article 13')).toBeOnTheScreen();
+
+    await fireEvent.press(button('Edit note'));
+    await fireEvent.changeText(screen.getByLabelText('Note on Article 12, Equality'), 'Typed, then the next article');
+    await fireEvent.press(button('Next article'));
+    expect(screen.getByText('ARTICLE 13')).toBeOnTheScreen();
+    expect(store.written()!.bookmarks.map(({ entry, note }) => ({ entry, note }))).toEqual([
+      { entry: '12', note: 'Typed, then the next article' },
+      { entry: '13', note: undefined },
+    ]);
+    // The next entry's own: kept without a note, so it offers one.
+    expect(button('Add note')).toBeOnTheScreen();
+    expect(screen.queryByLabelText(/^Note on /)).toBeNull();
+  });
+
   it('shares the article as it copies it', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await openArticle(requestFor(3, 1));

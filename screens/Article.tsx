@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, BackHandler, Easing, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, BackHandler, Easing, type LayoutChangeEvent, type LayoutRectangle, type NativeScrollEvent, type NativeSyntheticEvent, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenKeptOn } from '../app/keepAwake';
 import { usePreferences } from '../app/PreferencesContext';
-import { bookmarkAt, sameEntry, stepTextSize, toggleBookmark } from '../app/preferences';
+import { bookmarkAt, noteBookmark, sameEntry, stepTextSize, toggleBookmark } from '../app/preferences';
 import type { ScreenProps } from '../app/routes';
 import { links } from '../config/settings';
 import { shareText } from '../contact/share';
@@ -14,11 +14,12 @@ import { ArticleBody, type ClauseLine } from '../components/ArticleBody';
 import { type ClauseAction, ClauseActions, type ClauseBookmark } from '../components/ClauseActions';
 import { bodyRangeOfDisplay, displayOffsetOfBody, type Range } from '../components/articleRuns';
 import { BackButton } from '../components/BackButton';
-import { BookmarkNote } from '../components/BookmarkNote';
+import { ArticleNote } from '../components/BookmarkNote';
 import { ClearableInput } from '../components/ClearableInput';
 import { copyText } from '../components/clipboard';
 import { KeyboardRoom } from '../components/KeyboardRoom';
 import { PickerComp } from '../components/PickerComp';
+import { revealOffset } from '../components/reveal';
 import { ScreenStatusBar } from '../components/ScreenStatusBar';
 import { ToolButton } from '../components/ToolButton';
 import { useIsShown } from '../components/useIsShown';
@@ -26,7 +27,7 @@ import { whenIdle } from '../components/whenIdle';
 import { articlesOf, type Entry, entriesOf, entryKey, findEntry, isSectionPart } from '../data';
 import { type CitationTarget, citedIn, type CitingPlace } from '../data/citations';
 import { blockAt, blockOfClause, blockOfRange, type ClauseBlock, clauseBlocks, clausePathAt, clausePlaceAt, lastBlockOfClause, plainText } from '../data/clauses';
-import { citationLine, entryTitleAt, lineName } from '../data/labels';
+import { citationLine, entryTitle, entryTitleAt, lineName } from '../data/labels';
 import { type EntryPlace, stepFrom } from '../data/readingOrder';
 import { clauseExcerpt, findMatchesOrWords, placeLabel } from '../data/search';
 import { toDisplayText } from '../data/text';
@@ -168,6 +169,9 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
   const blockTops = useRef<(number | undefined)[]>([]);
   const blockHeights = useRef<(number | undefined)[]>([]);
   const view = useRef({ y: 0, height: 0 });
+  // Where a note being written stands in the text, while it is written.
+  const noteEditor = useRef<LayoutRectangle | null>(null);
+  const noteTop = useRef(0);
   // Where the text should stand: a clause, at a share of the view below the top, from a share of
   // the way into the clause.
   const pending = useRef<{ block: number; share: number; within: number; until: number } | null>(null);
@@ -534,6 +538,34 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
     view.current.height = event.nativeEvent.layout.height;
     const wish = pending.current;
     if (wish !== null && Date.now() <= wish.until) scrollToBlock(wish.block, wish.share, wish.within);
+    revealNoteEditor();
+  }
+
+  // A note being written is brought whole into sight: as it opens, and as the keyboard takes the
+  // bottom of the screen.
+  function handleNoteEditorLayout(layout: LayoutRectangle | null) {
+    noteEditor.current = layout;
+    revealNoteEditor();
+  }
+
+  function handleNoteLayout(event: LayoutChangeEvent) {
+    noteTop.current = BODY_TOP + event.nativeEvent.layout.y;
+    revealNoteEditor();
+  }
+
+  function revealNoteEditor() {
+    const box = noteEditor.current;
+    if (box === null || view.current.height === 0) return;
+    const top = box.y + noteTop.current;
+    const y = revealOffset(top, top + box.height, view.current.height, view.current.y);
+    if (y !== null) scrollRef.current?.scrollTo({ y, animated: true });
+  }
+
+  function saveNote(note: string) {
+    update((current) => {
+      const bookmarks = noteBookmark(current.bookmarks, ref, note);
+      return bookmarks === current.bookmarks ? current : { ...current, bookmarks };
+    });
   }
 
   // A reader who starts scrolling has taken the text over: a wish still pending (an entry opened at
@@ -611,9 +643,17 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
             clauseLines={clauseLines}
             onClausePress={openClauseActions}
           />
-          {kept?.note !== undefined && (
-            <View style={styles.note}>
-              <BookmarkNote note={kept.note} fontSize={Math.max(15, Math.round(textSize * 0.9))} />
+          {kept !== undefined && (
+            <View style={styles.note} onLayout={handleNoteLayout}>
+              <ArticleNote
+                // One entry's note at a time: a note being written when the entry changes is kept with its own.
+                key={shownKey}
+                note={kept.note ?? ''}
+                subject={kept.clause === undefined ? entryTitle(part_num, shownEntry) : entryTitleAt(part_num, shownEntry, kept.clause)}
+                fontSize={Math.max(15, Math.round(textSize * 0.9))}
+                onSave={saveNote}
+                onEditorLayout={handleNoteEditorLayout}
+              />
             </View>
           )}
           {citingRowsShown.length > 0 && <CitedIn rows={citingRowsShown} textSize={textSize} onOpen={openCiting} styles={styles} />}

@@ -7,7 +7,7 @@ import { parsePreferences } from '../app/preferences';
 import { resolvesEntry } from '../app/preferencesStore';
 import type { ScreenProps } from '../app/routes';
 import { memoryStore, renderWithPreferences } from '../test/render';
-import { BookmarksPage, revealOffset } from './BookmarksPage';
+import { BookmarksPage } from './BookmarksPage';
 
 const navigate = jest.fn();
 const navigation = { goBack: jest.fn(), navigate } as unknown as ScreenProps<'BookmarksPage'>['navigation'];
@@ -166,18 +166,5 @@ describe('BookmarksPage notes', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Save note' }));
     expect(kept()[0]?.note).toMatch(/^Start y+$/);
     expect(kept()[0]?.note).toHaveLength(500);
-  });
-});
-
-describe('revealOffset', () => {
-  it.each([
-    ['shown whole already', 100, 300, 500, 0, null],
-    ['below the fold: its bottom brought up', 400, 700, 500, 0, 212],
-    ['above the top: its top brought down', 50, 200, 500, 120, 38],
-    ['taller than the list: its top first', 400, 1200, 500, 0, 388],
-    ['at the very top', 5, 100, 500, 40, 0],
-    ['the list shrunk by the keyboard', 300, 560, 300, 0, 272],
-  ])('%s', (_case, top, bottom, height, offset, expected) => {
-    expect(revealOffset(top, bottom, height, offset)).toBe(expected);
   });
 });

@@ -8,6 +8,7 @@ import type { ScreenProps } from '../app/routes';
 import { BookmarkNote, NoteEditor } from '../components/BookmarkNote';
 import { Icon } from '../components/Icon';
 import { PageFrame } from '../components/PageFrame';
+import { revealOffset } from '../components/reveal';
 import { type Entry, findEntry } from '../data';
 import { clauseBlocks, clausePlaceAt } from '../data/clauses';
 import { cardLabel, clauseExcerpt, placeLabel } from '../data/search';
@@ -33,19 +34,6 @@ function keptEntries(bookmarks: readonly Bookmark[]): KeptEntry[] {
     const found = findEntry(ref.part, ref.entry);
     return found === undefined ? [] : [keptEntry(ref, found.entry)];
   });
-}
-
-/** Room kept between a note being written and the edge of the list. */
-const REVEAL_MARGIN = 12;
-
-/**
- * Where to scroll a list `viewHeight` high, now at `offset`, so that the span from `top` to
- * `bottom` shows whole (its top first, if it is taller than the list), or null if it shows already.
- */
-export function revealOffset(top: number, bottom: number, viewHeight: number, offset: number, margin = REVEAL_MARGIN): number | null {
-  if (top - margin < offset) return Math.max(0, top - margin);
-  if (bottom + margin <= offset + viewHeight) return null;
-  return Math.max(0, Math.min(top - margin, bottom + margin - viewHeight));
 }
 
 // The entries the reader kept, newest first.

@@ -128,6 +128,18 @@ test('a note written on a bookmark is kept, shown under its article, and asked a
   const shown = page.getByLabel('Your note: Ask the county clerk', { exact: true }).filter({ visible: true });
   await shown.scrollIntoViewIfNeeded();
   await shown.waitFor();
+  // Written again where it is read: the editor comes whole into sight at the end of the text.
+  await page.getByRole('button', { name: 'Edit note', exact: true }).filter({ visible: true }).click();
+  await page.waitForFunction(() => {
+    const button = [...document.querySelectorAll('[role="button"]')].find((node) => node.textContent === 'Save note');
+    const bar = document.querySelector('[aria-label="Article tools"]');
+    return button !== undefined && bar !== null && button.getBoundingClientRect().bottom <= bar.getBoundingClientRect().top;
+  });
+  await page.getByLabel('Note on Article 48, Citizenship', { exact: true }).fill('Ask the county clerk, then the court');
+  await save.click();
+  const rewritten = page.getByLabel('Your note: Ask the county clerk, then the court', { exact: true }).filter({ visible: true });
+  await rewritten.waitFor();
+  assert.equal((await kept(page)).bookmarks.find((b) => b.entry === '48').note, 'Ask the county clerk, then the court');
 
   // The bookmark with a note goes only once the reader says so.
   await page.getByRole('button', { name: 'Article tools' }).click();
@@ -144,7 +156,7 @@ test('a note written on a bookmark is kept, shown under its article, and asked a
   await page.getByRole('button', { name: 'Remove bookmark', exact: true }).click();
   await page.getByRole('button', { name: 'Bookmark', exact: true }).waitFor();
   assert.deepEqual((await kept(page)).bookmarks.map((b) => b.entry), ['49', '50', '51']);
-  assert.equal(await shown.count(), 0);
+  assert.equal(await rewritten.count(), 0);
   await page.context().close();
 });
 
