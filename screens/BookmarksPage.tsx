@@ -111,7 +111,8 @@ export function BookmarksPage({ navigation }: ScreenProps<'BookmarksPage'>) {
         onLayout={handleListLayout}
         onScroll={handleListScroll}
         scrollEventThrottle={100}
-        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + (removed === null ? 24 : UNDO_ROOM) }]}>
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + (removed === null ? 24 : UNDO_ROOM) }]}
+      >
         {kept.length === 0 ? (
           <View style={styles.empty}>
             <Text accessibilityRole="header" style={styles.lead}>
