@@ -10,13 +10,15 @@ import { ScreenStatusBar } from './ScreenStatusBar';
 type Props = {
   title: string;
   onBack: () => void;
+  /** A control of the page's own at the header's end (48 wide, as the back control). */
+  action?: ReactNode;
   children: ReactNode;
 };
 
 // The frame of the pages opened from the overflow menu: status bar, a curved accent header with
 // the back control and the page's title, then the page itself. The title wraps rather than
 // being cut at large font scales.
-export function PageFrame({ title, onBack, children }: Props) {
+export function PageFrame({ title, onBack, action, children }: Props) {
   const insets = useSafeAreaInsets();
   const styles = useThemedStyles(makeStyles);
   return (
@@ -28,7 +30,7 @@ export function PageFrame({ title, onBack, children }: Props) {
           {title}
         </Text>
         {/* as wide as the back control, so the title sits in the middle */}
-        <View style={styles.balance} />
+        <View style={styles.balance}>{action}</View>
       </View>
       {children}
     </KeyboardRoom>

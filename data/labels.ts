@@ -29,7 +29,8 @@ export function entryTitleAt(part: number, entry: Entry, block: number): string 
   return place.term === '' ? entryTitle(part, entry, place.path) : lineName(part, entry, place);
 }
 
-const CONSTITUTION = 'Constitution of Veloria (as amended in 2016)';
+/** The text's own name, as a citation gives it. */
+export const CONSTITUTION = 'Constitution of Veloria (as amended in 2016)';
 
 /**
  * The first line of a copied entry: "Constitution of Veloria (as amended in 2016), Article 48 —

@@ -1,10 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { View } from 'react-native';
+import { Share, View } from 'react-native';
 
 import { PreferencesProvider } from '../app/PreferencesContext';
 import { parsePreferences } from '../app/preferences';
 import { resolvesEntry } from '../app/preferencesStore';
+import { links } from '../config/settings';
 import type { ScreenProps } from '../app/routes';
 import { memoryStore, renderWithPreferences } from '../test/render';
 import { BookmarksPage } from './BookmarksPage';
@@ -17,7 +18,7 @@ const cards = () =>
   screen
     .getAllByRole('button')
     .map((button) => button.props.accessibilityLabel as string)
-    .filter((label) => label !== 'Back' && !/^(Remove|Add note|Edit note)/.test(label));
+    .filter((label) => label !== 'Back' && !/^(Remove|Add note|Edit note|Share bookmarks)/.test(label));
 
 beforeEach(() => navigate.mockClear());
 
@@ -96,6 +97,30 @@ describe('BookmarksPage', () => {
     expect(screen.getByText(/^Bookmark removed: Article: 50, /)).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
     expect(cards()).toEqual(['Article: 48(2)(b), Citizenship', expect.stringMatching(/^Article: 50, /)]);
+  });
+});
+
+describe('BookmarksPage sharing', () => {
+  it('hands over every bookmark as a citation names it, with its place, first words and note, newest first', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const bookmarks = [
+      { part: 4, entry: '49', savedAt: 5 },
+      { part: 4, entry: '48', savedAt: 10, clause: 3, note: 'Ask at the ward meeting\nabout registration' },
+    ];
+    await renderWithPreferences(<BookmarksPage navigation={navigation} route={route} />, memoryStore({ bookmarks }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Share bookmarks' }));
+    const { message } = share.mock.calls[0]![0] as { message: string };
+    const [heading, first, second, link] = message.split('\n\n');
+    expect(heading).toBe('Bookmarks in the Constitution of Veloria (as amended in 2016)');
+    expect(first).toBe('Article 48(2)(b), Citizenship (Part 4 · Citizenship)\nby registration, in accordance with Article 50.\nNote: Ask at the ward meeting\nabout registration');
+    expect(second).toMatch(/^Article 49, [^\n]+ \(Part 4 · Citizenship\)\n[^\n]+$/);
+    expect(link).toBe(links.storeListing);
+  });
+
+  it('offers nothing to share when nothing is kept', async () => {
+    await renderWithPreferences(<BookmarksPage navigation={navigation} route={route} />, memoryStore());
+    await screen.findByText('No bookmarks yet');
+    expect(screen.queryByRole('button', { name: 'Share bookmarks' })).toBeNull();
   });
 });
 

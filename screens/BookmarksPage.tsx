@@ -5,16 +5,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { usePreferences } from '../app/PreferencesContext';
 import { type Bookmark, noteBookmark, sameEntry, sortedBookmarks } from '../app/preferences';
 import type { ScreenProps } from '../app/routes';
+import { links } from '../config/settings';
+import { shareText } from '../contact/share';
 import { BookmarkNote, NoteEditor } from '../components/BookmarkNote';
 import { Icon } from '../components/Icon';
 import { PageFrame } from '../components/PageFrame';
 import { revealOffset } from '../components/reveal';
 import { type Entry, findEntry } from '../data';
 import { clauseBlocks, clausePlaceAt } from '../data/clauses';
+import { CONSTITUTION, entryTitle, entryTitleAt } from '../data/labels';
 import { cardLabel, clauseExcerpt, placeLabel } from '../data/search';
 import { type ColorScheme, fonts, pageTextOf, shadows, useColors, useThemedStyles } from '../theme';
 
-type KeptEntry = { ref: Bookmark; label: string; excerpt: string; place: string };
+type KeptEntry = { ref: Bookmark; label: string; title: string; excerpt: string; place: string };
 
 // "Article: 48, Citizenship", or "Article: 48(2)(b), Citizenship" when it was kept at that clause
 // ("Article: 274, “adult”" at a definition), with the first words of that clause.
@@ -25,7 +28,20 @@ function keptEntry(ref: Bookmark, entry: Entry): KeptEntry {
   const excerpt = clauseExcerpt(body, blocks[ref.clause ?? 0] ?? blocks[0]);
   const { path, term } = ref.clause === undefined ? { path: '', term: '' } : clausePlaceAt(blocks, ref.clause);
   const label = cardLabel(ref.part, entry, path, term === '' ? entry.name : term);
-  return { ref, label, excerpt, place: placeLabel(ref.part) };
+  const title = ref.clause === undefined ? entryTitle(ref.part, entry) : entryTitleAt(ref.part, entry, ref.clause);
+  return { ref, label, title, excerpt, place: placeLabel(ref.part) };
+}
+
+/**
+ * What "Share bookmarks" hands over: each kept entry as a citation names it, with its place, its
+ * first words and the reader's note, newest first, under one line that says what they are.
+ */
+export function bookmarksForSharing(kept: readonly KeptEntry[]): string {
+  const entries = kept.map(({ ref, title, excerpt, place }) => {
+    const note = ref.note === undefined ? [] : [`Note: ${ref.note}`];
+    return [`${title} (${place})`, excerpt, ...note].filter((line) => line !== '').join('\n');
+  });
+  return [`Bookmarks in the ${CONSTITUTION}`, ...entries, links.storeListing].join('\n\n');
 }
 
 // Bookmarks that no longer resolve were dropped when the settings were read; this guards the rest.
@@ -103,8 +119,16 @@ export function BookmarksPage({ navigation }: ScreenProps<'BookmarksPage'>) {
     setRemoved(null);
   }
 
+  function handleShare() {
+    void shareText(bookmarksForSharing(kept), 'the bookmarks');
+  }
+
   return (
-    <PageFrame title="BOOKMARKS" onBack={() => navigation.goBack()}>
+    <PageFrame
+      title="BOOKMARKS"
+      onBack={() => navigation.goBack()}
+      action={kept.length > 0 && <ShareButton onPress={handleShare} />}
+    >
       <ScrollView
         ref={scrollRef}
         keyboardShouldPersistTaps="handled"
@@ -156,6 +180,21 @@ export function BookmarksPage({ navigation }: ScreenProps<'BookmarksPage'>) {
 const UNDO_ROOM = 96;
 
 const keyOf = (ref: Bookmark) => `${ref.part}/${ref.entry}`;
+
+function ShareButton({ onPress }: { onPress: () => void }) {
+  const styles = useThemedStyles(makeStyles);
+  const c = useColors();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Share bookmarks"
+      onPress={onPress}
+      style={({ pressed }) => [styles.cardButton, pressed && styles.pressed]}
+    >
+      <Icon name="share" size={24} color={c.onAccent} />
+    </Pressable>
+  );
+}
 
 type CardProps = {
   item: KeptEntry;
