@@ -123,6 +123,19 @@ test('a note written on a bookmark is kept, shown under its article, and asked a
   await reachHome(page, { load: false });
   await openFromMenu(page, 'Bookmarks');
   await page.getByLabel('Your note: Ask the county clerk', { exact: true }).waitFor();
+  // Shared, all four go with their places, and the note with its own.
+  await page.evaluate(() => {
+    window.__shared = [];
+    navigator.share = async (data) => {
+      window.__shared.push(data.text);
+    };
+  });
+  await page.getByRole('button', { name: 'Share bookmarks', exact: true }).click();
+  await page.waitForFunction(() => window.__shared.length > 0);
+  const [shared] = await page.evaluate(() => window.__shared);
+  assert.match(shared, /^Bookmarks in the Constitution of Veloria \(as amended in 2016\)\n\n/);
+  assert.match(shared, /\n\nArticle 48, Citizenship \(Part 4 · Citizenship\)\n[^\n]+\nNote: Ask the county clerk\n\nhttps:\/\/\S+$/);
+  assert.equal(shared.split('(Part 4 · Citizenship)').length - 1, 4);
   await page.getByRole('button', { name: 'Article: 48, Citizenship', exact: true }).click();
   await visible(page, 'ARTICLE 48').waitFor();
   const shown = page.getByLabel('Your note: Ask the county clerk', { exact: true }).filter({ visible: true });
