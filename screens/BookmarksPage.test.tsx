@@ -101,11 +101,11 @@ describe('BookmarksPage', () => {
 });
 
 describe('BookmarksPage sharing', () => {
-  it('hands over every bookmark as a citation names it, with its place, first words and note, newest first', async () => {
+  it('hands over every bookmark as a citation names it, with its place, first words and note (its blank lines closed up), newest first', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     const bookmarks = [
       { part: 4, entry: '49', savedAt: 5 },
-      { part: 4, entry: '48', savedAt: 10, clause: 3, note: 'Ask at the ward meeting\nabout registration' },
+      { part: 4, entry: '48', savedAt: 10, clause: 3, note: 'Ask at the ward meeting\n\n  \nabout registration' },
     ];
     await renderWithPreferences(<BookmarksPage navigation={navigation} route={route} />, memoryStore({ bookmarks }));
     await fireEvent.press(await screen.findByRole('button', { name: 'Share bookmarks' }));

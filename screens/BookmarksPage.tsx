@@ -38,7 +38,8 @@ function keptEntry(ref: Bookmark, entry: Entry): KeptEntry {
  */
 export function bookmarksForSharing(kept: readonly KeptEntry[]): string {
   const entries = kept.map(({ ref, title, excerpt, place }) => {
-    const note = ref.note === undefined ? [] : [`Note: ${ref.note}`];
+    // A blank line inside a note would read as the end of its entry.
+    const note = ref.note === undefined ? [] : [`Note: ${ref.note.replace(/\n\s*\n/g, '\n')}`];
     return [`${title} (${place})`, excerpt, ...note].filter((line) => line !== '').join('\n');
   });
   return [`Bookmarks in the ${CONSTITUTION}`, ...entries, links.storeListing].join('\n\n');
