@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { AppNavigation } from '../app/routes';
 import type { ChosenPart } from '../data';
-import { BottomSheetComponent, MATCH_HINT } from './BottomSheetComponent';
+import { BottomSheetComponent, MATCH_HINT, sheetCountLabel } from './BottomSheetComponent';
 
 jest.mock('../data/constitution', () => ({ parts: jest.requireActual('../test/fixtureParts').fixtureParts }));
 
@@ -31,14 +31,27 @@ afterEach(() => jest.useRealTimers());
 
 describe('BottomSheetComponent', () => {
   it.each([
-    [0, ['Section: 1', 'Section: 2', 'Section: 3']],
-    [21, ['Section: A', 'Section: B', 'Section: C']],
-    [3, ['Article: 11', 'Article: 12', 'Article: 13', 'Article: 14', 'Article: 15']],
-    [15, ['Article: 224', 'Article: 61']],
-  ])('lists the entries of part %p in stored order', async (part, titles) => {
+    [0, ['Section: 1', 'Section: 2', 'Section: 3'], 'Introduction', '3 sections'],
+    [21, ['Section: A', 'Section: B', 'Section: C'], 'Annex', '3 sections'],
+    [3, ['Article: 11', 'Article: 12', 'Article: 13', 'Article: 14', 'Article: 15'], 'Part 3 · The Bill of Rights', '5 articles'],
+    [15, ['Article: 224', 'Article: 61'], 'Part 15 · Commissions', '2 articles'],
+  ])('lists the entries of part %p in stored order, under its name and their count', async (part, titles, heading, count) => {
     const { view } = setup();
     await render(view(true, part));
     expect(cardTitles()).toEqual(titles);
+    expect(screen.getByRole('header').props.children).toBe(heading);
+    expect(screen.getByText(count)).toBeTruthy();
+  });
+
+  it.each([
+    [12, 'article', 0, '12 articles'],
+    [1, 'article', 0, '1 article'],
+    [3, 'section', 1, '3 sections · 1 matches your search'],
+    [12, 'article', 3, '12 articles · 3 match your search'],
+    [5, 'article', 5, '5 articles · all match your search'],
+    [1, 'section', 1, '1 section · 1 matches your search'],
+  ] as const)('counts %p %ss with %p found', (total, noun, matches, label) => {
+    expect(sheetCountLabel(total, noun, matches)).toBe(label);
   });
 
   it('shows nothing while hidden', async () => {
@@ -124,6 +137,7 @@ describe('BottomSheetComponent', () => {
       await render(view(true, part, true, text));
       expect(cardTitles()).toEqual(titles);
       expect(marked()).toEqual(labels);
+      if (labels.length > 0) expect(screen.getByText(new RegExp(`· ${labels.length} match`))).toBeTruthy();
       // The mark is drawn but hidden from screen readers, which hear the card's hint instead.
       expect(screen.queryAllByTestId('match-mark', { includeHiddenElements: true })).toHaveLength(labels.length);
     });

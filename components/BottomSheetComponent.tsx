@@ -46,12 +46,20 @@ function isArticlePart(n: ChosenPart): n is number {
   return typeof n === 'number' && n >= FIRST_ARTICLE_PART && n <= LAST_ARTICLE_PART;
 }
 
-type CardList = { entries: EntryList; titlePrefix: string };
+type CardList = { entries: EntryList; titlePrefix: string; noun: 'article' | 'section' };
 
 function cardListFor(n: ChosenPart, articleList: EntryList): CardList {
-  if (n === INTRODUCTION_PART) return { entries: introductionSections(), titlePrefix: 'Section: ' };
-  if (n === ANNEX_PART) return { entries: annexArticles(), titlePrefix: 'Section: ' };
-  return { entries: articleList, titlePrefix: 'Article: ' };
+  if (n === INTRODUCTION_PART) return { entries: introductionSections(), titlePrefix: 'Section: ', noun: 'section' };
+  if (n === ANNEX_PART) return { entries: annexArticles(), titlePrefix: 'Section: ', noun: 'section' };
+  return { entries: articleList, titlePrefix: 'Article: ', noun: 'article' };
+}
+
+/** Under the sheet's heading: "12 articles", and during a search "12 articles · 3 match your search". */
+export function sheetCountLabel(total: number, noun: 'article' | 'section', matches: number): string {
+  const count = `${total} ${noun}${total === 1 ? '' : 's'}`;
+  if (matches === 0) return count;
+  const which = matches === total && total > 1 ? 'all match' : matches === 1 ? '1 matches' : `${matches} match`;
+  return `${count} · ${which} your search`;
 }
 
 const easeInOut = Easing.inOut(Easing.ease);
@@ -193,6 +201,15 @@ export const BottomSheetComponent = memo(function BottomSheetComponent({
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close_modal} hitSlop={19} style={styles.grabArea}>
             <View style={styles.grabBar} />
           </Pressable>
+          {/* Which part this is: the card pressed may lie under the sheet. */}
+          {typeof shownPart === 'number' && (
+            <View style={styles.heading}>
+              <Text accessibilityRole="header" style={styles.headingTitle}>
+                {placeLabel(shownPart)}
+              </Text>
+              <Text style={styles.headingCount}>{sheetCountLabel(ordered.length, cards.noun, ordered.filter((card) => card.isMatch).length)}</Text>
+            </View>
+          )}
           <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
             {ordered.map((card, position) => (
               <Animated.View key={position} style={{ opacity: listOpacity, transform: [{ scale: getButtonAnim(position) }] }}>
@@ -239,6 +256,9 @@ const makeStyles = (c: ColorScheme) =>
     },
     grabArea: { alignSelf: 'center', paddingVertical: 12, minWidth: 100 },
     grabBar: { width: 100, height: 10, borderRadius: 5, backgroundColor: c.grabBar },
+    heading: { paddingHorizontal: 20, paddingBottom: 12 },
+    headingTitle: { color: c.text, fontSize: 18, fontWeight: 'bold' },
+    headingCount: { color: c.textMuted, fontSize: 13, marginTop: 2 },
     list: { paddingHorizontal: 16, paddingBottom: 32, gap: 12 },
     card: {
       minHeight: 56,

@@ -39,6 +39,9 @@ test('a part sheet lists its articles, an article opens, is read aloud and stopp
   await openPart(page, 3);
   const numbers = entryNumbers(3);
   assert.deepEqual(await cardTitles(page, 'Article'), numbers.map((n) => `Article: ${n}`));
+  // The sheet names its part, whose card it may cover.
+  await page.getByRole('heading', { name: 'Part 3 · The Bill of Rights', exact: true }).waitFor();
+  await page.getByText(`${numbers.length} articles`, { exact: true }).waitFor();
   await page.waitForTimeout(1400); // the first opening slides the sheet up and fades its cards in
   await saveScreenshot(page, 'part-sheet');
 
