@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { pressMenuRow, renderAppAtHome, stackRoutes } from '../test/render';
 import { FIRST_LAUNCH_KEY } from './firstLaunch';
 import { PREFERENCES_KEY } from './preferences';
+import { NOT_SAVED_MESSAGE, NOT_SAVED_TITLE } from './preferencesStore';
 
 const stored = (fields: object) => JSON.stringify({ version: 1, ...fields });
 const isSelected = (name: string) => screen.getByRole('button', { name }).props.accessibilityState?.selected === true;
@@ -48,10 +50,11 @@ describe('the kept settings in the app', () => {
     expect(await AsyncStorage.getItem(FIRST_LAUNCH_KEY)).toBe('false');
   });
 
-  it('carries on with what it shows when the store refuses the write', async () => {
+  it('carries on with what it shows when the store refuses the write, and says so once until a write goes through', async () => {
     // The accepted flag is never written again, so only the settings' writes reach the store.
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
+    const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
     const logError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await renderAppAtHome();
     await pressMenuRow('Settings');
     await fireEvent.press(await screen.findByRole('button', { name: 'Dark' }));
@@ -60,6 +63,17 @@ describe('the kept settings in the app', () => {
     expect(isSelected('Dark')).toBe(true);
     expect(screen.getByText('Size 18')).toBeOnTheScreen();
     expect(logError).toHaveBeenCalledWith('Settings error:', expect.any(Error));
+    expect(alert.mock.calls).toEqual([[NOT_SAVED_TITLE, NOT_SAVED_MESSAGE]]);
+
+    // Saved again, then refused again: told again.
+    setItem.mockImplementation(storeImplementations.setItem);
+    await fireEvent.press(screen.getByRole('button', { name: 'Larger text' }));
+    await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem(PREFERENCES_KEY)) ?? '{}')).toMatchObject({ textSize: 20 }));
+    setItem.mockRejectedValue(new Error('disk full'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Light' }));
+    await act(async () => {});
+    expect(alert).toHaveBeenCalledTimes(2);
+
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(stackRoutes()).toEqual(['home']));
   });
