@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { BASE_URL, homeTitle, openBrowser, reachHome } from '../helpers.mjs';
+import { BASE_URL, homeTitle, openBrowser, reachHome, recordDialogs } from '../helpers.mjs';
 
 const browser = openBrowser();
 
@@ -198,6 +198,30 @@ test('the text size and the theme are kept across a reload', async () => {
   await visible(page, 'Size 28').waitFor();
   assert.equal(await page.getByRole('button', { name: 'Larger text', exact: true }).isDisabled(), true);
   await page.screenshot({ path: 'docs/screenshot-settings.png' });
+});
+
+test('a browser that refuses to store the settings says so once, and the change stands on screen', async () => {
+  const page = await browser.newPage();
+  await reachHome(page);
+  // A full storage: every write of the settings is refused from here on.
+  await page.evaluate((key) => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (name, value) {
+      if (name === key) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      return setItem.call(this, name, value);
+    };
+  }, KEY);
+  const dialogs = recordDialogs(page);
+  await openFromMenu(page, 'Settings');
+  await page.getByRole('button', { name: 'Dark', exact: true }).click();
+  await page.getByRole('button', { name: 'Larger text', exact: true }).click();
+  await visible(page, 'Size 18').waitFor();
+  await page.waitForTimeout(300);
+  assert.equal(await bodyBackground(page), DARK_BACKGROUND);
+  assert.deepEqual(dialogs, [
+    'Not saved\n\nYour bookmarks, notes and settings could not be saved on this device (its storage may be full). They stay as they are until the app is closed, and each change tries again.',
+  ]);
+  assert.equal(await kept(page), null);
 });
 
 test('a browser in the dark scheme gets the dark theme until the reader forces light', async () => {
