@@ -30,13 +30,15 @@ type EditorProps = {
   onCancel: () => void;
   /** The size of what is typed, as the text around it; the field's own size where not given. */
   fontSize?: number;
+  /** Told of the text as it is typed. */
+  onDraftChange?: (draft: string) => void;
 };
 
 /**
  * Writes a note. Save keeps it (a blank note takes the note away), Cancel leaves the note as it
  * was; the editor left any other way (Back, or another note opened) keeps what was typed.
  */
-export function NoteEditor({ note, subject, onSave, onCancel, fontSize }: EditorProps) {
+export function NoteEditor({ note, subject, onSave, onCancel, fontSize, onDraftChange }: EditorProps) {
   const styles = useThemedStyles(makeStyles);
   const [draft, setDraft] = useState(note);
   // What the editor's leaving reads: the text as typed, and whether Save or Cancel settled it.
@@ -59,6 +61,7 @@ export function NoteEditor({ note, subject, onSave, onCancel, fontSize }: Editor
   function edit(next: string) {
     typed.current = next;
     setDraft(next);
+    onDraftChange?.(next);
   }
 
   function save() {
@@ -105,13 +108,15 @@ type ArticleNoteProps = {
   onSave: (note: string) => void;
   /** Told where the editor stands while it is open, so it can be brought into sight. */
   onEditorLayout: (layout: LayoutRectangle | null) => void;
+  /** Told of the text being typed, and of '' once the editor closes. */
+  onDraftChange: (draft: string) => void;
 };
 
 /**
  * The note of a kept entry at the end of its text, and the way to write one there: "Add note"
  * under a bookmark without one, "Edit note" under the note.
  */
-export function ArticleNote({ note, subject, fontSize, onSave, onEditorLayout }: ArticleNoteProps) {
+export function ArticleNote({ note, subject, fontSize, onSave, onEditorLayout, onDraftChange }: ArticleNoteProps) {
   const styles = useThemedStyles(makeStyles);
   const c = useColors();
   const [isEditing, setEditing] = useState(false);
@@ -119,6 +124,7 @@ export function ArticleNote({ note, subject, fontSize, onSave, onEditorLayout }:
   function close() {
     setEditing(false);
     onEditorLayout(null);
+    onDraftChange('');
   }
 
   function save(next: string) {
@@ -132,7 +138,7 @@ export function ArticleNote({ note, subject, fontSize, onSave, onEditorLayout }:
   return (
     <View onLayout={(event) => isEditing && onEditorLayout(event.nativeEvent.layout)}>
       {isEditing ? (
-        <NoteEditor note={note} subject={subject} onSave={save} onCancel={close} fontSize={fontSize} />
+        <NoteEditor note={note} subject={subject} onSave={save} onCancel={close} fontSize={fontSize} onDraftChange={onDraftChange} />
       ) : (
         <>
           {note !== '' && <BookmarkNote note={note} fontSize={fontSize} />}

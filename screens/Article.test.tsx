@@ -738,6 +738,26 @@ describe('Article: the reader’s own tools', () => {
     expect(screen.queryByLabelText(/^Note on /)).toBeNull();
   });
 
+  it('asks before taking off a bookmark whose note is being typed, and not for an empty editor', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const store = memoryStore({ bookmarks: [{ part: 3, entry: '12', savedAt: 1 }, { part: 3, entry: '13', savedAt: 2 }] });
+    await openArticle(requestFor(3, 1), store);
+    await fireEvent.press(button('Add note'));
+    await fireEvent.changeText(screen.getByLabelText('Note on Article 12, Equality'), 'Half a thought');
+    await fireEvent.press(button('Article tools'));
+    await fireEvent.press(button('Remove bookmark'));
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(store.written()!.bookmarks).toHaveLength(2);
+
+    // The draft went with its own entry: the next one's empty editor is no note.
+    await fireEvent.press(button('Next article'));
+    await fireEvent.press(button('Add note'));
+    // (the tools stay open from one entry to the next)
+    await fireEvent.press(button('Remove bookmark'));
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(store.written()!.bookmarks).toEqual([{ part: 3, entry: '12', savedAt: 1, note: 'Half a thought' }]);
+  });
+
   it('shares the article as it copies it', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await openArticle(requestFor(3, 1));

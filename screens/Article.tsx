@@ -171,6 +171,8 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
   const view = useRef({ y: 0, height: 0 });
   // Where a note being written stands in the text, while it is written.
   const noteEditor = useRef<LayoutRectangle | null>(null);
+  // The note being typed at the end of the text, with the entry it is typed on.
+  const noteDraft = useRef({ key: '', text: '' });
   const noteTop = useRef(0);
   // Where the text should stand: a clause, at a share of the view below the top, from a share of
   // the way into the clause.
@@ -472,10 +474,12 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
     else update((current) => ({ ...current, bookmarks: toggleBookmark(current.bookmarks, ref, Date.now(), topClause()) }));
   }
 
-  // A bookmark with a note of the reader's own goes only once they say so: the note goes with it.
+  // A bookmark with a note of the reader's own, kept or being typed, goes only once they say so:
+  // the note goes with it.
   function takeBookmarkOff() {
     const removeIt = () => update((current) => ({ ...current, bookmarks: current.bookmarks.filter((b) => !sameEntry(b, ref)) }));
-    if (kept?.note === undefined) removeIt();
+    const isTyping = noteDraft.current.key === shownKey && noteDraft.current.text.trim() !== '';
+    if (kept?.note === undefined && !isTyping) removeIt();
     else askToConfirm({ title: 'Remove bookmark?', message: 'Your note on this entry is removed with it.', confirmLabel: 'Remove', onConfirm: removeIt });
   }
 
@@ -559,6 +563,10 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
     const top = box.y + noteTop.current;
     const y = revealOffset(top, top + box.height, view.current.height, view.current.y);
     if (y !== null) scrollRef.current?.scrollTo({ y, animated: true });
+  }
+
+  function handleNoteDraft(text: string) {
+    noteDraft.current = { key: shownKey, text };
   }
 
   function saveNote(note: string) {
@@ -653,6 +661,7 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
                 fontSize={Math.max(15, Math.round(textSize * 0.9))}
                 onSave={saveNote}
                 onEditorLayout={handleNoteEditorLayout}
+                onDraftChange={handleNoteDraft}
               />
             </View>
           )}
