@@ -748,6 +748,13 @@ describe('Article: the reader’s own tools', () => {
     await fireEvent.press(button('Remove bookmark'));
     expect(alert).toHaveBeenCalledTimes(1);
     expect(store.written()!.bookmarks).toHaveLength(2);
+    // Removed with the draft; kept again, and taken off again without a word.
+    const [, remove] = alert.mock.calls[0]![2]!;
+    await act(() => remove!.onPress!());
+    await fireEvent.press(button('Bookmark'));
+    await fireEvent.press(button('Remove bookmark'));
+    expect(alert).toHaveBeenCalledTimes(1);
+    await fireEvent.press(button('Bookmark'));
 
     // The draft went with its own entry: the next one's empty editor is no note.
     await fireEvent.press(button('Next article'));
@@ -755,7 +762,8 @@ describe('Article: the reader’s own tools', () => {
     // (the tools stay open from one entry to the next)
     await fireEvent.press(button('Remove bookmark'));
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(store.written()!.bookmarks).toEqual([{ part: 3, entry: '12', savedAt: 1, note: 'Half a thought' }]);
+    expect(store.written()!.bookmarks).toEqual([expect.objectContaining({ entry: '12' })]);
+    expect(store.written()!.bookmarks[0]!.note).toBeUndefined();
   });
 
   it('shares the article as it copies it', async () => {

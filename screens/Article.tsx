@@ -477,7 +477,10 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
   // A bookmark with a note of the reader's own, kept or being typed, goes only once they say so:
   // the note goes with it.
   function takeBookmarkOff() {
-    const removeIt = () => update((current) => ({ ...current, bookmarks: current.bookmarks.filter((b) => !sameEntry(b, ref)) }));
+    const removeIt = () => {
+      noteDraft.current = { key: '', text: '' };
+      update((current) => ({ ...current, bookmarks: current.bookmarks.filter((b) => !sameEntry(b, ref)) }));
+    };
     const isTyping = noteDraft.current.key === shownKey && noteDraft.current.text.trim() !== '';
     if (kept?.note === undefined && !isTyping) removeIt();
     else askToConfirm({ title: 'Remove bookmark?', message: 'Your note on this entry is removed with it.', confirmLabel: 'Remove', onConfirm: removeIt });
