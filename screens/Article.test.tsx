@@ -14,7 +14,7 @@ import { links } from '../config/settings';
 import { fixtureParts } from '../test/fixtureParts';
 import { clauseBlocks } from '../data/clauses';
 import { darkColors } from '../theme/colors';
-import { Article, articleForCopy, barButtonWidth, clauseAtTop, clauseForCopy, headingWord, hitWithin, spokenText } from './Article';
+import { Article, articleForCopy, barButtonWidth, barLayout, clauseAtTop, clauseForCopy, headingWord, hitWithin, spokenText } from './Article';
 
 // Part 3 of the small tree, with clauses, a citation and words to find.
 jest.mock('../data/constitution', () => {
@@ -153,6 +153,17 @@ describe('barButtonWidth', () => {
     ['a small phone, not reading', 320, 4, 48],
   ])('%s', (_case, width, count, expected) => {
     expect(barButtonWidth(width, count)).toBe(expected);
+  });
+
+  it.each([
+    ['a common phone, a search shown: one row, buttons a little narrower', 360, 4, true, { button: 44, matchesOwnRow: false }],
+    ['a large phone, a search shown: one row at full size', 412, 4, true, { button: 48, matchesOwnRow: false }],
+    ['a small phone, a search shown: the matches above', 320, 4, true, { button: 48, matchesOwnRow: true }],
+    ['a common phone, reading with a search shown: the matches above', 360, 7, true, { button: 48, matchesOwnRow: true }],
+    ['a window on its side, reading with a search shown: one row', 780, 7, true, { button: 48, matchesOwnRow: false }],
+    ['a common phone, reading, no search', 360, 7, false, { button: 48, matchesOwnRow: false }],
+  ])('lays the bar out for %s', (_case, width, count, hasMatches, expected) => {
+    expect(barLayout(width, count, hasMatches)).toEqual(expected);
   });
 });
 

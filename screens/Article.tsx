@@ -98,6 +98,25 @@ export function barButtonWidth(width: number, count: number): number {
   return Math.max(SMALLEST_TOUCH_TARGET, Math.min(TOUCH_TARGET, share));
 }
 
+// The match counter's room ("No matches", "178 of 178"), fixed so the bar does not shift as it
+// counts, and the rule that sets the matches apart from the rest.
+const MATCH_COUNTER_WIDTH = 88;
+const MATCH_GROUP_EXTRA = 3;
+
+export type BarLayout = { button: number; matchesOwnRow: boolean };
+
+/**
+ * The reading bar with `count` buttons of its own, and the matches' two when a search is shown:
+ * all in one row where they fit at a usable size; otherwise the matches take a row of their own
+ * above the rest, so the bar never wraps in the middle of its controls.
+ */
+export function barLayout(width: number, count: number, hasMatches: boolean): BarLayout {
+  if (!hasMatches) return { button: barButtonWidth(width, count), matchesOwnRow: false };
+  const shared = width - MATCH_COUNTER_WIDTH - MATCH_GROUP_EXTRA;
+  if ((count + 2) * SMALLEST_TOUCH_TARGET <= shared - BAR_PADDING) return { button: barButtonWidth(shared, count + 2), matchesOwnRow: false };
+  return { button: barButtonWidth(width, count), matchesOwnRow: true };
+}
+
 /**
  * How far into its clause a hit stands, as a share of the clause's text: where its line lies
  * in the clause's height, near enough to bring it into view in a clause taller than the screen.
@@ -348,7 +367,9 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
   const textSize = preferences.textSize;
   const isIdle = readAloud.state === 'idle';
   const columnWidth = Math.min(windowWidth, COLUMN_MAX_WIDTH);
-  const barButton = barButtonWidth(columnWidth, isIdle ? IDLE_BAR_BUTTONS : READING_BAR_BUTTONS);
+  const hasMatchBar = find !== undefined && find.trim() !== '';
+  const bar = barLayout(columnWidth, isIdle ? IDLE_BAR_BUTTONS : READING_BAR_BUTTONS, hasMatchBar);
+  const barButton = bar.button;
   const isSleepSet = sleep.timer.kind !== 'off';
   // With the tools closed, a set sleep timer still shows, on the button that opens them.
   const isSleepShown = !isToolsOpen && isSleepSet;
@@ -717,8 +738,8 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
         </View>
       )}
       <View style={[styles.readingBar, { paddingBottom: insets.bottom + 2 }]}>
-        {find !== undefined && find.trim() !== '' && (
-          <View style={styles.matches}>
+        {hasMatchBar && (
+          <View style={[styles.matches, bar.matchesOwnRow && styles.matchesRow]}>
             <ToolButton label="Previous match" icon="keyboard-arrow-up" onPress={() => stepMatch(-1)} isDisabled={hits.length === 0} isOnAccent minWidth={barButton} />
             <Text accessibilityLiveRegion="polite" style={styles.counter}>
               {hits.length === 0 ? 'No matches' : `${currentHit + 1} of ${hits.length}`}
@@ -835,7 +856,8 @@ const makeStyles = (colors: ColorScheme) =>
     body: { paddingHorizontal: 20, paddingTop: BODY_TOP, paddingBottom: 48 },
     // The search's own controls share the reading bar, so a search costs the text no room.
     matches: { flexDirection: 'row', alignItems: 'center', borderRightWidth: 1, borderRightColor: colors.onAccent, paddingRight: 2 },
-    counter: { fontFamily: fonts.bold, fontSize: 14, color: colors.onAccent, minWidth: 52, textAlign: 'center' },
+    matchesRow: { width: '100%', justifyContent: 'center', borderRightWidth: 0, paddingRight: 0, borderBottomWidth: 1, borderBottomColor: colors.onAccent },
+    counter: { fontFamily: fonts.bold, fontSize: 14, color: colors.onAccent, width: MATCH_COUNTER_WIDTH, textAlign: 'center' },
     tools: { borderTopWidth: 1, borderTopColor: colors.divider, backgroundColor: colors.background, paddingVertical: 4, gap: 2 },
     findPlace: { marginHorizontal: 12, marginTop: 4 },
     find: {
