@@ -156,6 +156,23 @@ test('opened with a search, every hit is lit, the first in view, and the matches
   assert.match((await page.locator('#current-match').innerText()).toLowerCase(), /citizen/);
 });
 
+test('on a 360-wide phone the matches share the bar with its controls, and take a row above them while reading', async () => {
+  const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
+  await page.addInitScript(recordUtterances);
+  await openAt(page, '/article/4/48?find=citizen');
+  await shown(page, 'ARTICLE 48').waitFor();
+  const topOf = (name) => control(page, name).evaluate((node) => Math.round(node.getBoundingClientRect().top));
+  const tops = async (names) => Promise.all(names.map(topOf));
+  const idle = await tops(['Previous match', 'Next match', 'Previous article', 'Read aloud', 'Next article', 'Article tools']);
+  assert.equal(new Set(idle).size, 1, `one row: ${idle}`);
+
+  await control(page, 'Read aloud').click();
+  await control(page, 'Pause reading').waitFor();
+  const [matchRow, ...controls] = await tops(['Next match', 'Previous article', 'Stop reading', 'Previous paragraph', 'Pause reading', 'Next paragraph', 'Next article', 'Article tools']);
+  assert.equal(new Set(controls).size, 1, `the controls in one row: ${controls}`);
+  assert.ok(matchRow < controls[0], 'the matches above them');
+});
+
 test('a text looked for in the tools lights its hits, brings the first into view, steps on Enter, and stays in the address', async () => {
   const page = await browser.newPage();
   await openAt(page, '/article/20/274');
