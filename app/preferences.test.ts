@@ -1,6 +1,7 @@
 import {
   bookmarkAt,
   defaultPreferences,
+  HISTORY_LENGTH,
   NOTE_MAX_LENGTH,
   noteBookmark,
   parsePreferences,
@@ -8,6 +9,7 @@ import {
   sortedBookmarks,
   stepTextSize,
   toggleBookmark,
+  withVisit,
 } from './preferences';
 import { SPEED_STEPS } from '../speech/speed';
 
@@ -39,6 +41,7 @@ describe('parsePreferences', () => {
     ['bookmarks that are not a list', { bookmarks: { part: 4 } }, { bookmarks: [] }],
     ['a last place with a bad clause', { lastRead: { part: 4, entry: '48', clause: -3 } }, { lastRead: { part: 4, entry: '48', clause: 0 } }],
     ['a last place that no longer resolves', { lastRead: { part: 4, entry: '999', clause: 2 } }, { lastRead: null }],
+    ['a history that is not a list', { history: 'all of it' }, { history: [] }],
   ])('falls back field by field for %s', (_case, fields, expected) => {
     expect(parsePreferences(stored(fields), resolves)).toEqual({ ...defaultPreferences, ...expected });
   });
@@ -79,8 +82,24 @@ describe('parsePreferences', () => {
     if (expected === undefined) expect(read).toEqual({ part: 4, entry: '48', savedAt: 5 });
   });
 
+  it('keeps the entries read that still resolve, once each, at most as many as the history holds', () => {
+    const history = [
+      { part: 4, entry: '49', clause: 2, at: 9 },
+      { part: 4, entry: '999', clause: 0, at: 8 },
+      { part: 4, entry: '48', clause: -1, at: 'then' },
+      { part: 4, entry: '49', clause: 0, at: 6 },
+      'junk',
+    ];
+    expect(parsePreferences(stored({ history }), resolves).history).toEqual([
+      { part: 4, entry: '49', clause: 2, at: 9 },
+      { part: 4, entry: '48', clause: 0, at: 0 },
+    ]);
+    const long = Array.from({ length: HISTORY_LENGTH + 5 }, (_, at) => ({ part: 4, entry: `${at}`, clause: 0, at }));
+    expect(parsePreferences(stored({ history: long }), () => true).history).toHaveLength(HISTORY_LENGTH);
+  });
+
   it('reads back what it wrote', () => {
-    const preferences = { ...defaultPreferences, textSize: 24, theme: 'dark' as const, speed: 1.5 as const, continueReading: true, keepScreenOn: true, bookmarks: [{ part: 4, entry: '49', savedAt: 9, note: 'Compare with\nArticle 18' }, { part: 4, entry: '48', savedAt: 8, clause: 2 }], lastRead: { part: 4, entry: '48', clause: 3 } };
+    const preferences = { ...defaultPreferences, textSize: 24, theme: 'dark' as const, speed: 1.5 as const, continueReading: true, keepScreenOn: true, bookmarks: [{ part: 4, entry: '49', savedAt: 9, note: 'Compare with\nArticle 18' }, { part: 4, entry: '48', savedAt: 8, clause: 2 }], lastRead: { part: 4, entry: '48', clause: 3 }, history: [{ part: 4, entry: '48', clause: 3, at: 20 }, { part: 4, entry: '49', clause: 0, at: 10 }] };
     expect(parsePreferences(serializePreferences(preferences), resolves)).toEqual(preferences);
   });
 });
@@ -142,5 +161,29 @@ describe('text size and bookmarks', () => {
       { part: 4, entry: '48', savedAt: 1, note: 'Kept' },
     ];
     expect(noteBookmark(kept, ref, note)).toBe(kept);
+  });
+});
+
+describe('the history of entries read', () => {
+  const visits = [
+    { part: 4, entry: '49', clause: 2, at: 10 },
+    { part: 4, entry: '48', clause: 0, at: 5 },
+  ];
+
+  it.each([
+    ['the entry read last, at another clause: its clause only', { part: 4, entry: '49', clause: 4 }, [{ ...visits[0], clause: 4 }, visits[1]]],
+    ['an entry read before: first again, read now', { part: 4, entry: '48', clause: 1 }, [{ part: 4, entry: '48', clause: 1, at: 99 }, visits[0]]],
+    ['a new entry: first, read now', { part: 4, entry: '50', clause: 0 }, [{ part: 4, entry: '50', clause: 0, at: 99 }, ...visits]],
+  ])('after %s', (_case, place, expected) => {
+    expect(withVisit(visits, place, 99)).toEqual(expected);
+  });
+
+  it('leaves the same list for the same place, and keeps to its length', () => {
+    expect(withVisit(visits, { part: 4, entry: '49', clause: 2 }, 99)).toBe(visits);
+    const full = Array.from({ length: HISTORY_LENGTH }, (_, at) => ({ part: 4, entry: `${at}`, clause: 0, at }));
+    const after = withVisit(full, { part: 4, entry: 'new', clause: 0 }, 99);
+    expect(after).toHaveLength(HISTORY_LENGTH);
+    expect(after[0]!.entry).toBe('new');
+    expect(after.at(-1)!.entry).toBe(`${HISTORY_LENGTH - 2}`);
   });
 });

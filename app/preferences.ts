@@ -20,6 +20,12 @@ export const NOTE_MAX_LENGTH = 500;
 
 export type LastRead = EntryRef & { readonly clause: number };
 
+/** An entry read: where the reader last was in it, and when they opened it. */
+export type Visit = LastRead & { readonly at: number };
+
+/** How many entries read the history keeps, newest first. */
+export const HISTORY_LENGTH = 20;
+
 export type ThemeChoice = 'system' | 'light' | 'dark';
 
 export type Preferences = {
@@ -31,6 +37,8 @@ export type Preferences = {
   readonly keepScreenOn: boolean;
   readonly bookmarks: readonly Bookmark[];
   readonly lastRead: LastRead | null;
+  /** The entries read, newest first. */
+  readonly history: readonly Visit[];
 };
 
 /** The body sizes the reader steps through, smallest first. */
@@ -45,6 +53,7 @@ export const defaultPreferences: Preferences = {
   keepScreenOn: false,
   bookmarks: [],
   lastRead: null,
+  history: [],
 };
 
 const THEMES: readonly ThemeChoice[] = ['system', 'light', 'dark'];
@@ -100,6 +109,37 @@ function lastReadOf(value: unknown, resolves: Resolve): LastRead | null {
   return { ...ref, clause: clauseOf(value.clause) };
 }
 
+function historyOf(value: unknown, resolves: Resolve): Visit[] {
+  if (!Array.isArray(value)) return [];
+  const seen = new Set<string>();
+  const visits: Visit[] = [];
+  for (const item of value) {
+    const ref = entryRefOf(item);
+    if (ref === null || !resolves(ref) || !isRecord(item)) continue;
+    const key = `${ref.part}/${ref.entry}`;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    const at = typeof item.at === 'number' && Number.isFinite(item.at) ? item.at : 0;
+    visits.push({ ...ref, clause: clauseOf(item.clause), at });
+    if (visits.length === HISTORY_LENGTH) break;
+  }
+  return visits;
+}
+
+/**
+ * The history once the reader is at `place`: the entry first, at that clause. Moving within the
+ * entry read last only changes its clause; opening another puts it first, read `now`, and drops
+ * its older visit and any beyond the history's length. The same list when nothing changes.
+ */
+export function withVisit(history: readonly Visit[], place: LastRead, now: number): readonly Visit[] {
+  const [latest] = history;
+  if (latest !== undefined && sameEntry(latest, place)) {
+    return latest.clause === place.clause ? history : [{ ...latest, clause: place.clause }, ...history.slice(1)];
+  }
+  const visit = { part: place.part, entry: place.entry, clause: place.clause, at: now };
+  return [visit, ...history.filter((v) => !sameEntry(v, place))].slice(0, HISTORY_LENGTH);
+}
+
 function oneOf<T>(value: unknown, allowed: readonly T[], fallback: T): T {
   return allowed.includes(value as T) ? (value as T) : fallback;
 }
@@ -125,6 +165,7 @@ export function parsePreferences(raw: string | null, resolves: Resolve): Prefere
     keepScreenOn: value.keepScreenOn === true,
     bookmarks: bookmarksOf(value.bookmarks, resolves),
     lastRead: lastReadOf(value.lastRead, resolves),
+    history: historyOf(value.history, resolves),
   };
 }
 

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenKeptOn } from '../app/keepAwake';
 import { usePreferences } from '../app/PreferencesContext';
-import { bookmarkAt, noteBookmark, sameEntry, stepTextSize, toggleBookmark } from '../app/preferences';
+import { bookmarkAt, noteBookmark, sameEntry, stepTextSize, toggleBookmark, withVisit } from '../app/preferences';
 import type { ScreenProps } from '../app/routes';
 import { links } from '../config/settings';
 import { shareText } from '../contact/share';
@@ -351,8 +351,9 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
     lastWritten.current = key;
     update((current) => {
       const last = current.lastRead;
-      if (last !== null && sameEntry(last, place) && last.clause === place.clause) return current;
-      return { ...current, lastRead: place };
+      const history = withVisit(current.history, place, Date.now());
+      if (last !== null && sameEntry(last, place) && last.clause === place.clause && history === current.history) return current;
+      return { ...current, lastRead: place, history };
     });
   }
 

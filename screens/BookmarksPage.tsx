@@ -8,28 +8,21 @@ import type { ScreenProps } from '../app/routes';
 import { links } from '../config/settings';
 import { shareText } from '../contact/share';
 import { BookmarkNote, NoteEditor } from '../components/BookmarkNote';
+import { EntryCardFrame, EntryCardText } from '../components/EntryCard';
 import { Icon } from '../components/Icon';
 import { PageFrame } from '../components/PageFrame';
 import { revealOffset } from '../components/reveal';
 import { type Entry, findEntry } from '../data';
-import { clauseBlocks, clausePlaceAt } from '../data/clauses';
-import { CONSTITUTION, entryTitle, entryTitleAt } from '../data/labels';
-import { cardLabel, clauseExcerpt, placeLabel } from '../data/search';
+import { CONSTITUTION } from '../data/labels';
+import { type PlaceCard, placeCard } from '../data/places';
 import { type ColorScheme, fonts, pageTextOf, shadows, useColors, useThemedStyles } from '../theme';
 
-type KeptEntry = { ref: Bookmark; label: string; title: string; excerpt: string; place: string };
+type KeptEntry = PlaceCard & { ref: Bookmark };
 
 // "Article: 48, Citizenship", or "Article: 48(2)(b), Citizenship" when it was kept at that clause
 // ("Article: 274, “adult”" at a definition), with the first words of that clause.
 function keptEntry(ref: Bookmark, entry: Entry): KeptEntry {
-  const body = entry.content;
-  const blocks = clauseBlocks(body);
-  // The opening words of the clause kept, enough to tell one bookmark of an entry from another.
-  const excerpt = clauseExcerpt(body, blocks[ref.clause ?? 0] ?? blocks[0]);
-  const { path, term } = ref.clause === undefined ? { path: '', term: '' } : clausePlaceAt(blocks, ref.clause);
-  const label = cardLabel(ref.part, entry, path, term === '' ? entry.name : term);
-  const title = ref.clause === undefined ? entryTitle(ref.part, entry) : entryTitleAt(ref.part, entry, ref.clause);
-  return { ref, label, title, excerpt, place: placeLabel(ref.part) };
+  return { ref, ...placeCard(ref.part, entry, ref.clause) };
 }
 
 /**
@@ -216,9 +209,9 @@ function BookmarkCard({ item, isEditing, onOpen, onRemove, onEditNote, onSaveNot
   return (
     // Always told of its layout (the web build watches a view only if it is from the first), and
     // passed on while the note is written.
-    <View style={styles.card} onLayout={(event) => isEditing && onEditorLayout(event.nativeEvent.layout)}>
+    <EntryCardFrame onLayout={(event) => isEditing && onEditorLayout(event.nativeEvent.layout)}>
       <View style={styles.row}>
-        <BookmarkCardText item={item} onOpen={onOpen} />
+        <EntryCardText card={item} onOpen={() => onOpen(item.ref)} />
         {/* While its note is written, the card's own buttons give way to the editor's. */}
         {!isEditing && (
           <>
@@ -254,28 +247,7 @@ function BookmarkCard({ item, isEditing, onOpen, onRemove, onEditNote, onSaveNot
           </View>
         )
       )}
-    </View>
-  );
-}
-
-type CardTextProps = { item: KeptEntry; onOpen: (ref: Bookmark) => void };
-
-function BookmarkCardText({ item, onOpen }: CardTextProps) {
-  const styles = useThemedStyles(makeStyles);
-  return (
-    // The words and the place stay outside the button, so the button's name is all the text it shows.
-    <View style={styles.open}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={item.label}
-        onPress={() => onOpen(item.ref)}
-        style={({ pressed }) => [styles.openButton, pressed && styles.pressed]}
-      >
-        <Text style={styles.title}>{item.label}</Text>
-      </Pressable>
-      {item.excerpt !== '' && <Text style={styles.excerpt}>{item.excerpt}</Text>}
-      <Text style={styles.place}>{item.place}</Text>
-    </View>
+    </EntryCardFrame>
   );
 }
 
@@ -285,19 +257,7 @@ const makeStyles = (c: ColorScheme) =>
     empty: { gap: 10, paddingTop: 24 },
     lead: pageTextOf(c).lead,
     paragraph: pageTextOf(c).paragraph,
-    card: {
-      borderRadius: 12,
-      borderLeftWidth: 4,
-      borderLeftColor: c.accent,
-      backgroundColor: c.card,
-      ...shadows.card,
-    },
-    open: { flex: 1, paddingBottom: 10, paddingLeft: 14, paddingRight: 4 },
-    openButton: { minHeight: 48, paddingTop: 10, justifyContent: 'center' },
     pressed: { opacity: 0.7 },
-    title: { fontFamily: fonts.bold, fontSize: 15, color: c.text },
-    excerpt: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: c.text, marginBottom: 4 },
-    place: { fontFamily: fonts.regular, fontSize: 13, color: c.textMuted },
     row: { flexDirection: 'row', alignItems: 'center' },
     below: { paddingHorizontal: 14, paddingBottom: 12 },
     cardButton: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },

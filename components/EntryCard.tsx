@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
+
+import type { PlaceCard } from '../data/places';
+import { type ColorScheme, fonts, shadows, useThemedStyles } from '../theme';
+
+/** The card of a reader's place in an entry, on the pages that list them. */
+export function EntryCardFrame({ children, ...view }: ViewProps & { children: ReactNode }) {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View {...view} style={styles.card}>
+      {children}
+    </View>
+  );
+}
+
+type TextProps = {
+  card: PlaceCard;
+  onOpen: () => void;
+  /** Said after the place: "Today, 21:40". */
+  detail?: string;
+};
+
+/** The card's name, a button that opens the place, over the clause's first words and the place. */
+export function EntryCardText({ card, onOpen, detail }: TextProps) {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    // The words and the place stay outside the button, so the button's name is all the text it shows.
+    <View style={styles.open}>
+      <Pressable accessibilityRole="button" accessibilityLabel={card.label} onPress={onOpen} style={({ pressed }) => [styles.openButton, pressed && styles.pressed]}>
+        <Text style={styles.title}>{card.label}</Text>
+      </Pressable>
+      {card.excerpt !== '' && <Text style={styles.excerpt}>{card.excerpt}</Text>}
+      <Text style={styles.place}>{detail === undefined ? card.place : `${card.place} · ${detail}`}</Text>
+    </View>
+  );
+}
+
+const makeStyles = (c: ColorScheme) =>
+  StyleSheet.create({
+    card: {
+      borderRadius: 12,
+      borderLeftWidth: 4,
+      borderLeftColor: c.accent,
+      backgroundColor: c.card,
+      ...shadows.card,
+    },
+    open: { flex: 1, paddingBottom: 10, paddingLeft: 14, paddingRight: 4 },
+    openButton: { minHeight: 48, paddingTop: 10, justifyContent: 'center' },
+    pressed: { opacity: 0.7 },
+    title: { fontFamily: fonts.bold, fontSize: 15, color: c.text },
+    excerpt: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: c.text, marginBottom: 4 },
+    place: { fontFamily: fonts.regular, fontSize: 13, color: c.textMuted },
+  });
