@@ -54,6 +54,7 @@ describe('the sleep timer', () => {
   it.each<[string, number, boolean, RegExp]>([
     ['a 24-hour clock at night', at(23, 40), true, /^23:40$/],
     ['a 24-hour clock in the morning', at(7, 5), true, /^0?7:05$/],
+    ['a 24-hour clock just after midnight', at(0, 5), true, /^00:05$/],
     ['a 12-hour clock at night', at(23, 40), false, /^11:40\sPM$/],
     ['a 12-hour clock just after midnight', at(0, 5), false, /^12:05\sAM$/],
   ])('writes the time on the clock the phone is set to: %s', (_case, moment, twentyFourHour, expected) => {

@@ -49,7 +49,8 @@ export function clockTime(moment: number, twentyFourHour: boolean | null = usesT
   const cycle = twentyFourHour === null ? {} : { hour12: !twentyFourHour };
   try {
     const written = date.toLocaleTimeString([], { hour: 'numeric', minute: '2-digit', ...cycle });
-    if (/\d/.test(written)) return written;
+    // Some locales take a bare 24-hour request as the clock that runs 1 to 24 ("24:05").
+    if (/\d/.test(written)) return twentyFourHour === true ? written.replace(/^24(?=\D)/, '00') : written;
   } catch {
     // An engine without the locale's data writes it plainly below.
   }
