@@ -27,7 +27,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the kept settings in the app', () => {
-  it('lists the stored bookmarks that still resolve and opens one as an article', async () => {
+  it('lists the stored bookmarks that still resolve and opens one as an article, whose back control returns to the list', async () => {
     await AsyncStorage.setItem(
       PREFERENCES_KEY,
       stored({ bookmarks: [{ part: 4, entry: '48', savedAt: 2 }, { part: 4, entry: '999', savedAt: 3 }] }),
@@ -40,6 +40,8 @@ describe('the kept settings in the app', () => {
     ]);
     await fireEvent.press(card);
     await waitFor(() => expect(stackRoutes()).toEqual(['home', 'BookmarksPage', 'Article']));
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await waitFor(() => expect(stackRoutes()).toEqual(['home', 'BookmarksPage']));
   });
 
   it('writes a change as one versioned value under its own key and leaves the first-launch flag alone', async () => {

@@ -9,6 +9,7 @@ import { initialWindowMetrics, type Metrics, SafeAreaProvider, useSafeAreaInsets
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { Article } from '../screens/Article';
 import { BookmarksPage } from '../screens/BookmarksPage';
+import { HistoryPage } from '../screens/HistoryPage';
 import { ContactPage } from '../screens/ContactPage';
 import { DisclaimerPage } from '../screens/DisclaimerPage';
 import { FeedbackPage } from '../screens/FeedbackPage';
@@ -99,6 +100,7 @@ export default function App() {
               <Stack.Screen name="FeedbackPage" component={FeedbackPage} />
               <Stack.Screen name="SettingsPage" component={SettingsPage} />
               <Stack.Screen name="BookmarksPage" component={BookmarksPage} />
+              <Stack.Screen name="HistoryPage" component={HistoryPage} />
               <Stack.Screen name="LicencesPage" component={LicencesPage} />
               <Stack.Screen name="Test" component={Test} />
             </Stack.Navigator>

@@ -30,6 +30,7 @@ describe('parsePath', () => {
     ['/settings', { name: 'SettingsPage' }],
     ['/bookmarks', { name: 'BookmarksPage' }],
     ['/bookmarks/', { name: 'BookmarksPage' }],
+    ['/history', { name: 'HistoryPage' }],
     ['/licences', { name: 'LicencesPage' }],
   ])('%j asks for %j', (path, target) => {
     expect(parsePath(path)).toEqual(target);
@@ -88,6 +89,7 @@ describe('formatPath', () => {
     [{ name: 'DisclaimerPage' }, '/disclaimer'],
     [{ name: 'SettingsPage' }, '/settings'],
     [{ name: 'BookmarksPage' }, '/bookmarks'],
+    [{ name: 'HistoryPage' }, '/history'],
     [{ name: 'LicencesPage' }, '/licences'],
   ])('%j is at %p, as React Navigation would write it from the screens map', (target, path) => {
     expect(formatPath(target)).toBe(path);

@@ -11,7 +11,8 @@ import type { ArticleParams, GateParams, PageRoute, PartSheetParams, RootStackPa
 //   /part/4             home with part 4's sheet open
 //   /article/4/48       part 4's article 48; /article/0/2 a section of the introduction,
 //                       /article/21/B an annex entry
-//   /support  /contact  /feedback  /disclaimer  /settings  /bookmarks  /licences
+//   /support  /contact  /feedback  /disclaimer  /settings  /bookmarks  /history
+//   /licences
 // An entry is named by its part and its printed number, which no two entries of a part share;
 // the number 61 that parts 5 and 15 both hold is told apart by the part.
 
@@ -36,6 +37,7 @@ const PAGE_PATHS: Record<PageRoute, string> = {
   DisclaimerPage: 'disclaimer',
   SettingsPage: 'settings',
   BookmarksPage: 'bookmarks',
+  HistoryPage: 'history',
   LicencesPage: 'licences',
 };
 
@@ -150,6 +152,7 @@ const PAGE_TITLES: Record<PageRoute, string> = {
   DisclaimerPage: 'Disclaimer',
   SettingsPage: 'Settings',
   BookmarksPage: 'Bookmarks',
+  HistoryPage: 'Recently read',
   LicencesPage: 'Open-source licences',
 };
 

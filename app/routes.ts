@@ -29,13 +29,14 @@ export type RootStackParamList = {
   FeedbackPage: undefined;
   SettingsPage: undefined;
   BookmarksPage: undefined;
+  HistoryPage: undefined;
   LicencesPage: undefined;
   Test: ArticleParams;
 };
 
 export type RouteName = keyof RootStackParamList;
 
-export type PageRoute = 'SupportPage' | 'ContactPage' | 'FeedbackPage' | 'DisclaimerPage' | 'SettingsPage' | 'BookmarksPage' | 'LicencesPage';
+export type PageRoute = 'SupportPage' | 'ContactPage' | 'FeedbackPage' | 'DisclaimerPage' | 'SettingsPage' | 'BookmarksPage' | 'HistoryPage' | 'LicencesPage';
 
 export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
 // What the screens' components use of the stack.

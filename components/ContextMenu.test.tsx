@@ -6,7 +6,7 @@ import { FIRST_LAUNCH_KEY } from '../app/firstLaunch';
 import { links } from '../config/settings';
 import { renderAppAtHome, stackRoutes } from '../test/render';
 
-const ROWS = ['Support This Project', 'Contact Developer', 'Share This App', 'Feedback', 'Disclaimer', 'Bookmarks', 'Settings'];
+const ROWS = ['Support This Project', 'Contact Developer', 'Share This App', 'Feedback', 'Disclaimer', 'Bookmarks', 'Recently read', 'Settings'];
 
 const menuRows = () => screen.queryAllByRole('menuitem').map((row) => row.props.accessibilityLabel as string);
 
@@ -64,6 +64,7 @@ describe('ContextMenu', () => {
     ['Feedback', 'FeedbackPage', 'FEEDBACK'],
     ['Disclaimer', 'DisclaimerPage', 'DISCLAIMER'],
     ['Bookmarks', 'BookmarksPage', 'BOOKMARKS'],
+    ['Recently read', 'HistoryPage', 'RECENTLY READ'],
     ['Settings', 'SettingsPage', 'SETTINGS'],
   ])('"%s" opens %s above home and its back returns with the menu closed', async (row, route, title) => {
     await renderAppAtHome();

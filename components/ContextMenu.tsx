@@ -32,6 +32,7 @@ const MENU: MenuRow[] = [
   { title: 'Disclaimer', glyph: 'description', opens: 'DisclaimerPage' },
   'rule',
   { title: 'Bookmarks', glyph: 'bookmarks', opens: 'BookmarksPage' },
+  { title: 'Recently read', glyph: 'history', opens: 'HistoryPage' },
   { title: 'Settings', glyph: 'settings', opens: 'SettingsPage' },
 ];
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import type { PlaceCard } from '../data/places';
-import { type ColorScheme, fonts, shadows, useThemedStyles } from '../theme';
+import { type ColorScheme, fonts, pageTextOf, shadows, useThemedStyles } from '../theme';
 
 /** The card of a reader's place in an entry, on the pages that list them. */
 export function EntryCardFrame({ children, ...view }: ViewProps & { children: ReactNode }) {
@@ -36,6 +36,19 @@ export function EntryCardText({ card, onOpen, detail }: TextProps) {
   );
 }
 
+/** What a list of places says while it holds none. */
+export function NoEntries({ title, text }: { title: string; text: string }) {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={styles.empty}>
+      <Text accessibilityRole="header" style={styles.lead}>
+        {title}
+      </Text>
+      <Text style={styles.paragraph}>{text}</Text>
+    </View>
+  );
+}
+
 const makeStyles = (c: ColorScheme) =>
   StyleSheet.create({
     card: {
@@ -51,4 +64,7 @@ const makeStyles = (c: ColorScheme) =>
     title: { fontFamily: fonts.bold, fontSize: 15, color: c.text },
     excerpt: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: c.text, marginBottom: 4 },
     place: { fontFamily: fonts.regular, fontSize: 13, color: c.textMuted },
+    empty: { gap: 10, paddingTop: 24 },
+    lead: pageTextOf(c).lead,
+    paragraph: pageTextOf(c).paragraph,
   });

@@ -1,16 +1,17 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type ColorScheme, fonts, useThemedStyles } from '../theme';
+import { type ColorScheme, fonts, useColors, useThemedStyles } from '../theme';
 import { BackButton } from './BackButton';
+import { type Glyph, Icon } from './Icon';
 import { KeyboardRoom } from './KeyboardRoom';
 import { ScreenStatusBar } from './ScreenStatusBar';
 
 type Props = {
   title: string;
   onBack: () => void;
-  /** A control of the page's own at the header's end (48 wide, as the back control). */
+  /** A control of the page's own at the header's end (48 wide, as the back control): a `PageAction`. */
   action?: ReactNode;
   children: ReactNode;
 };
@@ -37,6 +38,19 @@ export function PageFrame({ title, onBack, action, children }: Props) {
   );
 }
 
+type ActionProps = { label: string; icon: Glyph; onPress: () => void };
+
+/** A page's own control in its header: a glyph on the accent, named for screen readers. */
+export function PageAction({ label, icon, onPress }: ActionProps) {
+  const styles = useThemedStyles(makeStyles);
+  const c = useColors();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={({ pressed }) => [styles.action, pressed && styles.pressed]}>
+      <Icon name={icon} size={24} color={c.onAccent} />
+    </Pressable>
+  );
+}
+
 const makeStyles = (c: ColorScheme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: c.screen },
@@ -51,4 +65,6 @@ const makeStyles = (c: ColorScheme) =>
     },
     title: { flex: 1, color: c.onAccent, fontFamily: fonts.bold, fontSize: 20, textAlign: 'center' },
     balance: { width: 48 },
+    action: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+    pressed: { opacity: 0.7 },
   });

@@ -785,6 +785,20 @@ describe('Article: the reader’s own tools', () => {
     expect(share).toHaveBeenCalledWith({ message: articleForCopy(3, fixtureEntry(3, 1)) });
   });
 
+  it('puts each entry opened first in the history, at the clause the reader is at', async () => {
+    const store = memoryStore({ history: [{ part: 3, entry: '13', clause: 1, at: 5 }] });
+    await openArticle({ ...requestFor(3, 1), clause: 2 }, store);
+    expect(store.written()!.history).toEqual([
+      { part: 3, entry: '12', clause: 2, at: expect.any(Number) },
+      { part: 3, entry: '13', clause: 1, at: 5 },
+    ]);
+    await fireEvent.press(button('Next article'));
+    expect(store.written()!.history.map(({ entry, clause }) => [entry, clause])).toEqual([
+      ['13', 0],
+      ['12', 2],
+    ]);
+  });
+
   it('writes the entry and its clause when it opens, and the clause at the top after scrolling', async () => {
     const store = memoryStore();
     await openArticle({ ...requestFor(3, 1), clause: 2 }, store);

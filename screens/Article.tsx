@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScreenKeptOn } from '../app/keepAwake';
 import { usePreferences } from '../app/PreferencesContext';
 import { bookmarkAt, noteBookmark, sameEntry, stepTextSize, toggleBookmark, withVisit } from '../app/preferences';
-import type { ScreenProps } from '../app/routes';
+import type { RouteName, ScreenProps } from '../app/routes';
 import { links } from '../config/settings';
 import { shareText } from '../contact/share';
 import { askToConfirm, showAlert } from '../components/alert';
@@ -82,6 +82,9 @@ export function clauseAtTop(blockTops: readonly (number | undefined)[], count: n
   }
   return top;
 }
+
+// The screens below an article that its back control returns to as they are.
+const BACK_TO: ReadonlySet<string> = new Set<RouteName>(['Article', 'BookmarksPage', 'HistoryPage']);
 
 // The reading bar's buttons: previous, play, next and the tools; while reading, also skip back,
 // pause and skip ahead.
@@ -425,11 +428,12 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
     navigation.push('Article', { part: place.part, entry: entryKey(entry), clause: place.block });
   }
 
-  // Back to the article that cited this one, or else to the home screen below.
+  // Back to the article that cited this one or the list it was opened from, as the system back
+  // goes; else (the part sheet's address, say) to the home screen below.
   function goBack() {
     const state = navigation.getState();
     const below = state.routes[state.index - 1];
-    if (below?.name === 'Article') navigation.goBack();
+    if (below !== undefined && BACK_TO.has(below.name)) navigation.goBack();
     else navigation.popTo('home');
     readAloud.stop();
   }

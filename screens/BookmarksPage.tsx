@@ -8,14 +8,14 @@ import type { ScreenProps } from '../app/routes';
 import { links } from '../config/settings';
 import { shareText } from '../contact/share';
 import { BookmarkNote, NoteEditor } from '../components/BookmarkNote';
-import { EntryCardFrame, EntryCardText } from '../components/EntryCard';
+import { EntryCardFrame, EntryCardText, NoEntries } from '../components/EntryCard';
 import { Icon } from '../components/Icon';
-import { PageFrame } from '../components/PageFrame';
+import { PageAction, PageFrame } from '../components/PageFrame';
 import { revealOffset } from '../components/reveal';
 import { type Entry, findEntry } from '../data';
 import { CONSTITUTION } from '../data/labels';
 import { type PlaceCard, placeCard } from '../data/places';
-import { type ColorScheme, fonts, pageTextOf, shadows, useColors, useThemedStyles } from '../theme';
+import { type ColorScheme, fonts, shadows, useColors, useThemedStyles } from '../theme';
 
 type KeptEntry = PlaceCard & { ref: Bookmark };
 
@@ -121,7 +121,7 @@ export function BookmarksPage({ navigation }: ScreenProps<'BookmarksPage'>) {
     <PageFrame
       title="BOOKMARKS"
       onBack={() => navigation.goBack()}
-      action={kept.length > 0 && <ShareButton onPress={handleShare} />}
+      action={kept.length > 0 && <PageAction label="Share bookmarks" icon="share" onPress={handleShare} />}
     >
       <ScrollView
         ref={scrollRef}
@@ -132,12 +132,7 @@ export function BookmarksPage({ navigation }: ScreenProps<'BookmarksPage'>) {
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + (removed === null ? 24 : UNDO_ROOM) }]}
       >
         {kept.length === 0 ? (
-          <View style={styles.empty}>
-            <Text accessibilityRole="header" style={styles.lead}>
-              No bookmarks yet
-            </Text>
-            <Text style={styles.paragraph}>Open an article and press Bookmark to keep it here.</Text>
-          </View>
+          <NoEntries title="No bookmarks yet" text="Open an article and press Bookmark to keep it here." />
         ) : (
           kept.map((item) => (
             <BookmarkCard
@@ -174,21 +169,6 @@ export function BookmarksPage({ navigation }: ScreenProps<'BookmarksPage'>) {
 const UNDO_ROOM = 96;
 
 const keyOf = (ref: Bookmark) => `${ref.part}/${ref.entry}`;
-
-function ShareButton({ onPress }: { onPress: () => void }) {
-  const styles = useThemedStyles(makeStyles);
-  const c = useColors();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Share bookmarks"
-      onPress={onPress}
-      style={({ pressed }) => [styles.cardButton, pressed && styles.pressed]}
-    >
-      <Icon name="share" size={24} color={c.onAccent} />
-    </Pressable>
-  );
-}
 
 type CardProps = {
   item: KeptEntry;
@@ -254,9 +234,6 @@ function BookmarkCard({ item, isEditing, onOpen, onRemove, onEditNote, onSaveNot
 const makeStyles = (c: ColorScheme) =>
   StyleSheet.create({
     content: { flexGrow: 1, padding: 20, gap: 12 },
-    empty: { gap: 10, paddingTop: 24 },
-    lead: pageTextOf(c).lead,
-    paragraph: pageTextOf(c).paragraph,
     pressed: { opacity: 0.7 },
     row: { flexDirection: 'row', alignItems: 'center' },
     below: { paddingHorizontal: 14, paddingBottom: 12 },

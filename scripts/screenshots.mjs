@@ -59,6 +59,19 @@ await shoot('screenshot-note', '/bookmarks', {
     ],
   },
 });
+// Read an hour ago, yesterday, and on a day in December.
+const HOUR = 3_600_000;
+await shoot('screenshot-history', '/history', {
+  viewport: { width: 360, height: 640 },
+  colorScheme: 'dark',
+  preferences: {
+    history: [
+      { part: 4, entry: '48', clause: 4, at: Date.now() - HOUR },
+      { part: 20, entry: '274', clause: 0, at: Date.now() - 26 * HOUR },
+      { part: 0, entry: '2', clause: 0, at: new Date(2026, 11, 17, 20, 30).getTime() },
+    ],
+  },
+});
 await shoot('screenshot-wide', '/article/20/274', { viewport: { width: 1280, height: 800 } });
 await shoot('screenshot-turned', '/article/4/48', { colorScheme: 'dark', viewport: { width: 780, height: 360 } });
 // Scrolled into the text, read from there, one paragraph skipped ahead.

@@ -52,6 +52,7 @@ const SCREENS = [
     await page.getByRole('button', { name: 'Cancel', exact: true }).click();
     await page.getByRole('button', { name: 'Remove bookmark: Article: 48, Citizenship' }).click();
   }, 'No bookmarks yet'],
+  ['recently read', async (page) => page.goto(`${BASE_URL}/history`), 'Article: 48, Citizenship', 500],
   ['licences', async (page) => page.goto(`${BASE_URL}/licences`), 'SIL Open Font License 1.1'],
 ];
 

@@ -6,6 +6,9 @@ import { feedbackEmail, links } from '../settings.mjs';
 
 const browser = openBrowser();
 
+// Support, Contact, Share, Feedback, Disclaimer, Bookmarks, Recently read and Settings.
+const MENU_ROWS = 8;
+
 
 async function until(condition, timeout = 5000) {
   const started = Date.now();
@@ -68,7 +71,7 @@ test('sharing hands over the message and leaves the menu open', async () => {
     `Check out this amazing Constitution App! Here's the link: ${links.storeListing}`,
   ]);
   await page.waitForTimeout(300);
-  assert.equal(await page.getByRole('menuitem').count(), 7);
+  assert.equal(await page.getByRole('menuitem').count(), MENU_ROWS);
   await saveScreenshot(page, 'menu-open');
 });
 
@@ -85,7 +88,7 @@ test('a browser without a share sheet copies the link, says so and leaves the me
   await until(() => dialogs.length > 0);
   assert.match(dialogs[0], /^Link copied\n\n/);
   assert.equal(await lastCopied(), links.storeListing);
-  assert.equal(await page.getByRole('menuitem').count(), 7);
+  assert.equal(await page.getByRole('menuitem').count(), MENU_ROWS);
 });
 
 test('a refused share is logged and leaves the menu open', async () => {
@@ -105,7 +108,7 @@ test('a refused share is logged and leaves the menu open', async () => {
   await page.getByRole('menuitem', { name: 'Share This App' }).click();
   await until(() => errors.some((text) => text.startsWith('Error sharing:')));
   assert.deepEqual(dialogs, []);
-  assert.equal(await page.getByRole('menuitem').count(), 7);
+  assert.equal(await page.getByRole('menuitem').count(), MENU_ROWS);
 });
 
 test('the menu takes focus on opening and closes on Escape', async () => {
@@ -113,7 +116,7 @@ test('the menu takes focus on opening and closes on Escape', async () => {
   await reachHome(page);
   await page.getByRole('button', { name: 'More options' }).click();
   await page.getByRole('menu').getByRole('menuitem').first().waitFor();
-  assert.equal(await page.getByRole('menu').getByRole('menuitem').count(), 7);
+  assert.equal(await page.getByRole('menu').getByRole('menuitem').count(), MENU_ROWS);
   await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'menuitem');
   assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'Support This Project');
   await page.keyboard.press('Escape');
@@ -127,7 +130,7 @@ test('a double press opens the menu and leaves it open, however fast', async () 
   for (const delay of [0, 60, 250]) {
     await button.dblclick({ delay });
     await page.waitForTimeout(400);
-    assert.equal(await page.getByRole('menuitem').count(), 7, `open after a double press ${delay} ms apart`);
+    assert.equal(await page.getByRole('menuitem').count(), MENU_ROWS, `open after a double press ${delay} ms apart`);
     await page.mouse.click(20, 600);
     await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
   }

@@ -31,9 +31,9 @@ test('a stored bookmark is listed after a reload, opens its entry, and once remo
   await visible(page, 'ARTICLE 48').waitFor();
   assert.equal(new URL(page.url()).pathname, '/article/4/48');
 
+  // Back to the list it was opened from, as the system back goes.
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
-  await homeTitle(page).waitFor();
-  await openFromMenu(page, 'Bookmarks');
+  await page.getByRole('heading', { name: 'BOOKMARKS', exact: true }).waitFor();
   const remove = page.getByRole('button', { name: 'Remove bookmark: Article: 48, Citizenship', exact: true });
   await remove.click();
   await visible(page, 'Open an article and press Bookmark to keep it here.').waitFor();
@@ -173,6 +173,44 @@ test('a note written on a bookmark is kept, shown under its article, and asked a
   await page.context().close();
 });
 
+test('the entries read are listed newest first at the clause left, open there, and are cleared with the last place', async () => {
+  const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
+  await reachHome(page);
+  await page.goto(`${BASE_URL}/article/4/48?clause=3`);
+  await visible(page, 'ARTICLE 48').waitFor();
+  await page.getByRole('button', { name: 'Next article', exact: true }).filter({ visible: true }).click();
+  await visible(page, 'ARTICLE 49').waitFor();
+  await page.waitForFunction((key) => JSON.parse(localStorage.getItem(key) ?? '{}').history?.length === 2, KEY);
+  await page.goto(`${BASE_URL}/`);
+  await reachHome(page, { load: false });
+  await openFromMenu(page, 'Recently read');
+  await page.getByRole('heading', { name: 'RECENTLY READ', exact: true }).waitFor();
+  const names = await page.locator('[role="button"][aria-label^="Article: "]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+  assert.deepEqual(names, ['Article: 49, Citizenship by birth', 'Article: 48(2)(b), Citizenship']);
+  assert.equal(await page.getByText(/^Part 4 · Citizenship · Today, \d/).count(), 2);
+
+  await page.getByRole('button', { name: 'Article: 48(2)(b), Citizenship', exact: true }).click();
+  await visible(page, 'ARTICLE 48').waitFor();
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('heading', { name: 'RECENTLY READ', exact: true }).waitFor();
+  await page.locator('[role="button"][aria-label^="Article: 48"]').waitFor();
+  assert.deepEqual((await kept(page)).history.map((visit) => visit.entry), ['48', '49']);
+
+  const asked = [];
+  page.once('dialog', (dialog) => {
+    asked.push(dialog.message());
+    void dialog.accept();
+  });
+  await page.getByRole('button', { name: 'Clear history', exact: true }).click();
+  await visible(page, 'Nothing read yet').waitFor();
+  assert.match(asked[0] ?? '', /^Clear history\?\n\n/);
+  assert.deepEqual({ history: (await kept(page)).history, lastRead: (await kept(page)).lastRead }, { history: [], lastRead: null });
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+  await homeTitle(page).waitFor();
+  assert.equal(await page.getByText('Continue reading', { exact: true }).count(), 0);
+  await page.context().close();
+});
+
 test('the text size and the theme are kept across a reload', async () => {
   const page = await browser.newPage();
   await reachHome(page);
@@ -260,6 +298,7 @@ test('the settings and bookmarks pages have addresses of their own', async () =>
   for (const [path, title] of [
     ['/settings', 'SETTINGS'],
     ['/bookmarks', 'BOOKMARKS'],
+    ['/history', 'RECENTLY READ'],
     ['/licences', 'OPEN-SOURCE LICENCES'],
   ]) {
     await page.goto(`${BASE_URL}${path}`);

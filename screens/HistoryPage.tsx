@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { usePreferences } from '../app/PreferencesContext';
+import type { Visit } from '../app/preferences';
+import type { ScreenProps } from '../app/routes';
+import { askToConfirm } from '../components/alert';
+import { EntryCardFrame, EntryCardText, NoEntries } from '../components/EntryCard';
+import { PageAction, PageFrame } from '../components/PageFrame';
+import { findEntry } from '../data';
+import { type PlaceCard, placeCard } from '../data/places';
+import { visitedLabel } from './historyList';
+
+type ReadEntry = PlaceCard & { visit: Visit; when: string | undefined };
+
+// Entries read that no longer resolve were dropped when the settings were read; this guards the rest.
+function readEntries(history: readonly Visit[], now: number): ReadEntry[] {
+  return history.flatMap((visit) => {
+    const found = findEntry(visit.part, visit.entry);
+    if (found === undefined) return [];
+    return [{ visit, when: visitedLabel(visit.at, now), ...placeCard(visit.part, found.entry, visit.clause) }];
+  });
+}
+
+// The entries the reader opened, newest first, each named by the clause where they left it.
+export function HistoryPage({ navigation }: ScreenProps<'HistoryPage'>) {
+  const insets = useSafeAreaInsets();
+  const { preferences, update } = usePreferences();
+  // "Today" and "Yesterday" as of the page's opening.
+  const [now] = useState(() => Date.now());
+  const read = readEntries(preferences.history, now);
+
+  function openEntry({ part, entry, clause }: Visit) {
+    navigation.navigate('Article', clause > 0 ? { part, entry, clause } : { part, entry });
+  }
+
+  // The list goes, and the home screen's "Continue reading" with it: both tell what was read.
+  function clearHistory() {
+    askToConfirm({
+      title: 'Clear history?',
+      message: 'The entries you have read are taken off this list and off “Continue reading” on the home screen. Bookmarks and notes stay.',
+      confirmLabel: 'Clear',
+      onConfirm: () => update((current) => ({ ...current, history: [], lastRead: null })),
+    });
+  }
+
+  return (
+    <PageFrame title="RECENTLY READ" onBack={() => navigation.goBack()} action={read.length > 0 && <PageAction label="Clear history" icon="delete-sweep" onPress={clearHistory} />}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
+        {read.length === 0 ? (
+          <NoEntries title="Nothing read yet" text="The articles you open are listed here, newest first, each at the place where you left it." />
+        ) : (
+          read.map((item) => (
+            <EntryCardFrame key={`${item.visit.part}/${item.visit.entry}`}>
+              <EntryCardText card={item} detail={item.when} onOpen={() => openEntry(item.visit)} />
+            </EntryCardFrame>
+          ))
+        )}
+      </ScrollView>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, padding: 20, gap: 12 },
+});
