@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { navigationRef } from '../app/navigation';
 import { PreferencesProvider, type PreferencesStore } from '../app/PreferencesContext';
@@ -89,6 +90,27 @@ describe('entry results', () => {
     expect(resultLabels()).toEqual(entries);
     expect(screen.queryByText('No articles found') !== null).toBe(isEmpty);
     expect(screen.queryByText(/^\d+ articles?$/)?.props.children).toBe(entries.length === 0 ? undefined : countLabel(entries.length));
+  });
+
+  it('offers the way down to the entries when the parts found fill the list, and only then', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await renderHome();
+    const list = screen.getByTestId('home-list');
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 200 } } });
+    await typeSearch('the');
+    const heading = screen.getByRole('header', { name: /^\d+ articles$/ });
+    const see = screen.getByRole('button', { name: `See ${heading.props.children}` });
+    await fireEvent(heading, 'layout', { nativeEvent: { layout: { x: 0, y: 640, width: 320, height: 22 } } });
+    await fireEvent.press(see);
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 632, animated: true });
+
+    // With room for the parts the heading is in sight as it is; a keyboard taking that room
+    // again (or a screen over home laid out at no height) moves nothing.
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 2000 } } });
+    expect(screen.queryByRole('button', { name: /^See / })).toBeNull();
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 200 } } });
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 0 } } });
+    expect(screen.queryByRole('button', { name: /^See / })).toBeNull();
   });
 
   it('falls back on the entries holding every word when the words never stand together, and opens one at them', async () => {

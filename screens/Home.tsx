@@ -23,6 +23,7 @@ import { motionTime, useAnimatedValue, useNativeDriver, useReducedMotion } from 
 import { BottomSheetComponent, type BottomSheetProps } from '../components/BottomSheetComponent';
 import { ClearableInput } from '../components/ClearableInput';
 import { ContextMenu } from '../components/ContextMenu';
+import { Icon } from '../components/Icon';
 import { KeyboardRoom } from '../components/KeyboardRoom';
 import { ScreenStatusBar } from '../components/ScreenStatusBar';
 import { whenIdle } from '../components/whenIdle';
@@ -39,6 +40,7 @@ import { useColors, useThemedStyles } from '../theme/scheme';
 import {
   createSearchStore,
   fillSlots,
+  isCountBelowFold,
   isNearEnd,
   isTooShortToScroll,
   listMetrics,
@@ -82,6 +84,18 @@ export function Home({ navigation }: ScreenProps<'home'>) {
   const listRef = useRef<ScrollView>(null);
   const scrollOffset = useRef(0);
   const viewportHeight = useRef(0);
+  // The list's room with the keyboard down, for the list's own render: the tallest the list has
+  // been in this window, so the keyboard coming and going moves nothing in it.
+  const [listRoom, setListRoom] = useState({ window: 0, height: 0 });
+  const listHeight = listRoom.window === height ? listRoom.height : 0;
+  // Where the results' heading stands in the list, for "See 37 articles" to scroll to.
+  const countTop = useRef(0);
+  const noteCountTop = useCallback((y: number) => {
+    countTop.current = y;
+  }, []);
+  const seeResults = useCallback(() => {
+    listRef.current?.scrollTo({ y: Math.max(0, countTop.current - 8), animated: true });
+  }, []);
   const isMotionReduced = useReducedMotion();
 
   useEffect(() => {
@@ -112,6 +126,8 @@ export function Home({ navigation }: ScreenProps<'home'>) {
 
   function keepViewportHeight(event: LayoutChangeEvent) {
     viewportHeight.current = event.nativeEvent.layout.height;
+    const laidOut = event.nativeEvent.layout.height;
+    setListRoom((room) => (room.window === height && room.height >= laidOut ? room : { window: height, height: room.window === height ? Math.max(room.height, laidOut) : laidOut }));
   }
 
   // Results too few to fill the screen leave nothing to scroll: ask for more at once.
@@ -247,7 +263,10 @@ export function Home({ navigation }: ScreenProps<'home'>) {
             badgeSize={badgeSize}
             titleSize={titleSize}
             screenHeight={height}
+            listHeight={listHeight}
             fontScale={fontScale}
+            onSeeResults={seeResults}
+            onCountLayout={noteCountTop}
             onPartPress={handleButtonPress}
             onOpenResult={openResult}
             onSuggest={searchFor}
@@ -307,7 +326,12 @@ type HomeListContentProps = {
   badgeSize: number;
   titleSize: number;
   screenHeight: number;
+  /** The list's own height, as the keyboard leaves it. */
+  listHeight: number;
   fontScale: number;
+  /** Scrolls the list to the results' heading. */
+  onSeeResults: () => void;
+  onCountLayout: (y: number) => void;
   onPartPress: (partNumber: number) => void;
   onOpenResult: (params: ArticleOpening) => void;
   onSuggest: (text: string) => void;
@@ -322,7 +346,10 @@ const HomeListContent = memo(function HomeListContent({
   badgeSize,
   titleSize,
   screenHeight,
+  listHeight,
   fontScale,
+  onSeeResults,
+  onCountLayout,
   onPartPress,
   onOpenResult,
   onSuggest,
@@ -338,10 +365,14 @@ const HomeListContent = memo(function HomeListContent({
   // While a search is under way, its results take the top of the list, not the place left off.
   const isSearching = useMemo(() => !isBlankQuery(text), [text]);
   const isNothingFound = results.parts.length === 0 && total === 0;
+  const countText = total > 0 ? countLabel(total, words) : '';
+  // The parts found fill the screen: the entries below them are offered at the top.
+  const isCountFar = total > 0 && isSearching && isCountBelowFold(listHeight, results.parts.length, fontScale);
 
   return (
     <>
       {isSearching ? null : continueCard}
+      {isCountFar ? <SeeResults label={countText} onPress={onSeeResults} styles={styles} /> : null}
       {allParts().map((part) => (
         <PartCard
           key={part.part}
@@ -354,7 +385,7 @@ const HomeListContent = memo(function HomeListContent({
           styles={styles}
         />
       ))}
-      {total > 0 ? <CountHeading label={countLabel(total, words)} styles={styles} /> : null}
+      {total > 0 ? <CountHeading label={countText} onLayout={onCountLayout} styles={styles} /> : null}
       <ResultList items={items} inSight={slotsInSight(screenHeight, results.parts.length, fontScale)} onOpen={onOpenResult} styles={styles} />
       {isNothingFound ? <NothingFound text={text} onSuggest={onSuggest} styles={styles} /> : null}
     </>
@@ -417,11 +448,25 @@ function SuggestionButton({ suggestion, onSuggest, styles }: { suggestion: strin
   );
 }
 
-const CountHeading = memo(function CountHeading({ label, styles }: { label: string; styles: Styles }) {
+type CountHeadingProps = { label: string; onLayout: (y: number) => void; styles: Styles };
+
+const CountHeading = memo(function CountHeading({ label, onLayout, styles }: CountHeadingProps) {
   return (
-    <Text accessibilityRole="header" style={styles.count}>
+    <Text accessibilityRole="header" onLayout={(event) => onLayout(event.nativeEvent.layout.y)} style={styles.count}>
       {label}
     </Text>
+  );
+});
+
+// "See 37 articles": over parts that fill the screen, the way down to the entries found.
+const SeeResults = memo(function SeeResults({ label, onPress, styles }: { label: string; onPress: () => void; styles: Styles }) {
+  const c = useColors();
+  const name = `See ${label}`;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={({ pressed }) => [styles.seeResults, pressed && styles.pressed]}>
+      <Text style={styles.seeResultsText}>{name}</Text>
+      <Icon name="keyboard-arrow-down" size={22} color={c.accentText} />
+    </Pressable>
   );
 });
 
@@ -603,6 +648,8 @@ const makeStyles = (c: ColorScheme) =>
     suggestionText: { color: c.accentText, fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
     pressed: { opacity: 0.85 },
     count: { color: c.accentText, fontSize: 16, lineHeight: 22, fontWeight: 'bold', marginTop: 8 },
+    seeResults: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 4, minHeight: 48, paddingLeft: 4, paddingRight: 8 },
+    seeResultsText: { color: c.accentText, fontSize: 15, fontWeight: 'bold' },
     result: {
       minHeight: 56,
       paddingVertical: 12,

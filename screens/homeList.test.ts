@@ -1,4 +1,17 @@
-import { createSearchStore, fillSlots, isNearEnd, isTooShortToScroll, listMetrics, type SearchState, slotsInSight } from './homeList';
+import { createSearchStore, fillSlots, isCountBelowFold, isNearEnd, isTooShortToScroll, listMetrics, type SearchState, slotsInSight } from './homeList';
+
+describe('isCountBelowFold', () => {
+  it.each([
+    ['six parts over a phone’s list with the keyboard closed', 460, 6, 1, true],
+    ['three parts there', 460, 3, 1, false],
+    ['two parts over the list the keyboard leaves', 200, 2, 1, true],
+    ['no part found: the heading leads the list', 200, 0, 1, false],
+    ['a list not laid out yet', 0, 6, 1, false],
+    ['small text, shorter cards', 460, 4, 0.85, false],
+  ])('%s', (_case, height, parts, fontScale, expected) => {
+    expect(isCountBelowFold(height, parts, fontScale)).toBe(expected);
+  });
+});
 
 describe('slotsInSight', () => {
   const { padding, gap, partCardMin, countMin, resultCardMin } = listMetrics;

@@ -28,6 +28,18 @@ export function slotsInSight(screenHeight: number, partsShown: number, fontScale
 }
 
 /**
+ * Whether the results' heading, under `partsShown` part cards, starts below the upper 70% of a
+ * list `viewportHeight` high, the list at its top: even at the cards' least heights, the parts
+ * then take the screen and the entries wait below them. Nothing is below a list not yet laid out.
+ */
+export function isCountBelowFold(viewportHeight: number, partsShown: number, fontScale = 1): boolean {
+  if (viewportHeight <= 0 || partsShown === 0) return false;
+  const { padding, gap, partCardMin } = listMetrics;
+  const countTop = padding + partsShown * (partCardMin * Math.min(1, fontScale) + gap);
+  return countTop > viewportHeight * 0.7;
+}
+
+/**
  * A slot is shown; waiting for its result, out of sight and of assistive tools but keeping its
  * place, so filling it lays out only its text; or off, out of the layout altogether.
  */

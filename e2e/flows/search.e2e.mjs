@@ -70,6 +70,27 @@ test('a search lists the parts, then the entries it finds under their count, wit
   assert.ok((await resultCards(page).count()) < 60, `${await resultCards(page).count()} cards mounted`);
 });
 
+test('on a small phone, parts that fill the list offer the way down to the entries found', async () => {
+  const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
+  await reachHome(page);
+  await searchFor(page, 'land');
+  const heading = page.getByRole('heading', { name: /^\d+ articles$/ });
+  const count = await heading.innerText();
+  const inView = () => heading.evaluate((node) => node.getBoundingClientRect().top < window.innerHeight);
+  assert.equal(await inView(), false, 'the parts fill the list');
+  await page.getByRole('button', { name: `See ${count}`, exact: true }).click();
+  await page.waitForFunction(() => {
+    const node = [...document.querySelectorAll('[role="heading"]')].find((h) => /^\d+ articles$/.test(h.textContent ?? ''));
+    const top = node?.getBoundingClientRect().top ?? Infinity;
+    return top >= 0 && top < window.innerHeight / 2;
+  });
+  assert.ok((await resultLabels(page)).length > 0, 'results in sight under the heading');
+
+  // A search of one part has its heading in sight, and nothing to offer.
+  await searchFor(page, 'article 48');
+  assert.equal(await page.getByRole('button', { name: /^See / }).count(), 0);
+});
+
 test('a result opens its entry at the search, and back finds the same results where they were', async () => {
   const page = await browser.newPage();
   await reachHome(page);
