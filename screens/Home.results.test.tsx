@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { AccessibilityInfo, ScrollView } from 'react-native';
 
 import { navigationRef } from '../app/navigation';
 import { PreferencesProvider, type PreferencesStore } from '../app/PreferencesContext';
@@ -49,7 +49,10 @@ const resultLabels = () => screen.queryAllByRole('button', { name: /^(Article|Se
 const currentRoute = () => navigationRef.getCurrentRoute();
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 it.each<[number, string, string[]]>([
   [0, '0 articles', []],
@@ -101,8 +104,11 @@ describe('entry results', () => {
     const heading = screen.getByRole('header', { name: /^\d+ articles$/ });
     const see = screen.getByRole('button', { name: `See ${heading.props.children}` });
     await fireEvent(heading, 'layout', { nativeEvent: { layout: { x: 0, y: 640, width: 320, height: 22 } } });
+    const announce = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
     await fireEvent.press(see);
     expect(scrollTo).toHaveBeenLastCalledWith({ y: 632, animated: true });
+    // A screen reader's focus goes down with it.
+    expect(announce).toHaveBeenCalledWith(expect.anything(), 'focus');
 
     // With room for the parts the heading is in sight as it is; a keyboard taking that room
     // again (or a screen over home laid out at no height) moves nothing.

@@ -1,5 +1,5 @@
 import { useNavigationState } from '@react-navigation/native';
-import { memo, type ReactNode, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, type ReactNode, type Ref, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Animated,
   Easing,
@@ -23,6 +23,7 @@ import { motionTime, useAnimatedValue, useNativeDriver, useReducedMotion } from 
 import { BottomSheetComponent, type BottomSheetProps } from '../components/BottomSheetComponent';
 import { ClearableInput } from '../components/ClearableInput';
 import { ContextMenu } from '../components/ContextMenu';
+import { moveFocusTo } from '../components/focus';
 import { Icon } from '../components/Icon';
 import { KeyboardRoom } from '../components/KeyboardRoom';
 import { ScreenStatusBar } from '../components/ScreenStatusBar';
@@ -93,8 +94,11 @@ export function Home({ navigation }: ScreenProps<'home'>) {
   const noteCountTop = useCallback((y: number) => {
     countTop.current = y;
   }, []);
+  const countHeading = useRef<Text>(null);
+  // A screen reader goes down with the list, to the heading.
   const seeResults = useCallback(() => {
     listRef.current?.scrollTo({ y: Math.max(0, countTop.current - 8), animated: true });
+    moveFocusTo(countHeading.current);
   }, []);
   const isMotionReduced = useReducedMotion();
 
@@ -267,6 +271,7 @@ export function Home({ navigation }: ScreenProps<'home'>) {
             fontScale={fontScale}
             onSeeResults={seeResults}
             onCountLayout={noteCountTop}
+            countRef={countHeading}
             onPartPress={handleButtonPress}
             onOpenResult={openResult}
             onSuggest={searchFor}
@@ -332,6 +337,7 @@ type HomeListContentProps = {
   /** Scrolls the list to the results' heading. */
   onSeeResults: () => void;
   onCountLayout: (y: number) => void;
+  countRef: Ref<Text>;
   onPartPress: (partNumber: number) => void;
   onOpenResult: (params: ArticleOpening) => void;
   onSuggest: (text: string) => void;
@@ -350,6 +356,7 @@ const HomeListContent = memo(function HomeListContent({
   fontScale,
   onSeeResults,
   onCountLayout,
+  countRef,
   onPartPress,
   onOpenResult,
   onSuggest,
@@ -385,7 +392,7 @@ const HomeListContent = memo(function HomeListContent({
           styles={styles}
         />
       ))}
-      {total > 0 ? <CountHeading label={countText} onLayout={onCountLayout} styles={styles} /> : null}
+      {total > 0 ? <CountHeading label={countText} onLayout={onCountLayout} textRef={countRef} styles={styles} /> : null}
       <ResultList items={items} inSight={slotsInSight(screenHeight, results.parts.length, fontScale)} onOpen={onOpenResult} styles={styles} />
       {isNothingFound ? <NothingFound text={text} onSuggest={onSuggest} styles={styles} /> : null}
     </>
@@ -448,11 +455,11 @@ function SuggestionButton({ suggestion, onSuggest, styles }: { suggestion: strin
   );
 }
 
-type CountHeadingProps = { label: string; onLayout: (y: number) => void; styles: Styles };
+type CountHeadingProps = { label: string; onLayout: (y: number) => void; textRef: Ref<Text>; styles: Styles };
 
-const CountHeading = memo(function CountHeading({ label, onLayout, styles }: CountHeadingProps) {
+const CountHeading = memo(function CountHeading({ label, onLayout, textRef, styles }: CountHeadingProps) {
   return (
-    <Text accessibilityRole="header" onLayout={(event) => onLayout(event.nativeEvent.layout.y)} style={styles.count}>
+    <Text ref={textRef} accessibilityRole="header" onLayout={(event) => onLayout(event.nativeEvent.layout.y)} style={styles.count}>
       {label}
     </Text>
   );
