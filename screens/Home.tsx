@@ -129,9 +129,12 @@ export function Home({ navigation }: ScreenProps<'home'>) {
   }
 
   function keepViewportHeight(event: LayoutChangeEvent) {
-    viewportHeight.current = event.nativeEvent.layout.height;
     const laidOut = event.nativeEvent.layout.height;
-    setListRoom((room) => (room.window === height && room.height >= laidOut ? room : { window: height, height: room.window === height ? Math.max(room.height, laidOut) : laidOut }));
+    viewportHeight.current = laidOut;
+    setListRoom((room) => {
+      const tallest = room.window === height ? Math.max(room.height, laidOut) : laidOut;
+      return room.window === height && room.height === tallest ? room : { window: height, height: tallest };
+    });
   }
 
   // Results too few to fill the screen leave nothing to scroll: ask for more at once.
