@@ -28,6 +28,9 @@ export const HISTORY_LENGTH = 20;
 
 export type ThemeChoice = 'system' | 'light' | 'dark';
 
+/** How the Bookmarks page lists them: newest first, or as they stand in the text. */
+export type BookmarkOrder = 'newest' | 'text';
+
 export type Preferences = {
   readonly textSize: number;
   readonly theme: ThemeChoice;
@@ -36,6 +39,7 @@ export type Preferences = {
   /** Whether an open article keeps the screen from dimming. */
   readonly keepScreenOn: boolean;
   readonly bookmarks: readonly Bookmark[];
+  readonly bookmarkOrder: BookmarkOrder;
   readonly lastRead: LastRead | null;
   /** The entries read, newest first. */
   readonly history: readonly Visit[];
@@ -52,11 +56,13 @@ export const defaultPreferences: Preferences = {
   continueReading: false,
   keepScreenOn: false,
   bookmarks: [],
+  bookmarkOrder: 'newest',
   lastRead: null,
   history: [],
 };
 
 const THEMES: readonly ThemeChoice[] = ['system', 'light', 'dark'];
+const BOOKMARK_ORDERS: readonly BookmarkOrder[] = ['newest', 'text'];
 
 type Resolve = (ref: EntryRef) => boolean;
 
@@ -164,6 +170,7 @@ export function parsePreferences(raw: string | null, resolves: Resolve): Prefere
     continueReading: value.continueReading === true,
     keepScreenOn: value.keepScreenOn === true,
     bookmarks: bookmarksOf(value.bookmarks, resolves),
+    bookmarkOrder: oneOf(value.bookmarkOrder, BOOKMARK_ORDERS, 'newest'),
     lastRead: lastReadOf(value.lastRead, resolves),
     history: historyOf(value.history, resolves),
   };

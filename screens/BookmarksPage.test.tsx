@@ -8,7 +8,7 @@ import { resolvesEntry } from '../app/preferencesStore';
 import { links } from '../config/settings';
 import type { ScreenProps } from '../app/routes';
 import { memoryStore, renderWithPreferences } from '../test/render';
-import { BookmarksPage } from './BookmarksPage';
+import { BookmarksPage, inOrder } from './BookmarksPage';
 
 const navigate = jest.fn();
 const navigation = { goBack: jest.fn(), navigate } as unknown as ScreenProps<'BookmarksPage'>['navigation'];
@@ -18,7 +18,7 @@ const cards = () =>
   screen
     .getAllByRole('button')
     .map((button) => button.props.accessibilityLabel as string)
-    .filter((label) => label !== 'Back' && !/^(Remove|Add note|Edit note|Share bookmarks)/.test(label));
+    .filter((label) => label !== 'Back' && !/^(Remove|Add note|Edit note|Share bookmarks|Newest first|In the text’s order)/.test(label));
 
 beforeEach(() => navigate.mockClear());
 
@@ -97,6 +97,40 @@ describe('BookmarksPage', () => {
     expect(screen.getByText(/^Bookmark removed: Article: 50, /)).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
     expect(cards()).toEqual(['Article: 48(2)(b), Citizenship', expect.stringMatching(/^Article: 50, /)]);
+  });
+});
+
+describe('BookmarksPage order', () => {
+  it('lists them newest first, or in the text’s order once asked, and keeps the choice', async () => {
+    const store = memoryStore({
+      bookmarks: [
+        { part: 4, entry: '49', savedAt: 30 },
+        { part: 21, entry: 'B', savedAt: 20 },
+        { part: 4, entry: '48', savedAt: 40, clause: 3 },
+        { part: 0, entry: '2', savedAt: 10 },
+      ],
+    });
+    await renderWithPreferences(<BookmarksPage navigation={navigation} route={route} />, store);
+    await screen.findByRole('button', { name: 'Article: 48(2)(b), Citizenship' });
+    expect(screen.getByRole('button', { name: 'Newest first' })).toBeSelected();
+    expect(cards()).toEqual(['Article: 48(2)(b), Citizenship', expect.stringMatching(/^Article: 49, /), expect.stringMatching(/^Section: B, /), expect.stringMatching(/^Section: 2, /)]);
+    await fireEvent.press(screen.getByRole('button', { name: 'In the text’s order' }));
+    expect(cards()).toEqual([expect.stringMatching(/^Section: 2, /), 'Article: 48(2)(b), Citizenship', expect.stringMatching(/^Article: 49, /), expect.stringMatching(/^Section: B, /)]);
+    expect(parsePreferences(store.text, () => true).bookmarkOrder).toBe('text');
+  });
+
+  it('offers no order for a single bookmark', async () => {
+    await renderWithPreferences(<BookmarksPage navigation={navigation} route={route} />, memoryStore({ bookmarks: [{ part: 4, entry: '48', savedAt: 1 }] }));
+    await screen.findByRole('button', { name: 'Article: 48, Citizenship' });
+    expect(screen.queryByRole('button', { name: 'Newest first' })).toBeNull();
+  });
+
+  it.each([
+    ['two clauses of one entry by clause', [[4, 48, 5, 1], [4, 48, 2, 2]], ['48/2', '48/5']],
+    ['entries of a part by their place, not their number as text', [[5, 100, 0, 1], [5, 61, 0, 2]], ['61/0', '100/0']],
+  ])('puts %s', (_case, rows, expected) => {
+    const kept = rows.map(([part, entry, clause, savedAt]) => ({ ref: { part: part!, entry: String(entry), savedAt: savedAt!, clause }, position: entry! }));
+    expect(inOrder(kept, 'text').map((k) => `${k.ref.entry}/${k.ref.clause}`)).toEqual(expected);
   });
 });
 

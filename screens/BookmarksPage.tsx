@@ -3,11 +3,12 @@ import { type LayoutChangeEvent, type LayoutRectangle, type NativeScrollEvent, t
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePreferences } from '../app/PreferencesContext';
-import { type Bookmark, noteBookmark, sameEntry, sortedBookmarks } from '../app/preferences';
+import { type Bookmark, type BookmarkOrder, noteBookmark, sameEntry } from '../app/preferences';
 import type { ScreenProps } from '../app/routes';
 import { links } from '../config/settings';
 import { shareText } from '../contact/share';
 import { BookmarkNote, NoteEditor } from '../components/BookmarkNote';
+import { type Choice, ChoiceButtons } from '../components/ChoiceButtons';
 import { EntryCardFrame, EntryCardText, NoEntries } from '../components/EntryCard';
 import { Icon } from '../components/Icon';
 import { PageAction, PageFrame } from '../components/PageFrame';
@@ -17,17 +18,32 @@ import { CONSTITUTION } from '../data/labels';
 import { type PlaceCard, placeCard } from '../data/places';
 import { type ColorScheme, fonts, shadows, useColors, useThemedStyles } from '../theme';
 
-type KeptEntry = PlaceCard & { ref: Bookmark };
+/** A kept entry as its card shows it; `position`, the entry's place in its part. */
+type KeptEntry = PlaceCard & { ref: Bookmark; position: number };
 
 // "Article: 48, Citizenship", or "Article: 48(2)(b), Citizenship" when it was kept at that clause
 // ("Article: 274, “adult”" at a definition), with the first words of that clause.
-function keptEntry(ref: Bookmark, entry: Entry): KeptEntry {
-  return { ref, ...placeCard(ref.part, entry, ref.clause) };
+function keptEntry(ref: Bookmark, entry: Entry, position: number): KeptEntry {
+  return { ref, position, ...placeCard(ref.part, entry, ref.clause) };
 }
 
 /**
+ * The kept entries in the order asked for: newest first, or as they stand in the text (the
+ * introduction first, the annex last; within an entry, by clause).
+ */
+export function inOrder<T extends { ref: Bookmark; position: number }>(kept: readonly T[], order: BookmarkOrder): T[] {
+  if (order === 'newest') return [...kept].sort((a, b) => b.ref.savedAt - a.ref.savedAt);
+  return [...kept].sort((a, b) => a.ref.part - b.ref.part || a.position - b.position || (a.ref.clause ?? 0) - (b.ref.clause ?? 0));
+}
+
+const ORDER_CHOICES: readonly Choice<BookmarkOrder>[] = [
+  { value: 'newest', label: 'Newest first' },
+  { value: 'text', label: 'In the text’s order' },
+];
+
+/**
  * What "Share bookmarks" hands over: each kept entry as a citation names it, with its place, its
- * first words and the reader's note, newest first, under one line that says what they are.
+ * first words and the reader's note, in the order shown, under one line that says what they are.
  */
 export function bookmarksForSharing(kept: readonly KeptEntry[]): string {
   const entries = kept.map(({ ref, title, excerpt, place }) => {
@@ -39,19 +55,21 @@ export function bookmarksForSharing(kept: readonly KeptEntry[]): string {
 }
 
 // Bookmarks that no longer resolve were dropped when the settings were read; this guards the rest.
-function keptEntries(bookmarks: readonly Bookmark[]): KeptEntry[] {
-  return sortedBookmarks(bookmarks).flatMap((ref) => {
+function keptEntries(bookmarks: readonly Bookmark[], order: BookmarkOrder): KeptEntry[] {
+  const kept = bookmarks.flatMap((ref) => {
     const found = findEntry(ref.part, ref.entry);
-    return found === undefined ? [] : [keptEntry(ref, found.entry)];
+    return found === undefined ? [] : [keptEntry(ref, found.entry, found.position)];
   });
+  return inOrder(kept, order);
 }
 
-// The entries the reader kept, newest first.
+// The entries the reader kept, newest first or in the text's order.
 export function BookmarksPage({ navigation }: ScreenProps<'BookmarksPage'>) {
   const insets = useSafeAreaInsets();
   const styles = useThemedStyles(makeStyles);
   const { preferences, update } = usePreferences();
-  const kept = keptEntries(preferences.bookmarks);
+  const order = preferences.bookmarkOrder;
+  const kept = keptEntries(preferences.bookmarks, order);
   // The last bookmark removed here, until it is put back or the page is left.
   const [removed, setRemoved] = useState<KeptEntry | null>(null);
   // The bookmark whose note is being written, by its key; one at a time.
@@ -113,6 +131,10 @@ export function BookmarksPage({ navigation }: ScreenProps<'BookmarksPage'>) {
     setRemoved(null);
   }
 
+  function chooseOrder(bookmarkOrder: BookmarkOrder) {
+    update((current) => (current.bookmarkOrder === bookmarkOrder ? current : { ...current, bookmarkOrder }));
+  }
+
   function handleShare() {
     void shareText(bookmarksForSharing(kept), 'the bookmarks');
   }
@@ -134,19 +156,22 @@ export function BookmarksPage({ navigation }: ScreenProps<'BookmarksPage'>) {
         {kept.length === 0 ? (
           <NoEntries title="No bookmarks yet" text="Open an article and press Bookmark to keep it here." />
         ) : (
-          kept.map((item) => (
-            <BookmarkCard
-              key={keyOf(item.ref)}
-              item={item}
-              isEditing={editing === keyOf(item.ref)}
-              onOpen={openEntry}
-              onRemove={removeBookmark}
-              onEditNote={() => editNote(item.ref)}
-              onEditorLayout={handleEditedCardLayout}
-              onSaveNote={(note) => saveNote(item.ref, note)}
-              onCancelNote={() => setEditing(null)}
-            />
-          ))
+          <>
+            {kept.length > 1 && <ChoiceButtons label="Order of the bookmarks" choices={ORDER_CHOICES} selected={order} onSelect={chooseOrder} />}
+            {kept.map((item) => (
+              <BookmarkCard
+                key={keyOf(item.ref)}
+                item={item}
+                isEditing={editing === keyOf(item.ref)}
+                onOpen={openEntry}
+                onRemove={removeBookmark}
+                onEditNote={() => editNote(item.ref)}
+                onEditorLayout={handleEditedCardLayout}
+                onSaveNote={(note) => saveNote(item.ref, note)}
+                onCancelNote={() => setEditing(null)}
+              />
+            ))}
+          </>
         )}
       </ScrollView>
       {/* Always there, so a screen reader hears the bar when it fills: a live region is

@@ -173,6 +173,29 @@ test('a note written on a bookmark is kept, shown under its article, and asked a
   await page.context().close();
 });
 
+test('bookmarks are listed newest first or in the text’s order, and the order is kept across a reload', async () => {
+  const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
+  await reachHome(page);
+  const bookmarks = [
+    { part: 21, entry: 'B', savedAt: 3 },
+    { part: 4, entry: '49', savedAt: 2 },
+    { part: 4, entry: '48', savedAt: 1 },
+  ];
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [KEY, JSON.stringify({ version: 1, bookmarks })]);
+  await page.goto(`${BASE_URL}/bookmarks`);
+  const order = () => page.locator('[role="button"]:is([aria-label^="Article: "], [aria-label^="Section: "])').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label').split(',')[0]));
+  await page.getByRole('button', { name: 'Article: 48, Citizenship', exact: true }).waitFor();
+  assert.deepEqual(await order(), ['Section: B', 'Article: 49', 'Article: 48']);
+  await page.getByRole('button', { name: 'In the text’s order', exact: true }).click();
+  assert.deepEqual(await order(), ['Article: 48', 'Article: 49', 'Section: B']);
+  await page.waitForFunction((key) => JSON.parse(localStorage.getItem(key) ?? '{}').bookmarkOrder === 'text', KEY);
+  await page.reload();
+  await page.getByRole('button', { name: 'Article: 48, Citizenship', exact: true }).waitFor();
+  assert.deepEqual(await order(), ['Article: 48', 'Article: 49', 'Section: B']);
+  assert.equal(await isPressed(page, 'In the text’s order'), 'true');
+  await page.context().close();
+});
+
 test('the entries read are listed newest first at the clause left, open there, and are cleared with the last place', async () => {
   const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
   await reachHome(page);
