@@ -102,7 +102,7 @@ describe('entry results', () => {
     await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 200 } } });
     await typeSearch('the');
     const heading = screen.getByRole('header', { name: /^\d+ articles$/ });
-    const see = screen.getByRole('button', { name: `See ${heading.props.children}` });
+    const see = screen.getByRole('button', { name: `See ${heading.props.accessibilityLabel}` });
     await fireEvent(heading, 'layout', { nativeEvent: { layout: { x: 0, y: 640, width: 320, height: 22 } } });
     const announce = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
     await fireEvent.press(see);

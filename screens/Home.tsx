@@ -94,11 +94,12 @@ export function Home({ navigation }: ScreenProps<'home'>) {
   const noteCountTop = useCallback((y: number) => {
     countTop.current = y;
   }, []);
-  const countHeading = useRef<Text>(null);
-  // A screen reader goes down with the list, to the heading.
+  const countHeading = useRef<View>(null);
+  // Focus goes down with the list, to the heading; first, as a browser scrolls what it focuses
+  // into view, and the list then stops where it is told.
   const seeResults = useCallback(() => {
-    listRef.current?.scrollTo({ y: Math.max(0, countTop.current - 8), animated: true });
     moveFocusTo(countHeading.current);
+    listRef.current?.scrollTo({ y: Math.max(0, countTop.current - 8), animated: true });
   }, []);
   const isMotionReduced = useReducedMotion();
 
@@ -340,7 +341,7 @@ type HomeListContentProps = {
   /** Scrolls the list to the results' heading. */
   onSeeResults: () => void;
   onCountLayout: (y: number) => void;
-  countRef: Ref<Text>;
+  countRef: Ref<View>;
   onPartPress: (partNumber: number) => void;
   onOpenResult: (params: ArticleOpening) => void;
   onSuggest: (text: string) => void;
@@ -395,7 +396,7 @@ const HomeListContent = memo(function HomeListContent({
           styles={styles}
         />
       ))}
-      {total > 0 ? <CountHeading label={countText} onLayout={onCountLayout} textRef={countRef} styles={styles} /> : null}
+      {total > 0 ? <CountHeading label={countText} onLayout={onCountLayout} headingRef={countRef} styles={styles} /> : null}
       <ResultList items={items} inSight={slotsInSight(screenHeight, results.parts.length, fontScale)} onOpen={onOpenResult} styles={styles} />
       {isNothingFound ? <NothingFound text={text} onSuggest={onSuggest} styles={styles} /> : null}
     </>
@@ -458,13 +459,21 @@ function SuggestionButton({ suggestion, onSuggest, styles }: { suggestion: strin
   );
 }
 
-type CountHeadingProps = { label: string; onLayout: (y: number) => void; textRef: Ref<Text>; styles: Styles };
+type CountHeadingProps = { label: string; onLayout: (y: number) => void; headingRef: Ref<View>; styles: Styles };
 
-const CountHeading = memo(function CountHeading({ label, onLayout, textRef, styles }: CountHeadingProps) {
+const CountHeading = memo(function CountHeading({ label, onLayout, headingRef, styles }: CountHeadingProps) {
   return (
-    <Text ref={textRef} accessibilityRole="header" onLayout={(event) => onLayout(event.nativeEvent.layout.y)} style={styles.count}>
-      {label}
-    </Text>
+    // Focusable by a script only, never a stop of the tab key, so that focus can be moved here.
+    <View
+      ref={headingRef}
+      tabIndex={-1}
+      accessible
+      accessibilityRole="header"
+      accessibilityLabel={label}
+      onLayout={(event) => onLayout(event.nativeEvent.layout.y)}
+    >
+      <Text style={styles.count}>{label}</Text>
+    </View>
   );
 });
 

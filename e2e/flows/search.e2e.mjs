@@ -85,6 +85,8 @@ test('on a small phone, parts that fill the list offer the way down to the entri
     return top >= 0 && top < window.innerHeight / 2;
   });
   assert.ok((await resultLabels(page)).length > 0, 'results in sight under the heading');
+  // Focus went down with the list, and the heading is no stop of the tab key.
+  assert.deepEqual(await page.evaluate(() => [document.activeElement?.getAttribute('role'), document.activeElement?.getAttribute('tabindex')]), ['heading', '-1']);
 
   // A search of one part has its heading in sight, and nothing to offer.
   await searchFor(page, 'article 48');
