@@ -6,7 +6,6 @@ import {
   noteBookmark,
   parsePreferences,
   serializePreferences,
-  sortedBookmarks,
   stepTextSize,
   toggleBookmark,
   withVisit,
@@ -118,7 +117,7 @@ describe('text size and bookmarks', () => {
 
   it('adds a bookmark at the front and removes it on a second press', () => {
     const once = toggleBookmark([{ part: 4, entry: '48', savedAt: 1 }], { part: 4, entry: '49' }, 2);
-    expect(sortedBookmarks(once).map((b) => b.entry)).toEqual(['49', '48']);
+    expect(once.map((b) => b.entry)).toEqual(['49', '48']);
     expect(toggleBookmark(once, { part: 4, entry: '49' }, 3)).toEqual([{ part: 4, entry: '48', savedAt: 1 }]);
   });
 

@@ -77,22 +77,31 @@ function entryRefOf(value: unknown): EntryRef | null {
   return { part, entry };
 }
 
-function bookmarksOf(value: unknown, resolves: Resolve): Bookmark[] {
+/** The items of a stored list that name an entry that still resolves, each entry once (the first). */
+function storedPlaces(value: unknown, resolves: Resolve): { ref: EntryRef; item: Record<string, unknown> }[] {
   if (!Array.isArray(value)) return [];
   const seen = new Set<string>();
-  const kept: Bookmark[] = [];
+  const places: { ref: EntryRef; item: Record<string, unknown> }[] = [];
   for (const item of value) {
     const ref = entryRefOf(item);
-    if (ref === null || !resolves(ref)) continue;
+    if (ref === null || !isRecord(item) || !resolves(ref)) continue;
     const key = `${ref.part}/${ref.entry}`;
     if (seen.has(key)) continue;
     seen.add(key);
-    const savedAt = isRecord(item) && typeof item.savedAt === 'number' && Number.isFinite(item.savedAt) ? item.savedAt : 0;
-    const clause = isRecord(item) ? clauseOf(item.clause) : 0;
-    const note = isRecord(item) && typeof item.note === 'string' ? tidyNote(item.note) : '';
-    kept.push(withFields({ ...ref, savedAt }, clause, note));
+    places.push({ ref, item });
   }
-  return kept;
+  return places;
+}
+
+/** A stored moment, or 0 where there is none to read. */
+function timeOf(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+function bookmarksOf(value: unknown, resolves: Resolve): Bookmark[] {
+  return storedPlaces(value, resolves).map(({ ref, item }) =>
+    withFields({ ...ref, savedAt: timeOf(item.savedAt) }, clauseOf(item.clause), typeof item.note === 'string' ? tidyNote(item.note) : ''),
+  );
 }
 
 // The optional fields only where they say something, so a plain bookmark stays plain.
@@ -116,20 +125,9 @@ function lastReadOf(value: unknown, resolves: Resolve): LastRead | null {
 }
 
 function historyOf(value: unknown, resolves: Resolve): Visit[] {
-  if (!Array.isArray(value)) return [];
-  const seen = new Set<string>();
-  const visits: Visit[] = [];
-  for (const item of value) {
-    const ref = entryRefOf(item);
-    if (ref === null || !resolves(ref) || !isRecord(item)) continue;
-    const key = `${ref.part}/${ref.entry}`;
-    if (seen.has(key)) continue;
-    seen.add(key);
-    const at = typeof item.at === 'number' && Number.isFinite(item.at) ? item.at : 0;
-    visits.push({ ...ref, clause: clauseOf(item.clause), at });
-    if (visits.length === HISTORY_LENGTH) break;
-  }
-  return visits;
+  return storedPlaces(value, resolves)
+    .slice(0, HISTORY_LENGTH)
+    .map(({ ref, item }) => ({ ...ref, clause: clauseOf(item.clause), at: timeOf(item.at) }));
 }
 
 /**
@@ -193,8 +191,13 @@ export function sameEntry(a: EntryRef, b: EntryRef): boolean {
 
 /** Adds the entry at the front, at the clause it is kept at, or removes it when it is kept already. */
 export function toggleBookmark(bookmarks: readonly Bookmark[], ref: EntryRef, now: number, clause = 0): Bookmark[] {
-  if (bookmarks.some((b) => sameEntry(b, ref))) return bookmarks.filter((b) => !sameEntry(b, ref));
+  if (bookmarks.some((b) => sameEntry(b, ref))) return withoutBookmark(bookmarks, ref);
   return bookmarkAt(bookmarks, ref, now, clause);
+}
+
+/** The bookmarks without the entry's, its note with it. */
+export function withoutBookmark(bookmarks: readonly Bookmark[], ref: EntryRef): Bookmark[] {
+  return bookmarks.filter((b) => !sameEntry(b, ref));
 }
 
 /** Keeps the entry at a clause, newest: added, or moved there from another clause of it, with its note. */
@@ -217,12 +220,9 @@ export function noteBookmark(bookmarks: readonly Bookmark[], ref: EntryRef, note
   return bookmarks.map((b) => (b === kept ? noted : b));
 }
 
-/** The note kept with the entry's bookmark, or ''. */
-export function noteOf(bookmarks: readonly Bookmark[], ref: EntryRef): string {
-  return bookmarks.find((b) => sameEntry(b, ref))?.note ?? '';
+/** The settings with the entry's bookmark given this note; the same settings when nothing changes. */
+export function withNote(preferences: Preferences, ref: EntryRef, note: string): Preferences {
+  const bookmarks = noteBookmark(preferences.bookmarks, ref, note);
+  return bookmarks === preferences.bookmarks ? preferences : { ...preferences, bookmarks };
 }
 
-/** Newest first. */
-export function sortedBookmarks(bookmarks: readonly Bookmark[]): Bookmark[] {
-  return [...bookmarks].sort((a, b) => b.savedAt - a.savedAt);
-}

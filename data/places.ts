@@ -15,6 +15,11 @@ export type PlaceCard = {
   readonly place: string;
 };
 
+/** The entry at a clause block (none, or 0, is its top) as a citation names it. */
+export function placeTitle(part: number, entry: Entry, clause: number | undefined): string {
+  return clause === undefined || clause === 0 ? entryTitle(part, entry) : entryTitleAt(part, entry, clause);
+}
+
 /** The entry at a clause block; none (or 0) is its top. */
 export function placeCard(part: number, entry: Entry, clause: number | undefined): PlaceCard {
   const body = entry.content;
@@ -23,6 +28,5 @@ export function placeCard(part: number, entry: Entry, clause: number | undefined
   const excerpt = clauseExcerpt(body, blocks[at ?? 0] ?? blocks[0]);
   const { path, term } = at === undefined ? { path: '', term: '' } : clausePlaceAt(blocks, at);
   const label = cardLabel(part, entry, path, term === '' ? entry.name : term);
-  const title = at === undefined ? entryTitle(part, entry) : entryTitleAt(part, entry, at);
-  return { label, title, excerpt, place: placeLabel(part) };
+  return { label, title: placeTitle(part, entry, at), excerpt, place: placeLabel(part) };
 }

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenKeptOn } from '../app/keepAwake';
 import { usePreferences } from '../app/PreferencesContext';
-import { bookmarkAt, noteBookmark, sameEntry, stepTextSize, toggleBookmark, withVisit } from '../app/preferences';
+import { bookmarkAt, sameEntry, stepTextSize, toggleBookmark, withNote, withoutBookmark, withVisit } from '../app/preferences';
 import type { RouteName, ScreenProps } from '../app/routes';
 import { links } from '../config/settings';
 import { shareText } from '../contact/share';
@@ -27,7 +27,8 @@ import { whenIdle } from '../components/whenIdle';
 import { articlesOf, type Entry, entriesOf, entryKey, findEntry, isSectionPart } from '../data';
 import { type CitationTarget, citedIn, type CitingPlace } from '../data/citations';
 import { blockAt, blockOfClause, blockOfRange, type ClauseBlock, clauseBlocks, clausePathAt, clausePlaceAt, lastBlockOfClause, plainText } from '../data/clauses';
-import { citationLine, entryTitle, entryTitleAt, lineName } from '../data/labels';
+import { citationLine, entryTitleAt, lineName } from '../data/labels';
+import { placeTitle } from '../data/places';
 import { type EntryPlace, stepFrom } from '../data/readingOrder';
 import { clauseExcerpt, findMatchesOrWords, placeLabel } from '../data/search';
 import { toDisplayText } from '../data/text';
@@ -505,7 +506,7 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
   function takeBookmarkOff() {
     const removeIt = () => {
       noteDraft.current = { key: '', text: '' };
-      update((current) => ({ ...current, bookmarks: current.bookmarks.filter((b) => !sameEntry(b, ref)) }));
+      update((current) => ({ ...current, bookmarks: withoutBookmark(current.bookmarks, ref) }));
     };
     const isTyping = noteDraft.current.key === shownKey && noteDraft.current.text.trim() !== '';
     if (kept?.note === undefined && !isTyping) removeIt();
@@ -599,10 +600,7 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
   }
 
   function saveNote(note: string) {
-    update((current) => {
-      const bookmarks = noteBookmark(current.bookmarks, ref, note);
-      return bookmarks === current.bookmarks ? current : { ...current, bookmarks };
-    });
+    update((current) => withNote(current, ref, note));
   }
 
   // A reader who starts scrolling has taken the text over: a wish still pending (an entry opened at
@@ -686,7 +684,7 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
                 // One entry's note at a time: a note being written when the entry changes is kept with its own.
                 key={shownKey}
                 note={kept.note ?? ''}
-                subject={kept.clause === undefined ? entryTitle(part_num, shownEntry) : entryTitleAt(part_num, shownEntry, kept.clause)}
+                subject={placeTitle(part_num, shownEntry, kept.clause)}
                 fontSize={Math.max(15, Math.round(textSize * 0.9))}
                 onSave={saveNote}
                 onEditorLayout={handleNoteEditorLayout}

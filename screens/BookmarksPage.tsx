@@ -3,7 +3,7 @@ import { type LayoutChangeEvent, type LayoutRectangle, type NativeScrollEvent, t
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePreferences } from '../app/PreferencesContext';
-import { type Bookmark, type BookmarkOrder, noteBookmark, sameEntry } from '../app/preferences';
+import { type Bookmark, type BookmarkOrder, sameEntry, withNote, withoutBookmark } from '../app/preferences';
 import type { ScreenProps } from '../app/routes';
 import { links } from '../config/settings';
 import { shareText } from '../contact/share';
@@ -106,15 +106,12 @@ export function BookmarksPage({ navigation }: ScreenProps<'BookmarksPage'>) {
   }
 
   function removeBookmark(item: KeptEntry) {
-    update((current) => ({ ...current, bookmarks: current.bookmarks.filter((b) => !sameEntry(b, item.ref)) }));
+    update((current) => ({ ...current, bookmarks: withoutBookmark(current.bookmarks, item.ref) }));
     setRemoved(item);
   }
 
   function saveNote(ref: Bookmark, note: string) {
-    update((current) => {
-      const bookmarks = noteBookmark(current.bookmarks, ref, note);
-      return bookmarks === current.bookmarks ? current : { ...current, bookmarks };
-    });
+    update((current) => withNote(current, ref, note));
     setEditing((key) => (key === keyOf(ref) ? null : key));
   }
 
@@ -123,7 +120,7 @@ export function BookmarksPage({ navigation }: ScreenProps<'BookmarksPage'>) {
     setEditing(keyOf(ref));
   }
 
-  // Put back as it was, at its clause and in its place in the list (the list is by time saved).
+  // Put back as it was, at its clause, with its note and its time (which places it in the list).
   function undoRemoval() {
     if (removed === null) return;
     const { ref } = removed;
