@@ -42,6 +42,9 @@ describe('parsePreferences', () => {
     ['a last place that no longer resolves', { lastRead: { part: 4, entry: '999', clause: 2 } }, { lastRead: null }],
     ['a history that is not a list', { history: 'all of it' }, { history: [] }],
     ['an unknown order of the bookmarks', { bookmarkOrder: 'alphabetical' }, { bookmarkOrder: 'newest' }],
+    ['a voice that is not text', { voice: 42 }, { voice: null }],
+    ['an empty voice', { voice: '' }, { voice: null }],
+    ['a voice name too long to be one', { voice: 'x'.repeat(201) }, { voice: null }],
   ])('falls back field by field for %s', (_case, fields, expected) => {
     expect(parsePreferences(stored(fields), resolves)).toEqual({ ...defaultPreferences, ...expected });
   });
@@ -99,7 +102,7 @@ describe('parsePreferences', () => {
   });
 
   it('reads back what it wrote', () => {
-    const preferences = { ...defaultPreferences, textSize: 24, theme: 'dark' as const, speed: 1.5 as const, continueReading: true, keepScreenOn: true, bookmarkOrder: 'text' as const, bookmarks: [{ part: 4, entry: '49', savedAt: 9, note: 'Compare with\nArticle 18' }, { part: 4, entry: '48', savedAt: 8, clause: 2 }], lastRead: { part: 4, entry: '48', clause: 3 }, history: [{ part: 4, entry: '48', clause: 3, at: 20 }, { part: 4, entry: '49', clause: 0, at: 10 }] };
+    const preferences = { ...defaultPreferences, textSize: 24, theme: 'dark' as const, speed: 1.5 as const, continueReading: true, keepScreenOn: true, bookmarkOrder: 'text' as const, bookmarks: [{ part: 4, entry: '49', savedAt: 9, note: 'Compare with\nArticle 18' }, { part: 4, entry: '48', savedAt: 8, clause: 2 }], lastRead: { part: 4, entry: '48', clause: 3 }, history: [{ part: 4, entry: '48', clause: 3, at: 20 }, { part: 4, entry: '49', clause: 0, at: 10 }], voice: 'en-gb-x-gba-local' };
     expect(parsePreferences(serializePreferences(preferences), resolves)).toEqual(preferences);
   });
 });

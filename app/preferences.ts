@@ -43,6 +43,8 @@ export type Preferences = {
   readonly lastRead: LastRead | null;
   /** The entries read, newest first. */
   readonly history: readonly Visit[];
+  /** The engine's voice chosen to read aloud, by its identifier; null for the phone's own. */
+  readonly voice: string | null;
 };
 
 /** The body sizes the reader steps through, smallest first. */
@@ -59,6 +61,7 @@ export const defaultPreferences: Preferences = {
   bookmarkOrder: 'newest',
   lastRead: null,
   history: [],
+  voice: null,
 };
 
 const THEMES: readonly ThemeChoice[] = ['system', 'light', 'dark'];
@@ -144,6 +147,13 @@ export function withVisit(history: readonly Visit[], place: LastRead, now: numbe
   return [visit, ...history.filter((v) => !sameEntry(v, place))].slice(0, HISTORY_LENGTH);
 }
 
+/** A voice's identifier is the engine's own name for it: a short line of text. */
+export const VOICE_ID_MAX_LENGTH = 200;
+
+function voiceOf(value: unknown): string | null {
+  return typeof value === 'string' && value.length > 0 && value.length <= VOICE_ID_MAX_LENGTH ? value : null;
+}
+
 function oneOf<T>(value: unknown, allowed: readonly T[], fallback: T): T {
   return allowed.includes(value as T) ? (value as T) : fallback;
 }
@@ -171,6 +181,7 @@ export function parsePreferences(raw: string | null, resolves: Resolve): Prefere
     bookmarkOrder: oneOf(value.bookmarkOrder, BOOKMARK_ORDERS, 'newest'),
     lastRead: lastReadOf(value.lastRead, resolves),
     history: historyOf(value.history, resolves),
+    voice: voiceOf(value.voice),
   };
 }
 

@@ -206,7 +206,7 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
 
   const speed: SpeedStep = isSpeedStep(preferences.speed) ? preferences.speed : DEFAULT_SPEED;
   const sleep = useSleepTimer();
-  const readAloud = useReadAloud({ speed, onFinished: continueWithNext, shouldHold: sleep.isTimeUp });
+  const readAloud = useReadAloud({ speed, voice: preferences.voice, onFinished: continueWithNext, shouldHold: sleep.isTimeUp });
   const spokenWords = found === undefined ? '' : spokenText(found.entry, isSectionPart(part_num));
   const headingLength = spokenWords.length - toDisplayText(body).length;
   const spoken = useMemo(() => {

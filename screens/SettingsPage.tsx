@@ -8,6 +8,7 @@ import type { ScreenProps } from '../app/routes';
 import { type Choice, ChoiceButtons } from '../components/ChoiceButtons';
 import { Icon } from '../components/Icon';
 import { PageFrame } from '../components/PageFrame';
+import { VoicePicker } from '../components/VoicePicker';
 import { SPEED_CHOICES, type SpeedStep } from '../speech/speed';
 import { type ColorScheme, fonts, pageTextOf, useColors, useThemedStyles } from '../theme';
 
@@ -69,6 +70,10 @@ export function SettingsPage({ navigation }: ScreenProps<'SettingsPage'>) {
 
         <Section title="Reading speed">
           <ChoiceButtons label="Reading speed" choices={SPEED_BUTTONS} selected={preferences.speed} onSelect={(speed) => change({ speed })} />
+        </Section>
+
+        <Section title="Voice">
+          <VoicePicker voice={preferences.voice} speed={preferences.speed} onChange={(voice) => change({ voice })} />
         </Section>
 
         <Section title="Read aloud">

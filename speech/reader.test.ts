@@ -1,7 +1,18 @@
 import * as Speech from 'expo-speech';
+import { Platform } from 'react-native';
 
 import { paragraphPieces } from './pieces';
-import { createReader, hasWebSpeech, paragraphStart, primeSpeechEngine, type ReadingEnd, SPEECH_START_TIMEOUT, speechLanguage } from './reader';
+import {
+  createReader,
+  hasWebSpeech,
+  listReadingVoices,
+  paragraphStart,
+  primeSpeechEngine,
+  reader as appReader,
+  type ReadingEnd,
+  SPEECH_START_TIMEOUT,
+  speechLanguage,
+} from './reader';
 import { scriptedEngine } from './scriptedEngine';
 import { rateFor, SPEECH_RATE, SPEED_CHOICES } from './speed';
 
@@ -314,6 +325,16 @@ describe('stopping, pausing and the rate', () => {
     reading.resume();
     expect(calls.map((call) => call.rate)).toEqual([SPEECH_RATE, SPEECH_RATE * 1.5, SPEECH_RATE * 0.5]);
   });
+
+  it("hands a chosen voice over from the next piece on, and none once the phone's own is chosen again", () => {
+    const { reader, calls } = setUp();
+    reader.start(threeParagraphs);
+    reader.setVoice('en-gb-x-gba-local');
+    calls[0]!.onDone();
+    reader.setVoice(null);
+    calls[1]!.onDone();
+    expect(calls.map((call) => call.voice)).toEqual([undefined, 'en-gb-x-gba-local', undefined]);
+  });
 });
 
 describe('steering a reading', () => {
@@ -478,5 +499,54 @@ describe("the text's language", () => {
     primeSpeechEngine();
     expect(speak.mock.calls).toEqual([call]);
     speak.mockRestore();
+  });
+});
+
+describe('the voices', () => {
+  const voice = { identifier: 'en-gb-x-gba-local', name: 'en-gb-x-gba-local', language: 'en-GB' };
+
+  it.each<[string, () => Promise<unknown>, number]>([
+    ['lists its English voices', () => Promise.resolve([voice]), 1],
+    ['fails to list them', () => Promise.reject(new Error('not ready')), 0],
+    ['answers with something other than a list', () => Promise.resolve(undefined), 0],
+    ['lists records that are not voices', () => Promise.resolve([null, { identifier: 7 }, voice]), 1],
+  ])('an engine that %s offers %p', async (_case, list, expected) => {
+    expect(await listReadingVoices(list as () => Promise<never>)).toHaveLength(expected);
+  });
+});
+
+describe("the engine's voice", () => {
+  const os = Platform.OS;
+  const scope = globalThis as { speechSynthesis?: unknown; SpeechSynthesisUtterance?: unknown };
+
+  afterEach(() => {
+    appReader.setVoice(null);
+    appReader.stop();
+    Platform.OS = os;
+    delete scope.speechSynthesis;
+    delete scope.SpeechSynthesisUtterance;
+  });
+
+  function spokenWith(chosen: string) {
+    Object.assign(mockPhone, { languageCode: 'en', fails: false });
+    const speak = jest.spyOn(Speech, 'speak').mockImplementation(() => {});
+    appReader.setVoice(chosen);
+    appReader.start('Of the courts');
+    return speak.mock.calls[0]?.[1];
+  }
+
+  it('is asked for the voice chosen, with the bare language code the phone takes', () => {
+    expect(spokenWith('en-gb-x-gba-local')).toMatchObject({ voice: 'en-gb-x-gba-local', language: 'en' });
+  });
+
+  it.each([
+    ['there', 'Ama', { voice: 'Ama', language: 'en' }],
+    ['gone', 'Kofi', { voice: undefined, language: undefined }],
+  ])("in a browser, with the voice chosen %s, reads with it or with the browser's own", (_case, chosen, expected) => {
+    Platform.OS = 'web';
+    scope.SpeechSynthesisUtterance = function Utterance() {};
+    scope.speechSynthesis = { getVoices: () => [{ voiceURI: 'Ama' }], speak: () => {}, cancel: () => {} };
+    const call = spokenWith(chosen);
+    expect({ voice: call?.voice, language: call?.language }).toEqual(expected);
   });
 });

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { phoneLanguage } from '../app/locale';
 import { paragraphPieces, type Piece } from './pieces';
 import { SPEECH_RATE } from './speed';
+import { type EngineVoice, readingVoices, type VoiceOption } from './voices';
 
 export { splitIntoPieces } from './pieces';
 export { SPEECH_RATE } from './speed';
@@ -17,7 +18,14 @@ export const FALLBACK_INPUT_LIMIT = 200;
  */
 export const SPEECH_START_TIMEOUT = 10_000;
 
-export type SpeakOptions = { rate: number; onStart: () => void; onDone: () => void; onError: (error: unknown) => void };
+export type SpeakOptions = {
+  rate: number;
+  /** The engine's identifier of the voice chosen; absent for the phone's own. */
+  voice?: string;
+  onStart: () => void;
+  onDone: () => void;
+  onError: (error: unknown) => void;
+};
 
 /** What the reader needs of a text-to-speech engine. */
 export type SpeechEngine = {
@@ -100,6 +108,7 @@ export function paragraphStart(pieces: readonly Piece[], index: number, step: 1 
 export function createReader(engine: SpeechEngine) {
   let active: Active | null = null;
   let rate = SPEECH_RATE;
+  let voice: string | null = null;
 
   function end(reading: Active, outcome: ReadingEnd) {
     if (active !== reading) return;
@@ -136,6 +145,7 @@ export function createReader(engine: SpeechEngine) {
     try {
       engine.speak(piece.text, {
         rate,
+        ...(voice === null ? {} : { voice }),
         onStart: started,
         onDone: () => {
           hearing();
@@ -258,6 +268,11 @@ export function createReader(engine: SpeechEngine) {
     rate = next;
   }
 
+  /** The voice of every piece handed over from now on; null for the phone's own. */
+  function setVoice(next: string | null): void {
+    voice = next;
+  }
+
   /** Calls `on_state`(false) when the reading ends by itself or fails; a stop is the caller's own doing. */
   function read_article(text: string, on_state: ReadingCallback): void {
     start(text, {
@@ -271,6 +286,7 @@ export function createReader(engine: SpeechEngine) {
     start,
     stop,
     setRate,
+    setVoice,
     read_article,
     stop_article_reading: stop,
     pause_article_reading: () => {
@@ -312,10 +328,29 @@ export function speechLanguage(phone: string | null): string | undefined {
   return phone?.toLowerCase() === TEXT_LANGUAGE ? undefined : TEXT_LANGUAGE;
 }
 
+type WebVoices = { speechSynthesis?: { getVoices?: () => readonly { voiceURI: string }[] } };
+
+/**
+ * Whether the engine still has a voice. A browser given a voice it does not know reads with the
+ * first it has, whatever its language, so it is asked first; Android's engine keeps to the
+ * language's own voice when the one named has gone.
+ */
+function isVoiceThere(id: string): boolean {
+  if (Platform.OS !== 'web') return true;
+  try {
+    return (globalThis as WebVoices).speechSynthesis?.getVoices?.().some((voice) => voice.voiceURI === id) === true;
+  } catch {
+    return false;
+  }
+}
+
 function speakInTextLanguage(text: string, options: SpeakOptions | undefined) {
-  const language = speechLanguage(phoneLanguage());
-  const spoken = language === undefined ? options : { ...options, language };
-  if (spoken === undefined) Speech.speak(text);
+  const { voice, ...rest }: Partial<SpeakOptions> = options ?? {};
+  const chosen = voice !== undefined && isVoiceThere(voice) ? voice : undefined;
+  // A chosen voice sets the accent; the language is then the bare code Android's engine takes.
+  const language = chosen === undefined ? speechLanguage(phoneLanguage()) : TEXT_LANGUAGE;
+  const spoken = { ...rest, ...(chosen === undefined ? {} : { voice: chosen }), ...(language === undefined ? {} : { language }) };
+  if (Object.keys(spoken).length === 0) Speech.speak(text);
   else Speech.speak(text, spoken);
 }
 
@@ -327,6 +362,27 @@ const expoSpeech: SpeechEngine = {
   },
   maxInputLength: () => Speech.maxSpeechInputLength,
 };
+
+function isEngineVoice(value: unknown): value is EngineVoice {
+  const voice = value as Partial<EngineVoice> | null;
+  return typeof voice === 'object' && voice !== null && typeof voice.identifier === 'string' && typeof voice.name === 'string' && typeof voice.language === 'string';
+}
+
+/**
+ * The English voices on the phone, for the reader to choose from (see `readingVoices`); empty
+ * where there is no engine or listing fails. An engine still starting answers once it is up, and
+ * a browser that loads no voices never answers.
+ */
+export async function listReadingVoices(list: () => Promise<readonly EngineVoice[]> = Speech.getAvailableVoicesAsync): Promise<VoiceOption[]> {
+  if (!isAvailable()) return [];
+  try {
+    const found: unknown = await list();
+    return Array.isArray(found) ? readingVoices(found.filter(isEngineVoice)) : [];
+  } catch (error) {
+    console.error('Speech error:', error);
+    return [];
+  }
+}
 
 /** The app's one reader, over the platform's engine. */
 export const reader = createReader(expoSpeech);

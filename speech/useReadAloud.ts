@@ -10,6 +10,8 @@ export type ReadAloudState = 'idle' | 'reading' | 'paused';
 export type ReadAloudOptions = {
   /** The reading speed; a change is heard at once, the piece being spoken starting again at it. */
   speed?: SpeedStep;
+  /** The engine's voice chosen, from the next piece on; null or absent for the phone's own. */
+  voice?: string | null;
   /** A reading came to its natural end (not a stop, not a failure). */
   onFinished?: () => void;
   /** Asked as the reading reaches a new paragraph by itself: true pauses it there (a sleep timer). */
@@ -45,7 +47,7 @@ export const UNAVAILABLE_MESSAGE = 'Read aloud is not available on this device.'
  * idle. To go on with the next entry, start its reading from `onFinished`; stop on a change of
  * entry in the handler that makes it, not in an effect on the entry, which would end that too.
  */
-export function useReadAloud({ speed = DEFAULT_SPEED, onFinished, shouldHold, reader = appReader }: ReadAloudOptions = {}): ReadAloud {
+export function useReadAloud({ speed = DEFAULT_SPEED, voice = null, onFinished, shouldHold, reader = appReader }: ReadAloudOptions = {}): ReadAloud {
   const [state, setState] = useState<ReadAloudState>('idle');
   const [spoken, setSpoken] = useState<Piece | null>(null);
   // The reading this hook owns; callbacks of any earlier one are ignored.
@@ -57,6 +59,8 @@ export function useReadAloud({ speed = DEFAULT_SPEED, onFinished, shouldHold, re
     onFinishedRef.current = onFinished;
     shouldHoldRef.current = shouldHold;
   }, [onFinished, shouldHold]);
+
+  useEffect(() => reader.setVoice(voice), [reader, voice]);
 
   // A new speed is heard at once: the engine cannot change the rate of a text it is speaking, so
   // the piece starts again at the new one. A paused reading takes it when it resumes.

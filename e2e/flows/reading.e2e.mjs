@@ -208,3 +208,67 @@ test('on a browser set to another language the text is read with an English voic
     await page.context().close();
   }
 });
+
+// A phone's voices as a browser lists them: two English ones on the device, one that needs the
+// network, and one of another language.
+function recordVoicedSpeech() {
+  const voices = [
+    { voiceURI: 'ama', name: 'Ama (English, Ghana)', lang: 'en-GH', localService: true, default: false },
+    { voiceURI: 'cloud', name: 'Cloud English', lang: 'en-US', localService: false, default: false },
+    { voiceURI: 'kofi', name: 'Kofi (English, Ghana)', lang: 'en-GH', localService: true, default: false },
+    { voiceURI: 'amelie', name: 'Amélie', lang: 'fr-FR', localService: true, default: true },
+  ];
+  window.__utterances = [];
+  window.speechSynthesis.getVoices = () => voices;
+  // The browser takes only its own voice objects; these stand in for them.
+  Object.defineProperty(SpeechSynthesisUtterance.prototype, 'voice', {
+    configurable: true,
+    get() {
+      return this.__voice ?? null;
+    },
+    set(value) {
+      this.__voice = value;
+    },
+  });
+  window.speechSynthesis.speak = (utterance) => {
+    window.__utterances.push({ text: utterance.text, voice: utterance.voice?.voiceURI ?? null });
+    utterance.onstart?.(new Event('start'));
+  };
+  window.speechSynthesis.cancel = () => {};
+}
+
+test('a voice chosen in Settings is heard in its sample and reads the articles, and is kept across a reload', async () => {
+  const page = await browser.newPage({ viewport: { width: 360, height: 640 }, reducedMotion: 'reduce' });
+  await page.addInitScript(recordVoicedSpeech);
+  await reachHome(page);
+  await page.goto(`${BASE_URL}/settings`);
+  const voice = page.getByLabel('Voice', { exact: true });
+  await voice.waitFor();
+  // The network's voice and the French one are not offered.
+  assert.deepEqual(await voice.locator('option').allInnerTexts(), ['The phone’s own voice', 'Ama (English, Ghana)', 'Kofi (English, Ghana)']);
+  await voice.selectOption({ label: 'Kofi (English, Ghana)' });
+  assert.equal(await page.evaluate(() => JSON.parse(localStorage.getItem('velorianReader.v1')).voice), 'kofi');
+
+  await page.getByRole('button', { name: 'Hear this voice', exact: true }).click();
+  await page.getByRole('button', { name: 'Stop the sample', exact: true }).waitFor();
+  const heard = () => page.evaluate(() => window.__utterances.filter((u) => u.text.trim() !== ''));
+  await page.waitForFunction(() => window.__utterances.some((u) => u.text.startsWith('This is how')));
+  assert.deepEqual((await heard()).map((u) => u.voice), ['kofi']);
+  await voice.scrollIntoViewIfNeeded();
+  await saveScreenshot(page, 'voice');
+  await page.getByRole('button', { name: 'Stop the sample', exact: true }).click();
+  await page.getByRole('button', { name: 'Hear this voice', exact: true }).waitFor();
+
+  await page.goto(`${BASE_URL}/article/4/48`);
+  await page.getByRole('button', { name: 'Read aloud', exact: true }).filter({ visible: true }).click();
+  await page.waitForFunction(() => window.__utterances.some((u) => u.text.includes('48')));
+  assert.ok((await heard()).every((u) => u.voice === 'kofi'));
+
+  await page.goto(`${BASE_URL}/settings`);
+  await voice.waitFor();
+  assert.equal(await voice.evaluate((select) => select.selectedOptions[0].textContent), 'Kofi (English, Ghana)');
+  // The phone's own voice again: nothing is asked of the engine by name.
+  await voice.selectOption({ label: 'The phone’s own voice' });
+  assert.equal(await page.evaluate(() => JSON.parse(localStorage.getItem('velorianReader.v1')).voice), null);
+  await page.close();
+});
