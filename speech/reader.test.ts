@@ -540,12 +540,12 @@ describe("the engine's voice", () => {
   });
 
   it.each([
-    ['there', 'Ama', { voice: 'Ama', language: 'en' }],
-    ['gone', 'Kofi', { voice: undefined, language: undefined }],
+    ['there', 'Nari', { voice: 'Nari', language: 'en' }],
+    ['gone', 'Tovan', { voice: undefined, language: undefined }],
   ])("in a browser, with the voice chosen %s, reads with it or with the browser's own", (_case, chosen, expected) => {
     Platform.OS = 'web';
     scope.SpeechSynthesisUtterance = function Utterance() {};
-    scope.speechSynthesis = { getVoices: () => [{ voiceURI: 'Ama' }], speak: () => {}, cancel: () => {} };
+    scope.speechSynthesis = { getVoices: () => [{ voiceURI: 'Nari' }], speak: () => {}, cancel: () => {} };
     const call = spokenWith(chosen);
     expect({ voice: call?.voice, language: call?.language }).toEqual(expected);
   });

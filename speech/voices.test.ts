@@ -24,14 +24,14 @@ describe('the voices a reader can choose', () => {
 
   it("keeps a browser's own names, and leaves out the voices it reaches over the network", () => {
     const browser: EngineVoice[] = [
-      { identifier: 'Ama', name: 'Ama (English, Ghana)', language: 'en-GH', localService: true },
+      { identifier: 'Nari', name: 'Nari (English, Ghana)', language: 'en-GH', localService: true },
       { identifier: 'Cloud', name: 'Cloud English', language: 'en-US', localService: false },
       { identifier: 'Basic', name: 'Basic English', language: 'en_US', localService: true },
       { identifier: '', name: 'Nameless', language: 'en-US', localService: true },
     ];
     expect(readingVoices(browser)).toEqual([
-      { id: 'Ama', label: 'Ama (English, Ghana)' },
       { id: 'Basic', label: 'Basic English' },
+      { id: 'Nari', label: 'Nari (English, Ghana)' },
     ]);
   });
 

@@ -213,9 +213,9 @@ test('on a browser set to another language the text is read with an English voic
 // network, and one of another language.
 function recordVoicedSpeech() {
   const voices = [
-    { voiceURI: 'ama', name: 'Ama (English, Ghana)', lang: 'en-GH', localService: true, default: false },
+    { voiceURI: 'nari', name: 'Nari (English, Ghana)', lang: 'en-GH', localService: true, default: false },
     { voiceURI: 'cloud', name: 'Cloud English', lang: 'en-US', localService: false, default: false },
-    { voiceURI: 'kofi', name: 'Kofi (English, Ghana)', lang: 'en-GH', localService: true, default: false },
+    { voiceURI: 'tovan', name: 'Tovan (English, Ghana)', lang: 'en-GH', localService: true, default: false },
     { voiceURI: 'amelie', name: 'Amélie', lang: 'fr-FR', localService: true, default: true },
   ];
   window.__utterances = [];
@@ -245,28 +245,31 @@ test('a voice chosen in Settings is heard in its sample and reads the articles, 
   const voice = page.getByLabel('Voice', { exact: true });
   await voice.waitFor();
   // The network's voice and the French one are not offered.
-  assert.deepEqual(await voice.locator('option').allInnerTexts(), ['The phone’s own voice', 'Ama (English, Ghana)', 'Kofi (English, Ghana)']);
-  await voice.selectOption({ label: 'Kofi (English, Ghana)' });
-  assert.equal(await page.evaluate(() => JSON.parse(localStorage.getItem('velorianReader.v1')).voice), 'kofi');
+  assert.deepEqual(await voice.locator('option').allInnerTexts(), ['The phone’s own voice', 'Nari (English, Ghana)', 'Tovan (English, Ghana)']);
+  await voice.selectOption({ label: 'Tovan (English, Ghana)' });
+  assert.equal(await page.evaluate(() => JSON.parse(localStorage.getItem('velorianReader.v1')).voice), 'tovan');
 
   await page.getByRole('button', { name: 'Hear this voice', exact: true }).click();
   await page.getByRole('button', { name: 'Stop the sample', exact: true }).waitFor();
   const heard = () => page.evaluate(() => window.__utterances.filter((u) => u.text.trim() !== ''));
   await page.waitForFunction(() => window.__utterances.some((u) => u.text.startsWith('This is how')));
-  assert.deepEqual((await heard()).map((u) => u.voice), ['kofi']);
-  await voice.scrollIntoViewIfNeeded();
-  await saveScreenshot(page, 'voice');
+  assert.deepEqual((await heard()).map((u) => u.voice), ['tovan']);
+  // The picture, at night: the page follows the browser's dark scheme.
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.getByText('Continue to the next article', { exact: true }).scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'docs/screenshot-voice.png' });
   await page.getByRole('button', { name: 'Stop the sample', exact: true }).click();
   await page.getByRole('button', { name: 'Hear this voice', exact: true }).waitFor();
 
   await page.goto(`${BASE_URL}/article/4/48`);
   await page.getByRole('button', { name: 'Read aloud', exact: true }).filter({ visible: true }).click();
   await page.waitForFunction(() => window.__utterances.some((u) => u.text.includes('48')));
-  assert.ok((await heard()).every((u) => u.voice === 'kofi'));
+  assert.ok((await heard()).every((u) => u.voice === 'tovan'));
 
   await page.goto(`${BASE_URL}/settings`);
   await voice.waitFor();
-  assert.equal(await voice.evaluate((select) => select.selectedOptions[0].textContent), 'Kofi (English, Ghana)');
+  assert.equal(await voice.evaluate((select) => select.selectedOptions[0].textContent), 'Tovan (English, Ghana)');
   // The phone's own voice again: nothing is asked of the engine by name.
   await voice.selectOption({ label: 'The phone’s own voice' });
   assert.equal(await page.evaluate(() => JSON.parse(localStorage.getItem('velorianReader.v1')).voice), null);
