@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { parsePreferences } from '../app/preferences';
 import type { ScreenProps } from '../app/routes';
 import { memoryStore, renderWithPreferences } from '../test/render';
-import { HistoryPage } from './HistoryPage';
+import { DAY_CHECK_INTERVAL, HistoryPage } from './HistoryPage';
 
 const navigate = jest.fn();
 const navigation = { goBack: jest.fn(), navigate } as unknown as ScreenProps<'HistoryPage'>['navigation'];
@@ -46,6 +46,21 @@ describe('HistoryPage', () => {
     expect(navigate).toHaveBeenLastCalledWith('Article', { part: 4, entry: '48', clause: 3 });
     await fireEvent.press(screen.getByRole('button', { name: /^Section: B, / }));
     expect(navigate).toHaveBeenLastCalledWith('Article', { part: 21, entry: 'B' });
+  });
+
+  it('says "Yesterday" for what it said "Today" once midnight has passed with the page open', async () => {
+    // The clock and the page's timers are the test's; the queues React and the store work through stay real.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.setSystemTime(new Date(2026, 11, 30, 23, 59, 30));
+    try {
+      const history = [{ part: 4, entry: '48', clause: 0, at: new Date(2026, 11, 30, 21, 40).getTime() }];
+      await renderWithPreferences(<HistoryPage navigation={navigation} route={route} />, memoryStore({ history }));
+      expect(await screen.findByText(/Today, /)).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTime(DAY_CHECK_INTERVAL));
+      expect(screen.getByText(/Yesterday, /)).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('clears the list and the last place once the reader confirms, and keeps the bookmarks', async () => {

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useEffect, useState } from 'react';
+import { AppState, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePreferences } from '../app/PreferencesContext';
@@ -10,7 +10,7 @@ import { EntryCardFrame, EntryCardText, NoEntries } from '../components/EntryCar
 import { PageAction, PageFrame } from '../components/PageFrame';
 import { findEntry } from '../data';
 import { type PlaceCard, placeCard } from '../data/places';
-import { visitedLabel } from './historyList';
+import { isSameDay, visitedLabel } from './historyList';
 
 type ReadEntry = PlaceCard & { visit: Visit; when: string | undefined };
 
@@ -23,12 +23,32 @@ function readEntries(history: readonly Visit[], now: number): ReadEntry[] {
   });
 }
 
+/** How often an open list looks whether the day has turned. */
+export const DAY_CHECK_INTERVAL = 60_000;
+
+// A time of today, for "Today" and "Yesterday": it moves on once midnight has passed, looked at
+// each minute and whenever the app comes back to the front (a phone asleep holds its timers).
+function useToday(): number {
+  const [now, setNow] = useState(() => Date.now());
+  useEffect(() => {
+    const check = () => setNow((shown) => (isSameDay(shown, Date.now()) ? shown : Date.now()));
+    const timer = setInterval(check, DAY_CHECK_INTERVAL);
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') check();
+    });
+    return () => {
+      clearInterval(timer);
+      subscription.remove();
+    };
+  }, []);
+  return now;
+}
+
 // The entries the reader opened, newest first, each named by the clause where they left it.
 export function HistoryPage({ navigation }: ScreenProps<'HistoryPage'>) {
   const insets = useSafeAreaInsets();
   const { preferences, update } = usePreferences();
-  // "Today" and "Yesterday" as of the page's opening.
-  const [now] = useState(() => Date.now());
+  const now = useToday();
   const read = readEntries(preferences.history, now);
 
   function openEntry({ part, entry, clause }: Visit) {

@@ -6,6 +6,11 @@ function sameDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 
+/** Whether two times fall on one day of the phone's calendar. */
+export function isSameDay(a: number, b: number): boolean {
+  return sameDay(new Date(a), new Date(b));
+}
+
 /**
  * When an entry was read, as the list of them says it: "Today, 21:40", "Yesterday, 9:05 AM" (on
  * the phone's clock), "28 December", or "28 December 2025" for another year. Nothing for a visit
