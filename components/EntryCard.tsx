@@ -1,8 +1,20 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
+import { usePreferences } from '../app/PreferencesContext';
+import { DEFAULT_TEXT_SIZE } from '../app/preferences';
 import type { PlaceCard } from '../data/places';
 import { type ColorScheme, fonts, pageTextOf, shadows, useThemedStyles } from '../theme';
+
+/**
+ * The sizes of a card's texts at the reader's text size: as they were drawn at the usual size and
+ * below it, and as much larger as the text is above it, so a reader who needs large type can read
+ * the first words and a note of their own as they read the article.
+ */
+export function cardTextSizes(textSize: number) {
+  const grow = Math.max(0, textSize - DEFAULT_TEXT_SIZE);
+  return { title: 15 + grow, excerpt: 14 + grow, place: 13 + grow, note: 14 + grow };
+}
 
 /** The card of a reader's place in an entry, on the pages that list them. */
 export function EntryCardFrame({ children, ...view }: ViewProps & { children: ReactNode }) {
@@ -24,14 +36,15 @@ type TextProps = {
 /** The card's name, a button that opens the place, over the clause's first words and the place. */
 export function EntryCardText({ card, onOpen, detail }: TextProps) {
   const styles = useThemedStyles(makeStyles);
+  const sizes = cardTextSizes(usePreferences().preferences.textSize);
   return (
     // The words and the place stay outside the button, so the button's name is all the text it shows.
     <View style={styles.open}>
       <Pressable accessibilityRole="button" accessibilityLabel={card.label} onPress={onOpen} style={({ pressed }) => [styles.openButton, pressed && styles.pressed]}>
-        <Text style={styles.title}>{card.label}</Text>
+        <Text style={[styles.title, { fontSize: sizes.title }]}>{card.label}</Text>
       </Pressable>
-      {card.excerpt !== '' && <Text style={styles.excerpt}>{card.excerpt}</Text>}
-      <Text style={styles.place}>{detail === undefined ? card.place : `${card.place} · ${detail}`}</Text>
+      {card.excerpt !== '' && <Text style={[styles.excerpt, { fontSize: sizes.excerpt, lineHeight: Math.round(sizes.excerpt * 1.43) }]}>{card.excerpt}</Text>}
+      <Text style={[styles.place, { fontSize: sizes.place }]}>{detail === undefined ? card.place : `${card.place} · ${detail}`}</Text>
     </View>
   );
 }
@@ -58,12 +71,13 @@ const makeStyles = (c: ColorScheme) =>
       backgroundColor: c.card,
       ...shadows.card,
     },
-    open: { flex: 1, paddingBottom: 10, paddingLeft: 14, paddingRight: 4 },
+    // Grows beside the card's buttons in a row; stacked, it keeps the height of its words.
+    open: { flexGrow: 1, flexShrink: 1, paddingBottom: 10, paddingLeft: 14, paddingRight: 4 },
     openButton: { minHeight: 48, paddingTop: 10, justifyContent: 'center' },
     pressed: { opacity: 0.7 },
-    title: { fontFamily: fonts.bold, fontSize: 15, color: c.text },
-    excerpt: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: c.text, marginBottom: 4 },
-    place: { fontFamily: fonts.regular, fontSize: 13, color: c.textMuted },
+    title: { fontFamily: fonts.bold, color: c.text },
+    excerpt: { fontFamily: fonts.regular, color: c.text, marginBottom: 4 },
+    place: { fontFamily: fonts.regular, color: c.textMuted },
     empty: { gap: 10, paddingTop: 24 },
     lead: pageTextOf(c).lead,
     paragraph: pageTextOf(c).paragraph,

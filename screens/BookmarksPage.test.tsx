@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Share, View } from 'react-native';
+import { Share, StyleSheet, View } from 'react-native';
 
 import { PreferencesProvider } from '../app/PreferencesContext';
 import { parsePreferences } from '../app/preferences';
@@ -225,5 +225,19 @@ describe('BookmarksPage notes', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Save note' }));
     expect(kept()[0]?.note).toMatch(/^Start y+$/);
     expect(kept()[0]?.note).toHaveLength(500);
+  });
+});
+
+describe('BookmarksPage text size', () => {
+  const sizeOf = (text: string | RegExp) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize as number;
+
+  it.each([
+    [14, { title: 15, note: 14 }],
+    [28, { title: 27, note: 26 }],
+  ])("draws the cards at the reader's text size %p, never below their usual size", async (textSize, expected) => {
+    const bookmarks = [{ part: 4, entry: '48', savedAt: 10, note: 'Ask at the ward meeting' }];
+    await renderWithPreferences(<BookmarksPage navigation={navigation} route={route} />, memoryStore({ textSize, bookmarks }));
+    await screen.findByText('Article: 48, Citizenship');
+    expect({ title: sizeOf('Article: 48, Citizenship'), note: sizeOf('Ask at the ward meeting') }).toEqual(expected);
   });
 });

@@ -9,7 +9,7 @@ import { links } from '../config/settings';
 import { shareText } from '../contact/share';
 import { BookmarkNote, NoteEditor } from '../components/BookmarkNote';
 import { type Choice, ChoiceButtons } from '../components/ChoiceButtons';
-import { EntryCardFrame, EntryCardText, NoEntries } from '../components/EntryCard';
+import { cardTextSizes, EntryCardFrame, EntryCardText, NoEntries } from '../components/EntryCard';
 import { Icon } from '../components/Icon';
 import { PageAction, PageFrame } from '../components/PageFrame';
 import { revealOffset } from '../components/reveal';
@@ -192,6 +192,9 @@ const UNDO_ROOM = 96;
 
 const keyOf = (ref: Bookmark) => `${ref.part}/${ref.entry}`;
 
+// The text size from which a card's buttons stand under its words instead of beside them.
+const STACKED_TEXT_SIZE = 22;
+
 type CardProps = {
   item: KeptEntry;
   isEditing: boolean;
@@ -208,15 +211,20 @@ function BookmarkCard({ item, isEditing, onOpen, onRemove, onEditNote, onSaveNot
   const styles = useThemedStyles(makeStyles);
   const c = useColors();
   const note = item.ref.note ?? '';
+  // The note at the reader's text size; the field a point larger, as every field of the app is.
+  const { textSize } = usePreferences().preferences;
+  const noteSize = cardTextSizes(textSize).note;
+  const isStacked = textSize >= STACKED_TEXT_SIZE;
   return (
     // Always told of its layout (the web build watches a view only if it is from the first), and
     // passed on while the note is written.
     <EntryCardFrame onLayout={(event) => isEditing && onEditorLayout(event.nativeEvent.layout)}>
-      <View style={styles.row}>
+      {/* At a large text size the buttons go under the words, which then keep the card's width. */}
+      <View style={isStacked ? styles.stack : styles.row}>
         <EntryCardText card={item} onOpen={() => onOpen(item.ref)} />
         {/* While its note is written, the card's own buttons give way to the editor's. */}
         {!isEditing && (
-          <>
+          <View style={styles.buttons}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`${note === '' ? 'Add note' : 'Edit note'}: ${item.label}`}
@@ -235,17 +243,17 @@ function BookmarkCard({ item, isEditing, onOpen, onRemove, onEditNote, onSaveNot
             >
               <Icon name="bookmark-remove" size={26} color={c.accentText} />
             </Pressable>
-          </>
+          </View>
         )}
       </View>
       {isEditing ? (
         <View style={styles.below}>
-          <NoteEditor note={note} subject={item.label} onSave={onSaveNote} onCancel={onCancelNote} />
+          <NoteEditor note={note} subject={item.label} onSave={onSaveNote} onCancel={onCancelNote} fontSize={noteSize + 1} />
         </View>
       ) : (
         note !== '' && (
           <View style={styles.below}>
-            <BookmarkNote note={note} />
+            <BookmarkNote note={note} fontSize={noteSize} />
           </View>
         )
       )}
@@ -258,6 +266,8 @@ const makeStyles = (c: ColorScheme) =>
     content: { flexGrow: 1, padding: 20, gap: 12 },
     pressed: { opacity: 0.7 },
     row: { flexDirection: 'row', alignItems: 'center' },
+    stack: { paddingTop: 2 },
+    buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
     below: { paddingHorizontal: 14, paddingBottom: 12 },
     cardButton: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
     lastButton: { marginRight: 4 },
