@@ -8,6 +8,7 @@ import {
   serializePreferences,
   stepTextSize,
   toggleBookmark,
+  withSearch,
   withVisit,
 } from './preferences';
 import { SPEED_STEPS } from '../speech/speed';
@@ -43,6 +44,8 @@ describe('parsePreferences', () => {
     ['a history that is not a list', { history: 'all of it' }, { history: [] }],
     ['an unknown order of the bookmarks', { bookmarkOrder: 'alphabetical' }, { bookmarkOrder: 'newest' }],
     ['a voice that is not text', { voice: 42 }, { voice: null }],
+    ['searches that are not a list', { searches: 'land' }, { searches: [] }],
+    ['searches with repeats, blanks and things not text', { searches: ['land', ' ', 7, 'Land', 'court'] }, { searches: ['land', 'court'] }],
     ['an empty voice', { voice: '' }, { voice: null }],
     ['a voice name too long to be one', { voice: 'x'.repeat(201) }, { voice: null }],
   ])('falls back field by field for %s', (_case, fields, expected) => {
@@ -102,7 +105,7 @@ describe('parsePreferences', () => {
   });
 
   it('reads back what it wrote', () => {
-    const preferences = { ...defaultPreferences, textSize: 24, theme: 'dark' as const, speed: 1.5 as const, continueReading: true, keepScreenOn: true, bookmarkOrder: 'text' as const, bookmarks: [{ part: 4, entry: '49', savedAt: 9, note: 'Compare with\nArticle 18' }, { part: 4, entry: '48', savedAt: 8, clause: 2 }], lastRead: { part: 4, entry: '48', clause: 3 }, history: [{ part: 4, entry: '48', clause: 3, at: 20 }, { part: 4, entry: '49', clause: 0, at: 10 }], voice: 'en-gb-x-gba-local' };
+    const preferences = { ...defaultPreferences, textSize: 24, theme: 'dark' as const, speed: 1.5 as const, continueReading: true, keepScreenOn: true, bookmarkOrder: 'text' as const, bookmarks: [{ part: 4, entry: '49', savedAt: 9, note: 'Compare with\nArticle 18' }, { part: 4, entry: '48', savedAt: 8, clause: 2 }], lastRead: { part: 4, entry: '48', clause: 3 }, history: [{ part: 4, entry: '48', clause: 3, at: 20 }, { part: 4, entry: '49', clause: 0, at: 10 }], searches: ['land', 'court'], voice: 'en-gb-x-gba-local' };
     expect(parsePreferences(serializePreferences(preferences), resolves)).toEqual(preferences);
   });
 });
@@ -188,5 +191,23 @@ describe('the history of entries read', () => {
     expect(after).toHaveLength(HISTORY_LENGTH);
     expect(after[0]!.entry).toBe('new');
     expect(after.at(-1)!.entry).toBe(`${HISTORY_LENGTH - 2}`);
+  });
+});
+
+describe('the texts searched', () => {
+  it.each<[string, string[], string, string[]]>([
+    ['a new text goes first', ['court'], 'land', ['land', 'court']],
+    ['trimmed, its blanks closed up', [], '  freedom   of expression ', ['freedom of expression']],
+    ['one already there moves up, as typed now', ['court', 'land'], 'Land', ['Land', 'court']],
+    ['the oldest goes past five', ['a', 'b', 'c', 'd', 'e'], 'f', ['f', 'a', 'b', 'c', 'd']],
+    ['a blank text changes nothing', ['court'], '   ', ['court']],
+    ['an overlong text changes nothing', ['court'], 'x'.repeat(101), ['court']],
+  ])('%s', (_case, searches, text, expected) => {
+    expect(withSearch(searches, text)).toEqual(expected);
+  });
+
+  it('keeps the list itself when the text is already first', () => {
+    const searches = ['land', 'court'];
+    expect(withSearch(searches, 'land')).toBe(searches);
   });
 });

@@ -43,6 +43,8 @@ export type Preferences = {
   readonly lastRead: LastRead | null;
   /** The entries read, newest first. */
   readonly history: readonly Visit[];
+  /** The texts searched that led the reader somewhere, newest first. */
+  readonly searches: readonly string[];
   /** The engine's voice chosen to read aloud, by its identifier; null for the phone's own. */
   readonly voice: string | null;
 };
@@ -61,6 +63,7 @@ export const defaultPreferences: Preferences = {
   bookmarkOrder: 'newest',
   lastRead: null,
   history: [],
+  searches: [],
   voice: null,
 };
 
@@ -147,6 +150,29 @@ export function withVisit(history: readonly Visit[], place: LastRead, now: numbe
   return [visit, ...history.filter((v) => !sameEntry(v, place))].slice(0, HISTORY_LENGTH);
 }
 
+/** How many texts searched home offers again, and how long one may be. */
+export const SEARCHES_KEPT = 5;
+export const SEARCH_MAX_LENGTH = 100;
+
+const searchKey = (text: string) => text.toLowerCase();
+
+/**
+ * The texts searched with `text` first: trimmed, a text already there (in any case) moved up
+ * instead of repeated, at most `SEARCHES_KEPT`. A blank or overlong text leaves them as they are.
+ */
+export function withSearch(searches: readonly string[], text: string): readonly string[] {
+  const searched = text.trim().replace(/\s+/g, ' ');
+  if (searched === '' || searched.length > SEARCH_MAX_LENGTH) return searches;
+  if (searches[0] === searched) return searches;
+  return [searched, ...searches.filter((kept) => searchKey(kept) !== searchKey(searched))].slice(0, SEARCHES_KEPT);
+}
+
+function searchesOf(value: unknown): string[] {
+  if (!Array.isArray(value)) return [];
+  const texts = value.filter((text): text is string => typeof text === 'string');
+  return texts.reduceRight<readonly string[]>((kept, text) => withSearch(kept, text), []).slice();
+}
+
 /** A voice's identifier is the engine's own name for it: a short line of text. */
 export const VOICE_ID_MAX_LENGTH = 200;
 
@@ -181,6 +207,7 @@ export function parsePreferences(raw: string | null, resolves: Resolve): Prefere
     bookmarkOrder: oneOf(value.bookmarkOrder, BOOKMARK_ORDERS, 'newest'),
     lastRead: lastReadOf(value.lastRead, resolves),
     history: historyOf(value.history, resolves),
+    searches: searchesOf(value.searches),
     voice: voiceOf(value.voice),
   };
 }

@@ -5,7 +5,7 @@ import { AccessibilityInfo, ScrollView } from 'react-native';
 
 import { navigationRef } from '../app/navigation';
 import { PreferencesProvider, type PreferencesStore } from '../app/PreferencesContext';
-import { defaultPreferences, type LastRead, serializePreferences } from '../app/preferences';
+import { defaultPreferences, type LastRead, parsePreferences, type Preferences, serializePreferences } from '../app/preferences';
 import type { RootStackParamList } from '../app/routes';
 import { countLabel } from '../data/search';
 import { Home } from './Home';
@@ -25,13 +25,23 @@ jest.mock('../components/animation', () => ({ ...jest.requireActual('../componen
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const ArticleStub = () => null;
 
-function storeHolding(lastRead: LastRead | null): PreferencesStore {
-  return { read: () => Promise.resolve(serializePreferences({ ...defaultPreferences, lastRead })), write: () => Promise.resolve() };
+// The settings as last written, for the tests that read them back.
+let written: string | null = null;
+
+function storeHolding(fields: Partial<Preferences>): PreferencesStore {
+  written = null;
+  return {
+    read: () => Promise.resolve(serializePreferences({ ...defaultPreferences, ...fields })),
+    write: (text) => {
+      written = text;
+      return Promise.resolve();
+    },
+  };
 }
 
-async function renderHome(lastRead: LastRead | null = null) {
+async function renderHome(lastRead: LastRead | null = null, fields: Partial<Preferences> = {}) {
   await render(
-    <PreferencesProvider store={storeHolding(lastRead)} resolves={() => true}>
+    <PreferencesProvider store={storeHolding({ lastRead, ...fields })} resolves={() => true}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="home" component={Home} />
@@ -253,5 +263,41 @@ describe('continue card', () => {
     await renderHome(lastRead);
     expect(screen.getByRole('button', { name: 'THE BILL OF RIGHTS' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^Continue reading/ })).toBeNull();
+  });
+});
+
+describe('recent searches', () => {
+  const chips = () => screen.queryAllByRole('button', { name: /^Search for “/ }).map((chip) => chip.props.accessibilityLabel as string);
+  const keptSearches = () => parsePreferences(written, () => true).searches;
+
+  it('keeps a text that opened an entry or a part, and offers it again while the box is empty', async () => {
+    await renderHome();
+    expect(screen.queryByRole('header', { name: 'Recent searches' })).toBeNull();
+    await typeSearch('Text of');
+    await fireEvent.press(screen.getByRole('button', { name: 'Article: 13, Human dignity' }));
+    await act(() => navigationRef.goBack());
+    await typeSearch('fourteen');
+    await fireEvent.press(screen.getByRole('button', { name: 'THE BILL OF RIGHTS' }));
+    await act(() => jest.advanceTimersByTime(250));
+    expect(currentRoute()?.name).toBe('PartSheet');
+    await act(() => navigationRef.goBack());
+    // A text that opened nothing is not kept.
+    await typeSearch('zzz');
+    await typeSearch('');
+    expect(chips()).toEqual(['Search for “fourteen”', 'Search for “Text of”']);
+    expect(keptSearches()).toEqual(['fourteen', 'Text of']);
+  });
+
+  it('searches a text again in one press, gives way while a search shows, and is cleared', async () => {
+    await renderHome(null, { searches: ['fourteen', 'land'] });
+    await fireEvent.press(screen.getByRole('button', { name: 'Search for “fourteen”' }));
+    expect(screen.getByLabelText('Search parts and articles').props.value).toBe('fourteen');
+    expect(resultLabels()).toContain('Article: 14, Life');
+    expect(chips()).toEqual([]);
+    await typeSearch('');
+    expect(chips()).toEqual(['Search for “fourteen”', 'Search for “land”']);
+    await fireEvent.press(screen.getByRole('button', { name: 'Clear recent searches' }));
+    expect(chips()).toEqual([]);
+    expect(keptSearches()).toEqual([]);
   });
 });

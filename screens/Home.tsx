@@ -17,7 +17,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePreferences } from '../app/PreferencesContext';
-import type { LastRead } from '../app/preferences';
+import { type LastRead, withSearch } from '../app/preferences';
 import type { ArticleParams, ScreenProps } from '../app/routes';
 import { motionTime, useAnimatedValue, useNativeDriver, useReducedMotion } from '../components/animation';
 import { BottomSheetComponent, type BottomSheetProps } from '../components/BottomSheetComponent';
@@ -78,7 +78,10 @@ export function Home({ navigation }: ScreenProps<'home'>) {
   // Read when a card's press animation ends: by then an entry may be opening.
   const isEntryOpening = useRef(false);
   const [searchStore] = useState(() => createSearchStore(RESULTS_PAGE));
-  const { lastRead } = usePreferences().preferences;
+  const {
+    preferences: { lastRead, searches },
+    update,
+  } = usePreferences();
   const screenOpacity = useAnimatedValue(0);
   // One scale per part, so a card moved by the filter keeps its properties.
   const [pressScales] = useState(() => allParts().map(() => new Animated.Value(1)));
@@ -151,21 +154,35 @@ export function Home({ navigation }: ScreenProps<'home'>) {
     isEntryOpening.current = isPending;
   }, []);
 
+  // A text that led somewhere, a part or an entry opened from its results, is offered again.
+  const keepSearch = useCallback(() => {
+    const { text } = searchStore.get();
+    if (isBlankQuery(text)) return;
+    update((current) => {
+      const kept = withSearch(current.searches, text);
+      return kept === current.searches ? current : { ...current, searches: kept };
+    });
+  }, [searchStore, update]);
+
+  const clearSearches = useCallback(() => update((current) => ({ ...current, searches: [] })), [update]);
+
   const openModal = useCallback(
     (partNumber: number) => {
       // Only over this screen itself: not over an article or a page that has opened meanwhile.
       if (!navigation.isFocused() || isEntryOpening.current) return;
+      keepSearch();
       navigation.navigate('PartSheet', { part: partNumber });
     },
-    [navigation],
+    [navigation, keepSearch],
   );
 
   const openArticle = useCallback(
     (params: ArticleOpening) => {
       if (!navigation.isFocused() || isEntryOpening.current) return;
+      keepSearch();
       navigation.navigate('Article', params);
     },
-    [navigation],
+    [navigation, keepSearch],
   );
 
   // Stable across keystrokes, so a search leaves the part cards alone.
@@ -219,6 +236,11 @@ export function Home({ navigation }: ScreenProps<'home'>) {
     [lastRead, openArticle, styles],
   );
 
+  const recentSearches = useMemo(
+    () => (searches.length === 0 ? null : <RecentSearches searches={searches} onSearch={searchFor} onClear={clearSearches} styles={styles} />),
+    [searches, searchFor, clearSearches, styles],
+  );
+
   // Drawn once: a keystroke leaves the titles and the menu alone.
   const titles = useMemo(
     () => (
@@ -267,6 +289,7 @@ export function Home({ navigation }: ScreenProps<'home'>) {
           <HomeListContent
             store={searchStore}
             continueCard={continueCard}
+            recentSearches={recentSearches}
             pressScales={pressScales}
             badgeSize={badgeSize}
             titleSize={titleSize}
@@ -331,6 +354,8 @@ const SearchingSheet = memo(function SearchingSheet({ store, ...sheet }: Omit<Bo
 type HomeListContentProps = {
   store: SearchStore;
   continueCard: ReactNode;
+  /** The texts searched before, offered while the box is empty. */
+  recentSearches: ReactNode;
   pressScales: readonly Animated.Value[];
   badgeSize: number;
   titleSize: number;
@@ -352,6 +377,7 @@ type HomeListContentProps = {
 const HomeListContent = memo(function HomeListContent({
   store,
   continueCard,
+  recentSearches,
   pressScales,
   badgeSize,
   titleSize,
@@ -383,6 +409,7 @@ const HomeListContent = memo(function HomeListContent({
   return (
     <>
       {isSearching ? null : continueCard}
+      {isSearching ? null : recentSearches}
       {isCountFar ? <SeeResults label={countText} onPress={onSeeResults} styles={styles} /> : null}
       {allParts().map((part) => (
         <PartCard
@@ -589,6 +616,41 @@ const ResultCard = memo(function ResultCard({ part, entry, hitStart, hitEnd, cla
   );
 });
 
+type RecentSearchesProps = { searches: readonly string[]; onSearch: (text: string) => void; onClear: () => void; styles: Styles };
+
+// The texts that led the reader to a part or an entry before, one press from their results again.
+function RecentSearches({ searches, onSearch, onClear, styles }: RecentSearchesProps) {
+  const c = useColors();
+  return (
+    <View style={styles.recent}>
+      <View style={styles.recentHead}>
+        <Text accessibilityRole="header" style={styles.recentLead}>
+          Recent searches
+        </Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Clear recent searches" onPress={onClear} hitSlop={4} style={({ pressed }) => [styles.recentClear, pressed && styles.pressed]}>
+          <Text style={styles.recentClearText}>Clear</Text>
+        </Pressable>
+      </View>
+      <View style={styles.recentRow}>
+        {searches.map((text) => (
+          <Pressable
+            key={text}
+            accessibilityRole="button"
+            accessibilityLabel={`Search for “${text}”`}
+            onPress={() => onSearch(text)}
+            style={({ pressed }) => [styles.recentChip, pressed && styles.pressed]}
+          >
+            <Icon name="history" size={18} color={c.accentText} />
+            <Text style={styles.recentText} numberOfLines={1}>
+              {text}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
 type ContinueCardProps = { lastRead: LastRead; onOpen: (params: ArticleOpening) => void; styles: Styles };
 
 function ContinueCard({ lastRead, onOpen, styles }: ContinueCardProps) {
@@ -696,5 +758,25 @@ const makeStyles = (c: ColorScheme) =>
       ...shadows.card,
     },
     continueLead: { color: c.textMuted, fontSize: 13 },
+    recent: { gap: 6, marginBottom: 4 },
+    recentHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    recentLead: { color: c.textMuted, fontSize: 13, fontWeight: 'bold' },
+    recentClear: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'flex-end', paddingLeft: 8 },
+    recentClearText: { color: c.accentText, fontSize: 14, fontWeight: 'bold' },
+    recentRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+    recentChip: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 6,
+      maxWidth: '100%',
+      minHeight: 44,
+      paddingLeft: 10,
+      paddingRight: 14,
+      borderRadius: 22,
+      borderWidth: 1,
+      borderColor: c.accent,
+      backgroundColor: c.card,
+    },
+    recentText: { flexShrink: 1, color: c.text, fontSize: 14 },
     continueTitle: { color: c.accentText, fontSize: 16, fontWeight: 'bold', marginTop: 2 },
   });

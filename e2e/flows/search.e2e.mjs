@@ -314,3 +314,40 @@ test('the part sheet opened during a search marks what it finds and opens it at 
   await page.waitForURL(/\/article\//);
   assert.equal((await routeOf(page, 'Article')).params.find, 'citizenship');
 });
+
+test('a text that opened an entry is offered again under the empty box, kept across a reload, and cleared', async () => {
+  const page = await browser.newPage({ viewport: { width: 360, height: 640 }, reducedMotion: 'reduce' });
+  await reachHome(page);
+  for (const text of ['citizenship', 'land']) {
+    await searchFor(page, text);
+    await resultCards(page).first().click();
+    await page.waitForURL(/\/article\//);
+    await page.goBack();
+    await homeTitle(page).waitFor();
+  }
+  await page.getByRole('button', { name: 'Clear search', exact: true }).click();
+  const chips = page.getByRole('button', { name: /^Search for “/ });
+  await page.getByRole('heading', { name: 'Recent searches', exact: true }).waitFor();
+  assert.deepEqual(await chips.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))), ['Search for “land”', 'Search for “citizenship”']);
+
+  // A reload of home is a launch: the splash comes first.
+  await page.reload();
+  await reachHome(page, { load: false });
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await chips.first().waitFor();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'docs/screenshot-recent.png' });
+  await page.emulateMedia({ colorScheme: 'light' });
+
+  // One press searches the text again; the chips give way to its results.
+  await page.getByRole('button', { name: 'Search for “citizenship”', exact: true }).click();
+  assert.equal(await searchBox(page).inputValue(), 'citizenship');
+  await page.getByText(/^\d+ articles?$/).filter({ visible: true }).waitFor();
+  assert.equal(await chips.count(), 0);
+
+  await page.getByRole('button', { name: 'Clear search', exact: true }).click();
+  await page.getByRole('button', { name: 'Clear recent searches', exact: true }).click();
+  assert.equal(await chips.count(), 0);
+  assert.deepEqual(await page.evaluate(() => JSON.parse(localStorage.getItem('velorianReader.v1')).searches), []);
+  await page.close();
+});
