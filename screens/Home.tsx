@@ -631,7 +631,8 @@ function RecentSearches({ searches, onSearch, onClear, styles }: RecentSearchesP
           <Text style={styles.recentClearText}>Clear</Text>
         </Pressable>
       </View>
-      <View style={styles.recentRow}>
+      {/* One row that scrolls sideways, so the parts keep their place under it. */}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.recentRow}>
         {searches.map((text) => (
           <Pressable
             key={text}
@@ -646,7 +647,7 @@ function RecentSearches({ searches, onSearch, onClear, styles }: RecentSearchesP
             </Text>
           </Pressable>
         ))}
-      </View>
+      </ScrollView>
     </View>
   );
 }
@@ -763,12 +764,11 @@ const makeStyles = (c: ColorScheme) =>
     recentLead: { color: c.textMuted, fontSize: 13, fontWeight: 'bold' },
     recentClear: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'flex-end', paddingLeft: 8 },
     recentClearText: { color: c.accentText, fontSize: 14, fontWeight: 'bold' },
-    recentRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+    recentRow: { gap: 8 },
     recentChip: {
       flexDirection: 'row',
       alignItems: 'center',
       gap: 6,
-      maxWidth: '100%',
       minHeight: 44,
       paddingLeft: 10,
       paddingRight: 14,
