@@ -240,6 +240,22 @@ describe('Article: what it shows and where it leads', () => {
     expect(currentParams()).toMatchObject({ part: 3, entry: '14', clause: 1 });
   });
 
+  it('lists under the text the defined terms it uses, with what they mean, each opening at its definition', async () => {
+    await openArticle(requestFor(3, 1));
+    await act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByRole('header', { name: 'Defined terms' })).toBeOnTheScreen();
+    const links = screen.getAllByRole('link', { name: /^Definition of / }).map((link) => link.props.accessibilityLabel as string);
+    expect(links).toEqual(['Definition of “land”', 'Definition of “work”']);
+    expect(screen.getByText('means the soil.')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('link', { name: 'Definition of “land”' }));
+    expect(currentParams()).toEqual({ part: 3, entry: '15', clause: 1 });
+    // The definitions list none of their own.
+    await act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryByRole('header', { name: 'Defined terms' })).toBeNull();
+    await act(() => navigationRef.goBack());
+    expect(currentParams()).toMatchObject({ part: 3, entry: '12' });
+  });
+
   it('shows no list for an entry that nobody cites', async () => {
     await openArticle(requestFor(3, 2));
     await act(() => jest.runOnlyPendingTimers());

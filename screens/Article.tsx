@@ -26,6 +26,7 @@ import { useIsShown } from '../components/useIsShown';
 import { whenIdle } from '../components/whenIdle';
 import { articlesOf, type Entry, entriesOf, entryKey, findEntry, isSectionPart } from '../data';
 import { type CitationTarget, citedIn, type CitingPlace } from '../data/citations';
+import { type TermUsed, termsUsed } from '../data/definitions';
 import { blockAt, blockOfClause, blockOfRange, type ClauseBlock, clauseBlocks, clausePathAt, clausePlaceAt, lastBlockOfClause, plainText } from '../data/clauses';
 import { citationLine, entryTitleAt, lineName } from '../data/labels';
 import { placeTitle } from '../data/places';
@@ -168,13 +169,15 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
   const [hasStepped, setStepped] = useState(false);
   // The entries citing this one, looked up once the text is up (home gathers them all at its idle;
   // an article opened first, from its address, reads the whole text for them then).
-  const [citing, setCiting] = useState<{ key: string; rows: readonly CitingRow[] } | null>(null);
+  // The terms of the definitions it uses come with them.
+  const [citing, setCiting] = useState<{ key: string; rows: readonly CitingRow[]; terms: readonly TermUsed[] } | null>(null);
   const position = found?.position;
   useEffect(() => {
     if (position === undefined) return;
-    return whenIdle(() => setCiting({ key: shownKey, rows: citingRows(citedIn(part_num, position)) }));
+    return whenIdle(() => setCiting({ key: shownKey, rows: citingRows(citedIn(part_num, position)), terms: termsUsed(part_num, position) }));
   }, [shownKey, part_num, position]);
   const citingRowsShown = citing?.key === shownKey ? citing.rows : [];
+  const termsShown = citing?.key === shownKey ? citing.terms : [];
   // A cited clause's mark, or a definition's term, opens what can be done with that line.
   const [actionsAt, setActionsAt] = useState<{ key: string; block: number } | null>(null);
   const entryOnScreen = found?.entry;
@@ -692,6 +695,7 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
               />
             </View>
           )}
+          {termsShown.length > 0 && <DefinedTerms terms={termsShown} textSize={textSize} onOpen={openCiting} styles={styles} />}
           {citingRowsShown.length > 0 && <CitedIn rows={citingRowsShown} textSize={textSize} onOpen={openCiting} styles={styles} />}
         </Animated.View>
       </ScrollView>
@@ -831,6 +835,35 @@ function CitedIn({ rows, textSize, onOpen, styles }: CitedInProps) {
   );
 }
 
+type DefinedTermsProps = { terms: readonly TermUsed[]; textSize: number; onOpen: (place: CitingPlace) => void; styles: ReturnType<typeof makeStyles> };
+
+/** Under the text: the terms it uses that the definitions define, each with what it means and a link there. */
+function DefinedTerms({ terms, textSize, onOpen, styles }: DefinedTermsProps) {
+  const titleSize = Math.max(15, Math.round(textSize * 0.8));
+  const meaningSize = Math.max(14, Math.round(textSize * 0.75));
+  return (
+    <View style={styles.citedIn}>
+      <Text accessibilityRole="header" style={[styles.citedInHeading, { fontSize: titleSize }]}>
+        Defined terms
+      </Text>
+      {terms.map(({ term, definition }) => (
+        <Pressable
+          key={term}
+          accessibilityRole="link"
+          accessibilityLabel={`Definition of “${term}”`}
+          onPress={() => onOpen(definition)}
+          style={({ pressed }) => [styles.citing, pressed && styles.citingPressed]}
+        >
+          <Text style={[styles.citingTitle, { fontSize: titleSize, lineHeight: Math.round(titleSize * 1.35) }]}>{`“${term}”`}</Text>
+          <Text numberOfLines={2} style={[styles.meaning, { fontSize: meaningSize, lineHeight: Math.round(meaningSize * 1.4) }]}>
+            {definition.meaning}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
 const makeStyles = (colors: ColorScheme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.background },
@@ -891,6 +924,7 @@ const makeStyles = (colors: ColorScheme) =>
     citingPressed: { opacity: 0.7 },
     citingTitle: { fontFamily: fonts.bold, color: colors.accentText },
     citingPlace: { fontFamily: fonts.regular, fontSize: 13, lineHeight: 18, color: colors.textMuted },
+    meaning: { fontFamily: fonts.regular, color: colors.textBody },
     toolRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', paddingHorizontal: 4 },
     speedRow: { paddingHorizontal: 0 },
     readingBar: {

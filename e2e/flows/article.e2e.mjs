@@ -136,6 +136,35 @@ test('each clause citing an article is listed, a definition by its term, and ope
   assert.ok(await isInViewport(marked));
 });
 
+test('the defined terms an article uses stand under it with what they mean, each opening at its definition', async () => {
+  const page = await browser.newPage({ viewport: { width: 360, height: 640 }, colorScheme: 'dark', reducedMotion: 'reduce' });
+  await openAt(page, '/article/4/48');
+  await shown(page, 'ARTICLE 48').waitFor();
+  const rows = page.getByRole('link', { name: /^Definition of / }).filter({ visible: true });
+  await rows.first().waitFor();
+  assert.deepEqual(await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))), [
+    'Definition of “citizen”',
+    'Definition of “effective date”',
+    'Definition of “person”',
+  ]);
+  await page.getByRole('heading', { name: 'Defined terms', exact: true }).filter({ visible: true }).scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'docs/screenshot-defined.png' });
+  const citizen = rows.filter({ hasText: '“citizen”' });
+  await citizen.click();
+  await shown(page, 'ARTICLE 274').waitFor();
+  const marked = visibleTestId(page, 'marked-clause');
+  await marked.waitFor();
+  assert.match(await marked.innerText(), /^“citizen” means/);
+  assert.ok(await isInViewport(marked));
+  // The definitions themselves list no terms.
+  assert.equal(await page.getByRole('heading', { name: 'Defined terms', exact: true }).filter({ visible: true }).count(), 0);
+  await page.goBack();
+  await shown(page, 'ARTICLE 48').waitFor();
+  await citizen.waitFor();
+  assert.ok(await isInViewport(citizen), 'back at the list');
+});
+
 test('opened with a search, every hit is lit, the first in view, and the matches are stepped through', async () => {
   const page = await browser.newPage();
   await openAt(page, '/article/20/274?find=citizen');
