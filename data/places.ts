@@ -1,7 +1,8 @@
 // A reader's place in an entry (a bookmark, an entry read) as its card shows it.
 import { clauseBlocks, clausePlaceAt } from './clauses';
+import { findEntry } from './index';
 import { entryTitle, entryTitleAt } from './labels';
-import { cardLabel, clauseExcerpt, placeLabel } from './search';
+import { cardLabel, clauseExcerpt, findMatchesOrWords, isBlankQuery, placeLabel, type Snippet, snippet } from './search';
 import type { Entry } from './types';
 
 export type PlaceCard = {
@@ -29,4 +30,26 @@ export function placeCard(part: number, entry: Entry, clause: number | undefined
   const { path, term } = at === undefined ? { path: '', term: '' } : clausePlaceAt(blocks, at);
   const label = cardLabel(part, entry, path, term === '' ? entry.name : term);
   return { label, title: placeTitle(part, entry, at), excerpt, place: placeLabel(part) };
+}
+
+/** A place kept with a note of the reader's own, as a bookmark is. */
+type NotedPlace = { readonly part: number; readonly entry: string; readonly clause?: number; readonly note?: string };
+
+/** A kept note that a search finds: its bookmark, its place, and some words around the first hit. */
+export type NoteFound<T extends NotedPlace> = { readonly bookmark: T; readonly title: string; readonly label: string; readonly shown: Snippet };
+
+/**
+ * The notes of the reader's bookmarks that a search text finds, as the search finds entries (the
+ * text as typed, or else every word it seeks), in the order the bookmarks are kept.
+ */
+export function notesFound<T extends NotedPlace>(text: string, bookmarks: readonly T[]): NoteFound<T>[] {
+  if (isBlankQuery(text)) return [];
+  return bookmarks.flatMap((bookmark) => {
+    const note = bookmark.note ?? '';
+    const [hit] = note === '' ? [] : findMatchesOrWords(note, text);
+    const found = hit === undefined ? undefined : findEntry(bookmark.part, bookmark.entry);
+    if (hit === undefined || found === undefined) return [];
+    const card = placeCard(bookmark.part, found.entry, bookmark.clause);
+    return [{ bookmark, title: card.title, label: card.label, shown: snippet(note, hit, 120, 200) }];
+  });
 }

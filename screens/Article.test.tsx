@@ -245,9 +245,9 @@ describe('Article: what it shows and where it leads', () => {
     await act(() => jest.runOnlyPendingTimers());
     expect(screen.getByRole('header', { name: 'Defined terms' })).toBeOnTheScreen();
     const links = screen.getAllByRole('link', { name: /^Definition of / }).map((link) => link.props.accessibilityLabel as string);
-    expect(links).toEqual(['Definition of “land”', 'Definition of “work”']);
+    expect(links).toEqual(['Definition of “land”: means the soil.', 'Definition of “work”: mean the same.']);
     expect(screen.getByText('means the soil.')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('link', { name: 'Definition of “land”' }));
+    await fireEvent.press(screen.getByRole('link', { name: 'Definition of “land”: means the soil.' }));
     expect(currentParams()).toEqual({ part: 3, entry: '15', clause: 1 });
     // The definitions list none of their own.
     await act(() => jest.runOnlyPendingTimers());

@@ -850,7 +850,8 @@ function DefinedTerms({ terms, textSize, onOpen, styles }: DefinedTermsProps) {
         <Pressable
           key={term}
           accessibilityRole="link"
-          accessibilityLabel={`Definition of “${term}”`}
+          // Heard whole: the two lines shown may cut the meaning short.
+          accessibilityLabel={`Definition of “${term}”: ${definition.meaning}`}
           onPress={() => onOpen(definition)}
           style={({ pressed }) => [styles.citing, pressed && styles.citingPressed]}
         >

@@ -301,3 +301,42 @@ describe('recent searches', () => {
     expect(keptSearches()).toEqual([]);
   });
 });
+
+describe('notes found', () => {
+  const bookmarks = [
+    { part: 3, entry: '14', savedAt: 2, clause: 2, note: 'Ask at the ward meeting about the right to life' },
+    { part: 3, entry: '13', savedAt: 1, note: 'Compare with the ward rules' },
+    { part: 3, entry: '12', savedAt: 0 },
+  ];
+  const noteCards = () => screen.queryAllByRole('button', { name: /^Your note: / }).map((card) => card.props.accessibilityLabel as string);
+
+  it('lists first the notes of the bookmarks that hold the text, with the hit in bold, each opening where it was kept', async () => {
+    await renderHome(null, { bookmarks });
+    await typeSearch('ward');
+    expect(screen.getByRole('header', { name: '2 notes of yours' })).toBeOnTheScreen();
+    expect(noteCards()).toEqual([expect.stringMatching(/^Your note: Article: 14/), 'Your note: Article: 13, Human dignity']);
+    // Words that stand apart in a note find it as they find entries.
+    await typeSearch('meeting life');
+    expect(noteCards()).toHaveLength(1);
+    await fireEvent.press(screen.getByRole('button', { name: /^Your note: Article: 14/ }));
+    expect(currentRoute()).toMatchObject({ name: 'Article', params: { part: 3, entry: '14', clause: 2 } });
+  });
+
+  it('offers no other text for one that only a note holds', async () => {
+    await renderHome(null, { bookmarks: [{ part: 3, entry: '14', savedAt: 2, note: 'Ask about lief' }] });
+    await typeSearch('lief');
+    await act(() => jest.runOnlyPendingTimers());
+    expect(noteCards()).toHaveLength(1);
+    expect(screen.getByText('No articles found')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /instead$/ })).toBeNull();
+  });
+
+  it('shows none for a text no note holds, nor while the box is empty', async () => {
+    await renderHome(null, { bookmarks });
+    await typeSearch('fourteen');
+    expect(noteCards()).toEqual([]);
+    expect(screen.queryByRole('header', { name: /notes? of yours$/ })).toBeNull();
+    await typeSearch('');
+    expect(noteCards()).toEqual([]);
+  });
+});

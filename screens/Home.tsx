@@ -17,7 +17,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePreferences } from '../app/PreferencesContext';
-import { type LastRead, withSearch } from '../app/preferences';
+import { type Bookmark, type LastRead, withSearch } from '../app/preferences';
 import type { ArticleParams, ScreenProps } from '../app/routes';
 import { motionTime, useAnimatedValue, useNativeDriver, useReducedMotion } from '../components/animation';
 import { BottomSheetComponent, type BottomSheetProps } from '../components/BottomSheetComponent';
@@ -32,6 +32,7 @@ import { allParts, type ChosenPart, type Entry, entryKey, findEntry, type Part }
 import { prepareCitedIn } from '../data/citations';
 import { clausePlaceOf } from '../data/clauses';
 import { entryTitleAt } from '../data/labels';
+import { type NoteFound, notesFound } from '../data/places';
 import { cardLabel, countLabel, type EntryResult, isBlankQuery, isSectionPart, placeLabel, prepareSearch, searchOrWords, snippet } from '../data/search';
 import { searchSuggestion } from '../data/suggest';
 import { shadows, timing } from '../theme';
@@ -79,7 +80,7 @@ export function Home({ navigation }: ScreenProps<'home'>) {
   const isEntryOpening = useRef(false);
   const [searchStore] = useState(() => createSearchStore(RESULTS_PAGE));
   const {
-    preferences: { lastRead, searches },
+    preferences: { lastRead, searches, bookmarks },
     update,
   } = usePreferences();
   const screenOpacity = useAnimatedValue(0);
@@ -290,6 +291,8 @@ export function Home({ navigation }: ScreenProps<'home'>) {
             store={searchStore}
             continueCard={continueCard}
             recentSearches={recentSearches}
+            bookmarks={bookmarks}
+            onOpenPlace={openArticle}
             pressScales={pressScales}
             badgeSize={badgeSize}
             titleSize={titleSize}
@@ -356,6 +359,9 @@ type HomeListContentProps = {
   continueCard: ReactNode;
   /** The texts searched before, offered while the box is empty. */
   recentSearches: ReactNode;
+  /** The reader's bookmarks, whose notes a search looks through too. */
+  bookmarks: readonly Bookmark[];
+  onOpenPlace: (params: ArticleOpening) => void;
   pressScales: readonly Animated.Value[];
   badgeSize: number;
   titleSize: number;
@@ -378,6 +384,8 @@ const HomeListContent = memo(function HomeListContent({
   store,
   continueCard,
   recentSearches,
+  bookmarks,
+  onOpenPlace,
   pressScales,
   badgeSize,
   titleSize,
@@ -402,6 +410,8 @@ const HomeListContent = memo(function HomeListContent({
   // While a search is under way, its results take the top of the list, not the place left off.
   const isSearching = useMemo(() => !isBlankQuery(text), [text]);
   const isNothingFound = results.parts.length === 0 && total === 0;
+  // The reader's own notes come first: a few short texts, looked through as the entries are.
+  const notes = useMemo(() => notesFound(text, bookmarks), [text, bookmarks]);
   const countText = total > 0 ? countLabel(total, words) : '';
   // The parts found fill the screen: the entries below them are offered at the top.
   const isCountFar = total > 0 && isSearching && isCountBelowFold(listHeight, results.parts.length, fontScale);
@@ -410,6 +420,7 @@ const HomeListContent = memo(function HomeListContent({
     <>
       {isSearching ? null : continueCard}
       {isSearching ? null : recentSearches}
+      {notes.length > 0 ? <NotesFound notes={notes} onOpen={onOpenPlace} styles={styles} /> : null}
       {isCountFar ? <SeeResults label={countText} onPress={onSeeResults} styles={styles} /> : null}
       {allParts().map((part) => (
         <PartCard
@@ -425,7 +436,8 @@ const HomeListContent = memo(function HomeListContent({
       ))}
       {total > 0 ? <CountHeading label={countText} onLayout={onCountLayout} headingRef={countRef} styles={styles} /> : null}
       <ResultList items={items} inSight={slotsInSight(screenHeight, results.parts.length, fontScale)} onOpen={onOpenResult} styles={styles} />
-      {isNothingFound ? <NothingFound text={text} onSuggest={onSuggest} styles={styles} /> : null}
+      {/* A text found in the reader's own notes was no slip: no other text is offered for it. */}
+      {isNothingFound ? <NothingFound text={text} isFoundInNotes={notes.length > 0} onSuggest={onSuggest} styles={styles} /> : null}
     </>
   );
 });
@@ -461,13 +473,13 @@ const PartCardBody = memo(function PartCardBody({ part, badgeSize, titleSize, on
   );
 });
 
-type NothingFoundProps = { text: string; onSuggest: (text: string) => void; styles: Styles };
+type NothingFoundProps = { text: string; isFoundInNotes: boolean; onSuggest: (text: string) => void; styles: Styles };
 
 // Nothing found; where a slip of the thumb is the likely cause, the text put right is offered.
 // Weighing the text's words waits for a render of its own, after the keystroke's frame (the
 // first time, it reads the words of the whole text).
-function NothingFound({ text, onSuggest, styles }: NothingFoundProps) {
-  const weighed = useDeferredValue(text, '');
+function NothingFound({ text, isFoundInNotes, onSuggest, styles }: NothingFoundProps) {
+  const weighed = useDeferredValue(isFoundInNotes ? '' : text, '');
   const suggestion = useMemo(() => searchSuggestion(weighed), [weighed]);
   return (
     <View style={styles.nothing}>
@@ -616,6 +628,37 @@ const ResultCard = memo(function ResultCard({ part, entry, hitStart, hitEnd, cla
   );
 });
 
+type NotesFoundProps = { notes: readonly NoteFound<Bookmark>[]; onOpen: (params: ArticleOpening) => void; styles: Styles };
+
+// The reader's notes that hold the text, each opening its entry where it was kept.
+function NotesFound({ notes, onOpen, styles }: NotesFoundProps) {
+  const heading = `${notes.length} ${notes.length === 1 ? 'note' : 'notes'} of yours`;
+  return (
+    <View style={styles.notes}>
+      <Text accessibilityRole="header" style={styles.count}>
+        {heading}
+      </Text>
+      {notes.map(({ bookmark, title, label, shown }) => (
+        <Pressable
+          key={`${bookmark.part}/${bookmark.entry}`}
+          accessibilityRole="button"
+          accessibilityLabel={`Your note: ${label}`}
+          onPress={() => onOpen({ part: bookmark.part, entry: bookmark.entry, ...(bookmark.clause === undefined || bookmark.clause === 0 ? {} : { clause: bookmark.clause }) })}
+          style={styles.result}
+        >
+          <Text style={styles.place}>Your note</Text>
+          <Text style={styles.resultTitle}>{title}</Text>
+          <Text numberOfLines={3} style={styles.snippet}>
+            {shown.text.slice(0, shown.start)}
+            <Text style={styles.hit}>{shown.text.slice(shown.start, shown.end)}</Text>
+            {shown.text.slice(shown.end)}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
 type RecentSearchesProps = { searches: readonly string[]; onSearch: (text: string) => void; onClear: () => void; styles: Styles };
 
 // The texts that led the reader to a part or an entry before, one press from their results again.
@@ -760,6 +803,7 @@ const makeStyles = (c: ColorScheme) =>
     },
     continueLead: { color: c.textMuted, fontSize: 13 },
     recent: { gap: 6, marginBottom: 4 },
+    notes: { gap: listMetrics.gap, marginBottom: 4 },
     recentHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     recentLead: { color: c.textMuted, fontSize: 13, fontWeight: 'bold' },
     recentClear: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'flex-end', paddingLeft: 8 },

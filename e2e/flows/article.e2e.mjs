@@ -142,11 +142,12 @@ test('the defined terms an article uses stand under it with what they mean, each
   await shown(page, 'ARTICLE 48').waitFor();
   const rows = page.getByRole('link', { name: /^Definition of / }).filter({ visible: true });
   await rows.first().waitFor();
-  assert.deepEqual(await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))), [
-    'Definition of “citizen”',
-    'Definition of “effective date”',
-    'Definition of “person”',
-  ]);
+  const labels = await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+  // Each is heard with the whole of what it means.
+  assert.deepEqual(
+    labels.map((label) => /^Definition of “([^”]+)”: (?:means|includes) /.exec(label)?.[1]),
+    ['citizen', 'effective date', 'person'],
+  );
   await page.getByRole('heading', { name: 'Defined terms', exact: true }).filter({ visible: true }).scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'docs/screenshot-defined.png' });

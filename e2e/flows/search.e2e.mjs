@@ -351,3 +351,29 @@ test('a text that opened an entry is offered again under the empty box, kept acr
   assert.deepEqual(await page.evaluate(() => JSON.parse(localStorage.getItem('velorianReader.v1')).searches), []);
   await page.close();
 });
+
+test("a search looks through the reader's notes too, and a note found opens its entry where it was kept", async () => {
+  const page = await browser.newPage({ viewport: { width: 360, height: 640 }, colorScheme: 'dark', reducedMotion: 'reduce' });
+  const bookmarks = [
+    { part: 4, entry: '48', savedAt: 2, clause: 3, note: 'Ask at the ward meeting whether a spouse keeps citizenship after a divorce' },
+    { part: 4, entry: '50', savedAt: 1 },
+  ];
+  await page.addInitScript((value) => localStorage.setItem('velorianReader.v1', value), JSON.stringify({ version: 1, bookmarks }));
+  await reachHome(page);
+  await searchBox(page).fill('divorce');
+  await page.getByRole('heading', { name: '1 note of yours', exact: true }).waitFor();
+  const note = page.getByRole('button', { name: 'Your note: Article: 48(2)(b), Citizenship', exact: true });
+  await note.waitFor();
+  assert.equal(await note.getByText('divorce', { exact: true }).count(), 1, 'the hit in bold');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'docs/screenshot-notes.png' });
+  await note.click();
+  await page.waitForURL(/\/article\/4\/48/);
+  await page.getByTestId('marked-clause').filter({ visible: true }).waitFor();
+  await page.goBack();
+  await homeTitle(page).waitFor();
+  await searchBox(page).fill('senate');
+  await page.getByText(/^\d+ articles?$/).filter({ visible: true }).waitFor();
+  assert.equal(await page.getByRole('button', { name: /^Your note: / }).count(), 0);
+  await page.close();
+});
