@@ -695,8 +695,8 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
               />
             </View>
           )}
-          {termsShown.length > 0 && <DefinedTerms terms={termsShown} textSize={textSize} onOpen={openCiting} styles={styles} />}
-          {citingRowsShown.length > 0 && <CitedIn rows={citingRowsShown} textSize={textSize} onOpen={openCiting} styles={styles} />}
+          {termsShown.length > 0 && <EndLinks heading="Defined terms" links={termLinks(termsShown)} textSize={textSize} isDetailRead onOpen={openCiting} styles={styles} />}
+          {citingRowsShown.length > 0 && <EndLinks heading="Cited in" links={citingLinks(citingRowsShown)} textSize={textSize} onOpen={openCiting} styles={styles} />}
         </Animated.View>
       </ScrollView>
       {isToolsOpen && (
@@ -809,60 +809,63 @@ function citingRows(places: readonly CitingPlace[]): CitingRow[] {
   });
 }
 
-type CitedInProps = { rows: readonly CitingRow[]; textSize: number; onOpen: (place: CitingPlace) => void; styles: ReturnType<typeof makeStyles> };
+type Styles = ReturnType<typeof makeStyles>;
 
-/** Under the text: the clauses that cite it, each named and a link to it. */
-function CitedIn({ rows, textSize, onOpen, styles }: CitedInProps) {
+/** A row of a list under the text: what it is called, a line or two about it, and where it leads. */
+type EndLink = { key: string; label: string; title: string; detail: string; place: CitingPlace };
+
+type EndLinksProps = {
+  heading: string;
+  links: readonly EndLink[];
+  textSize: number;
+  /** The details are words to read, at the text's size and cut at two lines, rather than a place. */
+  isDetailRead?: boolean;
+  onOpen: (place: CitingPlace) => void;
+  styles: Styles;
+};
+
+/** Under the text: a list of links elsewhere, each named and told of in a line. */
+function EndLinks({ heading, links, textSize, isDetailRead = false, onOpen, styles }: EndLinksProps) {
   const titleSize = Math.max(15, Math.round(textSize * 0.8));
+  const detailSize = Math.max(14, Math.round(textSize * 0.75));
+  const detailStyle = isDetailRead ? [styles.meaning, { fontSize: detailSize, lineHeight: Math.round(detailSize * 1.4) }] : styles.citingPlace;
   return (
     <View style={styles.citedIn}>
       <Text accessibilityRole="header" style={[styles.citedInHeading, { fontSize: titleSize }]}>
-        Cited in
+        {heading}
       </Text>
-      {rows.map(({ place, title }) => (
+      {links.map(({ key, label, title, detail, place }) => (
         <Pressable
-          key={`${place.part}/${place.position}/${place.block}`}
+          key={key}
           accessibilityRole="link"
-          accessibilityLabel={`Cited in ${title}`}
+          accessibilityLabel={label}
           onPress={() => onOpen(place)}
           style={({ pressed }) => [styles.citing, pressed && styles.citingPressed]}
         >
           <Text style={[styles.citingTitle, { fontSize: titleSize, lineHeight: Math.round(titleSize * 1.35) }]}>{title}</Text>
-          <Text style={styles.citingPlace}>{placeLabel(place.part)}</Text>
+          <Text numberOfLines={isDetailRead ? 2 : undefined} style={detailStyle}>
+            {detail}
+          </Text>
         </Pressable>
       ))}
     </View>
   );
 }
 
-type DefinedTermsProps = { terms: readonly TermUsed[]; textSize: number; onOpen: (place: CitingPlace) => void; styles: ReturnType<typeof makeStyles> };
+/** The clauses that cite the entry, each named as it is cited. */
+function citingLinks(rows: readonly CitingRow[]): EndLink[] {
+  return rows.map(({ place, title }) => ({ key: `${place.part}/${place.position}/${place.block}`, label: `Cited in ${title}`, title, detail: placeLabel(place.part), place }));
+}
 
-/** Under the text: the terms it uses that the definitions define, each with what it means and a link there. */
-function DefinedTerms({ terms, textSize, onOpen, styles }: DefinedTermsProps) {
-  const titleSize = Math.max(15, Math.round(textSize * 0.8));
-  const meaningSize = Math.max(14, Math.round(textSize * 0.75));
-  return (
-    <View style={styles.citedIn}>
-      <Text accessibilityRole="header" style={[styles.citedInHeading, { fontSize: titleSize }]}>
-        Defined terms
-      </Text>
-      {terms.map(({ term, definition }) => (
-        <Pressable
-          key={term}
-          accessibilityRole="link"
-          // Heard whole: the two lines shown may cut the meaning short.
-          accessibilityLabel={`Definition of “${term}”: ${definition.meaning}`}
-          onPress={() => onOpen(definition)}
-          style={({ pressed }) => [styles.citing, pressed && styles.citingPressed]}
-        >
-          <Text style={[styles.citingTitle, { fontSize: titleSize, lineHeight: Math.round(titleSize * 1.35) }]}>{`“${term}”`}</Text>
-          <Text numberOfLines={2} style={[styles.meaning, { fontSize: meaningSize, lineHeight: Math.round(meaningSize * 1.4) }]}>
-            {definition.meaning}
-          </Text>
-        </Pressable>
-      ))}
-    </View>
-  );
+/** The defined terms the entry uses; each is heard whole, as the two lines shown may cut the meaning short. */
+function termLinks(terms: readonly TermUsed[]): EndLink[] {
+  return terms.map(({ term, definition }) => ({
+    key: term,
+    label: `Definition of “${term}”: ${definition.meaning}`,
+    title: `“${term}”`,
+    detail: definition.meaning,
+    place: definition,
+  }));
 }
 
 const makeStyles = (colors: ColorScheme) =>
