@@ -253,8 +253,7 @@ export function noteBookmark(bookmarks: readonly Bookmark[], ref: EntryRef, note
   const kept = bookmarks.find((b) => sameEntry(b, ref));
   const tidy = tidyNote(note);
   if (kept === undefined || (kept.note ?? '') === tidy) return bookmarks;
-  const { note: _old, ...rest } = kept;
-  const noted: Bookmark = tidy === '' ? rest : { ...rest, note: tidy };
+  const noted = withFields({ part: kept.part, entry: kept.entry, savedAt: kept.savedAt }, kept.clause ?? 0, tidy);
   return bookmarks.map((b) => (b === kept ? noted : b));
 }
 

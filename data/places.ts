@@ -35,21 +35,30 @@ export function placeCard(part: number, entry: Entry, clause: number | undefined
 /** A place kept with a note of the reader's own, as a bookmark is. */
 type NotedPlace = { readonly part: number; readonly entry: string; readonly clause?: number; readonly note?: string };
 
-/** A kept note that a search finds: its bookmark, its place, and some words around the first hit. */
-export type NoteFound<T extends NotedPlace> = { readonly bookmark: T; readonly title: string; readonly label: string; readonly shown: Snippet };
+/** A bookmark with a note, named as its card names it, ready to be searched. */
+export type NoteCard<T extends NotedPlace> = { readonly bookmark: T; readonly note: string; readonly title: string; readonly label: string };
+
+/** A kept note that a search finds: its card, and some words around the first hit. */
+export type NoteFound<T extends NotedPlace> = NoteCard<T> & { readonly shown: Snippet };
+
+/** The bookmarks that carry a note, in the order they are kept, each named once for every search. */
+export function notedPlaces<T extends NotedPlace>(bookmarks: readonly T[]): NoteCard<T>[] {
+  return bookmarks.flatMap((bookmark) => {
+    const found = bookmark.note === undefined || bookmark.note === '' ? undefined : findEntry(bookmark.part, bookmark.entry);
+    if (found === undefined) return [];
+    const { title, label } = placeCard(bookmark.part, found.entry, bookmark.clause);
+    return [{ bookmark, note: bookmark.note ?? '', title, label }];
+  });
+}
 
 /**
- * The notes of the reader's bookmarks that a search text finds, as the search finds entries (the
- * text as typed, or else every word it seeks), in the order the bookmarks are kept.
+ * The notes that a search text finds, as the search finds entries (the text as typed, or else
+ * every word it seeks), in the order the bookmarks are kept.
  */
-export function notesFound<T extends NotedPlace>(text: string, bookmarks: readonly T[]): NoteFound<T>[] {
+export function notesFound<T extends NotedPlace>(text: string, noted: readonly NoteCard<T>[]): NoteFound<T>[] {
   if (isBlankQuery(text)) return [];
-  return bookmarks.flatMap((bookmark) => {
-    const note = bookmark.note ?? '';
-    const [hit] = note === '' ? [] : findMatchesOrWords(note, text);
-    const found = hit === undefined ? undefined : findEntry(bookmark.part, bookmark.entry);
-    if (hit === undefined || found === undefined) return [];
-    const card = placeCard(bookmark.part, found.entry, bookmark.clause);
-    return [{ bookmark, title: card.title, label: card.label, shown: snippet(note, hit, 120, 200) }];
+  return noted.flatMap((card) => {
+    const [hit] = findMatchesOrWords(card.note, text);
+    return hit === undefined ? [] : [{ ...card, shown: snippet(card.note, hit, 120, 200) }];
   });
 }

@@ -169,12 +169,12 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
   const [hasStepped, setStepped] = useState(false);
   // The entries citing this one, looked up once the text is up (home gathers them all at its idle;
   // an article opened first, from its address, reads the whole text for them then).
-  // The terms of the definitions it uses come with them.
-  const [citing, setCiting] = useState<{ key: string; rows: readonly CitingRow[]; terms: readonly TermUsed[] } | null>(null);
+  // The terms of the definitions it uses come with them. Both lists are named here, once.
+  const [citing, setCiting] = useState<{ key: string; rows: readonly EndLink[]; terms: readonly EndLink[] } | null>(null);
   const position = found?.position;
   useEffect(() => {
     if (position === undefined) return;
-    return whenIdle(() => setCiting({ key: shownKey, rows: citingRows(citedIn(part_num, position)), terms: termsUsed(part_num, position) }));
+    return whenIdle(() => setCiting({ key: shownKey, rows: citingLinks(citedIn(part_num, position)), terms: termLinks(termsUsed(part_num, position)) }));
   }, [shownKey, part_num, position]);
   const citingRowsShown = citing?.key === shownKey ? citing.rows : [];
   const termsShown = citing?.key === shownKey ? citing.terms : [];
@@ -695,8 +695,8 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
               />
             </View>
           )}
-          {termsShown.length > 0 && <EndLinks heading="Defined terms" links={termLinks(termsShown)} textSize={textSize} isDetailRead onOpen={openCiting} styles={styles} />}
-          {citingRowsShown.length > 0 && <EndLinks heading="Cited in" links={citingLinks(citingRowsShown)} textSize={textSize} onOpen={openCiting} styles={styles} />}
+          {termsShown.length > 0 && <EndLinks heading="Defined terms" links={termsShown} textSize={textSize} isDetailRead onOpen={openCiting} styles={styles} />}
+          {citingRowsShown.length > 0 && <EndLinks heading="Cited in" links={citingRowsShown} textSize={textSize} onOpen={openCiting} styles={styles} />}
         </Animated.View>
       </ScrollView>
       {isToolsOpen && (
@@ -794,21 +794,6 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
   );
 }
 
-type CitingRow = { place: CitingPlace; title: string };
-
-// Named once, when the list is looked up, not on every render of the text above it. Two places
-// that would read the same (two lines of an article without clauses) are listed once, at the first.
-function citingRows(places: readonly CitingPlace[]): CitingRow[] {
-  const titles = new Set<string>();
-  return places.flatMap((place) => {
-    const entry = entriesOf(place.part)[place.position];
-    const title = entry === undefined ? '' : entryTitleAt(place.part, entry, place.block);
-    if (title === '' || titles.has(title)) return [];
-    titles.add(title);
-    return [{ place, title }];
-  });
-}
-
 type Styles = ReturnType<typeof makeStyles>;
 
 /** A row of a list under the text: what it is called, a line or two about it, and where it leads. */
@@ -852,9 +837,20 @@ function EndLinks({ heading, links, textSize, isDetailRead = false, onOpen, styl
   );
 }
 
-/** The clauses that cite the entry, each named as it is cited. */
-function citingLinks(rows: readonly CitingRow[]): EndLink[] {
-  return rows.map(({ place, title }) => ({ key: `${place.part}/${place.position}/${place.block}`, label: `Cited in ${title}`, title, detail: placeLabel(place.part), place }));
+/**
+ * The clauses that cite the entry, each named as it is cited. Named once, when the list is looked
+ * up, not on every render of the text above it. Two places that would read the same (two lines of
+ * an article without clauses) are listed once, at the first.
+ */
+function citingLinks(places: readonly CitingPlace[]): EndLink[] {
+  const titles = new Set<string>();
+  return places.flatMap((place) => {
+    const entry = entriesOf(place.part)[place.position];
+    const title = entry === undefined ? '' : entryTitleAt(place.part, entry, place.block);
+    if (title === '' || titles.has(title)) return [];
+    titles.add(title);
+    return [{ key: `${place.part}/${place.position}/${place.block}`, label: `Cited in ${title}`, title, detail: placeLabel(place.part), place }];
+  });
 }
 
 /** The defined terms the entry uses; each is heard whole, as the two lines shown may cut the meaning short. */

@@ -32,7 +32,7 @@ import { allParts, type ChosenPart, type Entry, entryKey, findEntry, type Part }
 import { prepareCitedIn } from '../data/citations';
 import { clausePlaceOf } from '../data/clauses';
 import { entryTitleAt } from '../data/labels';
-import { type NoteFound, notesFound } from '../data/places';
+import { type NoteFound, notedPlaces, notesFound } from '../data/places';
 import { cardLabel, countLabel, type EntryResult, isBlankQuery, isSectionPart, placeLabel, prepareSearch, searchOrWords, snippet } from '../data/search';
 import { searchSuggestion } from '../data/suggest';
 import { shadows, timing } from '../theme';
@@ -410,8 +410,10 @@ const HomeListContent = memo(function HomeListContent({
   // While a search is under way, its results take the top of the list, not the place left off.
   const isSearching = useMemo(() => !isBlankQuery(text), [text]);
   const isNothingFound = results.parts.length === 0 && total === 0;
-  // The reader's own notes come first: a few short texts, looked through as the entries are.
-  const notes = useMemo(() => notesFound(text, bookmarks), [text, bookmarks]);
+  // The reader's own notes come first: a few short texts, looked through as the entries are; their
+  // cards are named once, not on every keystroke.
+  const noted = useMemo(() => notedPlaces(bookmarks), [bookmarks]);
+  const notes = useMemo(() => notesFound(text, noted), [text, noted]);
   const countText = total > 0 ? countLabel(total, words) : '';
   // The parts found fill the screen: the entries below them are offered at the top.
   const isCountFar = total > 0 && isSearching && isCountBelowFold(listHeight, results.parts.length, fontScale);
