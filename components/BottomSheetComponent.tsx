@@ -4,10 +4,10 @@ import { Animated, Easing, Modal, Pressable, ScrollView, StyleSheet, Text, View 
 import type { AppNavigation, ArticleParams } from '../app/routes';
 import { ANNEX_PART, articlesOf, annexArticles, type ChosenPart, type Entry, entryKey, type EntryList, INTRODUCTION_PART, introductionSections } from '../data';
 import { matchingEntries, placeLabel } from '../data/search';
-import { shadows, springs, timing } from '../theme';
+import { grownSize, shadows, springs, timing } from '../theme';
 import type { ColorScheme } from '../theme/colors';
 import { COLUMN_MAX_WIDTH, useWindowLayout } from '../theme/layout';
-import { useThemedStyles } from '../theme/scheme';
+import { useSizedStyles } from '../theme/scheme';
 import { motionTime, useAnimatedValue, useNativeDriver, useReducedMotion } from './animation';
 
 export type BottomSheetProps = {
@@ -78,7 +78,7 @@ export const BottomSheetComponent = memo(function BottomSheetComponent({
   const { height, isSideways } = useWindowLayout();
   // A window turned on its side is short: the sheet then takes most of it, to show more than two entries.
   const sheetHeight = height * (isSideways ? 0.85 : 0.6);
-  const styles = useThemedStyles(makeStyles);
+  const styles = useSizedStyles(makeStyles);
   // The last chosen part numbered 1 to 20; choosing the introduction or the annex keeps it.
   const [articlePart, setArticlePart] = useState<number | null>(null);
   if (isArticlePart(constitution_part_number) && constitution_part_number !== articlePart) {
@@ -241,8 +241,10 @@ export const BottomSheetComponent = memo(function BottomSheetComponent({
   );
 });
 
-const makeStyles = (c: ColorScheme) =>
-  StyleSheet.create({
+// The part's heading and its cards grow with the reader's text size.
+const makeStyles = (c: ColorScheme, textSize: number) => {
+  const size = (base: number) => grownSize(base, textSize);
+  return StyleSheet.create({
     backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: c.backdrop },
     // Over a window wider than the reading column, the sheet rises within the column's width.
     sheet: {
@@ -257,8 +259,8 @@ const makeStyles = (c: ColorScheme) =>
     grabArea: { alignSelf: 'center', paddingVertical: 12, minWidth: 100 },
     grabBar: { width: 100, height: 10, borderRadius: 5, backgroundColor: c.grabBar },
     heading: { paddingHorizontal: 20, paddingBottom: 12 },
-    headingTitle: { color: c.text, fontSize: 18, fontWeight: 'bold' },
-    headingCount: { color: c.textMuted, fontSize: 13, marginTop: 2 },
+    headingTitle: { color: c.text, fontSize: size(18), fontWeight: 'bold' },
+    headingCount: { color: c.textMuted, fontSize: size(13), marginTop: 2 },
     list: { paddingHorizontal: 16, paddingBottom: 32, gap: 12 },
     card: {
       minHeight: 56,
@@ -272,7 +274,8 @@ const makeStyles = (c: ColorScheme) =>
     },
     matchCard: { backgroundColor: c.markedClause, borderLeftWidth: 8 },
     cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, flexWrap: 'wrap' },
-    cardTitle: { color: c.accentText, fontSize: 16, fontWeight: 'bold' },
-    matchMark: { color: c.text, backgroundColor: c.hit, fontSize: 12, fontWeight: 'bold', paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8, overflow: 'hidden' },
-    cardSubtitle: { color: c.textBody, fontSize: 14, marginTop: 2 },
+    cardTitle: { color: c.accentText, fontSize: size(16), fontWeight: 'bold' },
+    matchMark: { color: c.text, backgroundColor: c.hit, fontSize: size(12), fontWeight: 'bold', paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8, overflow: 'hidden' },
+    cardSubtitle: { color: c.textBody, fontSize: size(14), marginTop: 2 },
   });
+};

@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { usePreferences } from '../app/PreferencesContext';
-import { DEFAULT_TEXT_SIZE } from '../app/preferences';
 import type { PlaceCard } from '../data/places';
-import { type ColorScheme, fonts, pageTextOf, shadows, useThemedStyles } from '../theme';
+import { type ColorScheme, fonts, grownSize, pageTextOf, shadows, useThemedStyles } from '../theme';
 
 /**
  * The sizes of a card's texts at the reader's text size: as they were drawn at the usual size and
@@ -12,8 +11,7 @@ import { type ColorScheme, fonts, pageTextOf, shadows, useThemedStyles } from '.
  * the first words and a note of their own as they read the article.
  */
 export function cardTextSizes(textSize: number) {
-  const grow = Math.max(0, textSize - DEFAULT_TEXT_SIZE);
-  return { title: 15 + grow, excerpt: 14 + grow, place: 13 + grow, note: 14 + grow };
+  return { title: grownSize(15, textSize), excerpt: grownSize(14, textSize), place: grownSize(13, textSize), note: grownSize(14, textSize) };
 }
 
 /** The card of a reader's place in an entry, on the pages that list them. */

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { AccessibilityInfo, ScrollView } from 'react-native';
+import { AccessibilityInfo, ScrollView, StyleSheet } from 'react-native';
 
 import { navigationRef } from '../app/navigation';
 import { PreferencesProvider, type PreferencesStore } from '../app/PreferencesContext';
@@ -338,5 +338,26 @@ describe('notes found', () => {
     expect(screen.queryByRole('header', { name: /notes? of yours$/ })).toBeNull();
     await typeSearch('');
     expect(noteCards()).toEqual([]);
+  });
+});
+
+describe('home at the reader text size', () => {
+  const sizeIn = (card: ReturnType<typeof screen.getByRole>, text: string | RegExp) => StyleSheet.flatten(within(card).getByText(text).props.style).fontSize as number;
+
+  // A part's title is drawn at 4% of the frame, 480 wide in the tests: 19.2 points.
+  it.each([
+    [14, { part: 19.2, place: 13, snippet: 14, sheetCard: 16 }],
+    [28, { part: 31.2, place: 25, snippet: 26, sheetCard: 28 }],
+  ])('draws the parts, the results and the sheet at text size %p, never below their usual size', async (textSize, expected) => {
+    await renderHome(null, { textSize });
+    await typeSearch('TEXT OF');
+    const result = screen.getByRole('button', { name: 'Article: 12, Equality' });
+    const part = screen.getByRole('button', { name: 'THE BILL OF RIGHTS' });
+    const sizes = { part: sizeIn(part, 'THE BILL OF RIGHTS'), place: sizeIn(result, 'Part 3 · The Bill of Rights'), snippet: sizeIn(result, /Text of twelve/) };
+    await fireEvent.press(part);
+    await act(() => jest.advanceTimersByTime(250));
+    const sheet = screen.getByTestId('sheet', { includeHiddenElements: true });
+    const sheetTitle = within(sheet).getByText('Article: 12', { includeHiddenElements: true });
+    expect({ ...sizes, sheetCard: StyleSheet.flatten(sheetTitle.props.style).fontSize }).toEqual(expected);
   });
 });

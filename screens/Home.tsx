@@ -35,10 +35,10 @@ import { entryTitleAt } from '../data/labels';
 import { type NoteFound, notedPlaces, notesFound } from '../data/places';
 import { cardLabel, countLabel, type EntryResult, isBlankQuery, isSectionPart, placeLabel, prepareSearch, searchOrWords, snippet } from '../data/search';
 import { searchSuggestion } from '../data/suggest';
-import { shadows, timing } from '../theme';
+import { grownLine, grownSize, shadows, timing } from '../theme';
 import type { ColorScheme } from '../theme/colors';
 import { useWindowLayout } from '../theme/layout';
-import { useColors, useThemedStyles } from '../theme/scheme';
+import { useColors, useSizedStyles } from '../theme/scheme';
 import {
   createSearchStore,
   fillSlots,
@@ -66,7 +66,7 @@ export function Home({ navigation }: ScreenProps<'home'>) {
   const { height, fontScale, frame, isSideways } = useWindowLayout();
   const insets = useSafeAreaInsets();
   const colors = useColors();
-  const styles = useThemedStyles(makeStyles);
+  const styles = useSizedStyles(makeStyles);
   // The sheet is open exactly while its route lies over this screen, so the address and the
   // history follow it.
   const topRoute = useNavigationState((state) => state.routes[state.index]);
@@ -80,7 +80,7 @@ export function Home({ navigation }: ScreenProps<'home'>) {
   const isEntryOpening = useRef(false);
   const [searchStore] = useState(() => createSearchStore(RESULTS_PAGE));
   const {
-    preferences: { lastRead, searches, bookmarks },
+    preferences: { lastRead, searches, bookmarks, textSize },
     update,
   } = usePreferences();
   const screenOpacity = useAnimatedValue(0);
@@ -224,7 +224,7 @@ export function Home({ navigation }: ScreenProps<'home'>) {
   );
 
   const badgeSize = frame.height * 0.04;
-  const titleSize = frame.width * 0.04;
+  const titleSize = grownSize(frame.width * 0.04, textSize);
   const openResult = useCallback(
     // Read when a result opens, so the cards need not take the text and draw again on every keystroke.
     // A clause the text cites ("48(2)") is opened at, instead of looking for the words themselves.
@@ -521,11 +521,12 @@ const CountHeading = memo(function CountHeading({ label, onLayout, headingRef, s
 // "See 37 articles": over parts that fill the screen, the way down to the entries found.
 const SeeResults = memo(function SeeResults({ label, onPress, styles }: { label: string; onPress: () => void; styles: Styles }) {
   const c = useColors();
+  const iconSize = grownSize(22, usePreferences().preferences.textSize);
   const name = `See ${label}`;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={({ pressed }) => [styles.seeResults, pressed && styles.pressed]}>
       <Text style={styles.seeResultsText}>{name}</Text>
-      <Icon name="keyboard-arrow-down" size={22} color={c.accentText} />
+      <Icon name="keyboard-arrow-down" size={iconSize} color={c.accentText} />
     </Pressable>
   );
 });
@@ -666,6 +667,7 @@ type RecentSearchesProps = { searches: readonly string[]; onSearch: (text: strin
 // The texts that led the reader to a part or an entry before, one press from their results again.
 function RecentSearches({ searches, onSearch, onClear, styles }: RecentSearchesProps) {
   const c = useColors();
+  const iconSize = grownSize(18, usePreferences().preferences.textSize);
   return (
     <View style={styles.recent}>
       <View style={styles.recentHead}>
@@ -686,7 +688,7 @@ function RecentSearches({ searches, onSearch, onClear, styles }: RecentSearchesP
             onPress={() => onSearch(text)}
             style={({ pressed }) => [styles.recentChip, pressed && styles.pressed]}
           >
-            <Icon name="history" size={18} color={c.accentText} />
+            <Icon name="history" size={iconSize} color={c.accentText} />
             <Text style={styles.recentText} numberOfLines={1}>
               {text}
             </Text>
@@ -725,8 +727,11 @@ function ContinueCard({ lastRead, onOpen, styles }: ContinueCardProps) {
 // hidden, it is skipped by both.
 const slotWaiting: ViewStyle = Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : { opacity: 0, pointerEvents: 'none' };
 
-const makeStyles = (c: ColorScheme) =>
-  StyleSheet.create({
+// The lists' texts grow with the reader's text size; the header's titles keep theirs.
+const makeStyles = (c: ColorScheme, textSize: number) => {
+  const size = (base: number) => grownSize(base, textSize);
+  const line = (base: number, baseLine: number) => grownLine(size(base), base, baseLine);
+  return StyleSheet.create({
     fill: { flex: 1 },
     screen: { flex: 1, backgroundColor: c.screen },
     header: {
@@ -747,6 +752,7 @@ const makeStyles = (c: ColorScheme) =>
       borderRadius: 12,
       paddingHorizontal: 16,
       minHeight: 48,
+      // Kept at its size: the box's hint runs the width of a phone as it is.
       fontSize: 15,
       color: c.text,
     },
@@ -770,13 +776,13 @@ const makeStyles = (c: ColorScheme) =>
     hidden: { display: 'none' },
     waiting: slotWaiting,
     nothing: { alignItems: 'center', gap: 12, marginTop: 40 },
-    empty: { textAlign: 'center', color: c.textMuted, fontSize: 16 },
+    empty: { textAlign: 'center', color: c.textMuted, fontSize: size(16) },
     suggestion: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16, borderRadius: 24, borderWidth: 1, borderColor: c.accent },
-    suggestionText: { color: c.accentText, fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
+    suggestionText: { color: c.accentText, fontSize: size(15), fontWeight: 'bold', textAlign: 'center' },
     pressed: { opacity: 0.85 },
-    count: { color: c.accentText, fontSize: 16, lineHeight: 22, fontWeight: 'bold', marginTop: 8 },
+    count: { color: c.accentText, fontSize: size(16), lineHeight: line(16, 22), fontWeight: 'bold', marginTop: 8 },
     seeResults: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 4, minHeight: 48, paddingLeft: 4, paddingRight: 8 },
-    seeResultsText: { color: c.accentText, fontSize: 15, fontWeight: 'bold' },
+    seeResultsText: { color: c.accentText, fontSize: size(15), fontWeight: 'bold' },
     result: {
       minHeight: 56,
       paddingVertical: 12,
@@ -788,10 +794,10 @@ const makeStyles = (c: ColorScheme) =>
       gap: 4,
       ...shadows.card,
     },
-    place: { color: c.textMuted, fontSize: 13, lineHeight: 18 },
-    resultTitle: { color: c.accentText, fontSize: 16, lineHeight: 22, fontWeight: 'bold' },
+    place: { color: c.textMuted, fontSize: size(13), lineHeight: line(13, 18) },
+    resultTitle: { color: c.accentText, fontSize: size(16), lineHeight: line(16, 22), fontWeight: 'bold' },
     resultName: { color: c.text, fontWeight: '600' },
-    snippet: { color: c.textBody, fontSize: 14, lineHeight: 20 },
+    snippet: { color: c.textBody, fontSize: size(14), lineHeight: line(14, 20) },
     hit: { fontWeight: 'bold', color: c.text, backgroundColor: c.hit },
     continue: {
       marginBottom: 4,
@@ -803,13 +809,13 @@ const makeStyles = (c: ColorScheme) =>
       borderColor: c.accent,
       ...shadows.card,
     },
-    continueLead: { color: c.textMuted, fontSize: 13 },
+    continueLead: { color: c.textMuted, fontSize: size(13) },
     recent: { gap: 6, marginBottom: 4 },
     notes: { gap: listMetrics.gap, marginBottom: 4 },
     recentHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    recentLead: { color: c.textMuted, fontSize: 13, fontWeight: 'bold' },
+    recentLead: { color: c.textMuted, fontSize: size(13), fontWeight: 'bold' },
     recentClear: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'flex-end', paddingLeft: 8 },
-    recentClearText: { color: c.accentText, fontSize: 14, fontWeight: 'bold' },
+    recentClearText: { color: c.accentText, fontSize: size(14), fontWeight: 'bold' },
     recentRow: { gap: 8 },
     recentChip: {
       flexDirection: 'row',
@@ -823,6 +829,7 @@ const makeStyles = (c: ColorScheme) =>
       borderColor: c.accent,
       backgroundColor: c.card,
     },
-    recentText: { flexShrink: 1, color: c.text, fontSize: 14 },
-    continueTitle: { color: c.accentText, fontSize: 16, fontWeight: 'bold', marginTop: 2 },
+    recentText: { flexShrink: 1, color: c.text, fontSize: size(14) },
+    continueTitle: { color: c.accentText, fontSize: size(16), fontWeight: 'bold', marginTop: 2 },
   });
+};

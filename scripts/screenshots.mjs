@@ -1,7 +1,7 @@
 // Takes the README's pictures from the web export in dist/ (build it first with
 // `npx expo export --platform web --output-dir dist`): home and an article, light and dark, and
-// an article at the largest text size, a search's results on home (and words found apart, and a
-// slip put right), an article in a desktop
+// an article and a search's results at the largest text size, a search's results on home (and
+// words found apart, and a slip put right), an article in a desktop
 // browser's window and on a phone turned on its side, an article being read aloud, a text found
 // inside an article, the entries that cite an article, and a clause's actions.
 // `node scripts/screenshots.mjs screenshot-find …` takes only the pictures named.
@@ -100,6 +100,13 @@ async function openClauseActions(page) {
   await page.getByRole('button', { name: 'Actions for Article 48(3)', exact: true }).filter({ visible: true }).click();
 }
 
+// Down past the parts found, to the entries.
+async function seeResults(page) {
+  await page.getByRole('button', { name: /^See \d+ articles$/ }).click();
+  await page.waitForTimeout(600);
+}
+
+await shoot('screenshot-search-largest', '/', { search: 'land', colorScheme: 'dark', preferences: { textSize: 28 }, viewport: { width: 360, height: 640 }, then: seeResults });
 await shoot('screenshot-find', '/article/20/274', { viewport: { width: 360, height: 640 }, then: findInArticle });
 await shoot('screenshot-cited-in', '/article/3/18', { colorScheme: 'dark', viewport: { width: 360, height: 640 }, then: scrollToCitedIn });
 await shoot('screenshot-reading', '/article/4/48', { colorScheme: 'dark', viewport: { width: 360, height: 640 }, then: readFromAClause });

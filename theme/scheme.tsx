@@ -27,3 +27,21 @@ export function useThemedStyles<T>(make: (colors: ColorScheme) => T): T {
     return byScheme.get(colors) as T;
   }, [make, colors]);
 }
+
+const sizedCache = new WeakMap<object, Map<string, unknown>>();
+
+/** Styles for the scheme in force and the reader's text size, built once for each pair. */
+export function useSizedStyles<T>(make: (colors: ColorScheme, textSize: number) => T): T {
+  const colors = useColors();
+  const { textSize } = usePreferences().preferences;
+  return useMemo(() => {
+    let built = sizedCache.get(make);
+    if (built === undefined) {
+      built = new Map();
+      sizedCache.set(make, built);
+    }
+    const key = `${colors === darkColors ? 'dark' : 'light'}:${textSize}`;
+    if (!built.has(key)) built.set(key, make(colors, textSize));
+    return built.get(key) as T;
+  }, [make, colors, textSize]);
+}

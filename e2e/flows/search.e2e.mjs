@@ -377,3 +377,25 @@ test("a search looks through the reader's notes too, and a note found opens its 
   assert.equal(await page.getByRole('button', { name: /^Your note: / }).count(), 0);
   await page.close();
 });
+
+test("the parts and the results follow the reader's text size, set in Settings, and fit a narrow phone", async () => {
+  const page = await browser.newPage({ viewport: { width: 360, height: 640 }, reducedMotion: 'reduce' });
+  await page.addInitScript(() => localStorage.setItem('velorianReader.v1', JSON.stringify({ version: 1, textSize: 28 })));
+  await reachHome(page);
+  const fontSizeOf = (locator) => locator.evaluate((node) => getComputedStyle(node).fontSize);
+  const snippet = () => page.getByTestId('result-snippet').filter({ visible: true }).first();
+  await searchFor(page, 'land');
+  assert.equal(await fontSizeOf(snippet()), '26px');
+  assert.equal(await fontSizeOf(page.getByText('27 articles', { exact: true }).filter({ visible: true })), '28px');
+  // Nothing runs off the side at the largest size.
+  assert.ok((await page.evaluate(() => document.documentElement.scrollWidth)) <= 360);
+
+  await page.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: 'Settings', exact: true }).click();
+  await page.getByRole('button', { name: 'Smaller text', exact: true }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+  await homeTitle(page).waitFor();
+  assert.equal(await searchBox(page).inputValue(), 'land');
+  assert.equal(await fontSizeOf(snippet()), '22px');
+  await page.close();
+});
