@@ -3,6 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Alert, StyleSheet } from 'react-native';
 
 import { links } from '../config/settings';
+import { memoryStore, renderWithPreferences } from '../test/render';
 import { colors } from '../theme';
 import { DisclaimerBody } from './DisclaimerBody';
 
@@ -86,5 +87,18 @@ describe('DisclaimerBody', () => {
     expect(alert).toHaveBeenCalledWith('Error', 'Unable to copy the link.');
     expect(alert).not.toHaveBeenCalledWith('Copied!', expect.anything());
     expect(isCopiedLook(links.parliamentSite)).toBe(false);
+  });
+});
+
+describe('DisclaimerBody at the reader text size', () => {
+  const sizeOf = (text: string | RegExp) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize as number;
+
+  it.each([
+    [14, { heading: 18, paragraph: 15, link: 14 }],
+    [28, { heading: 30, paragraph: 27, link: 26 }],
+  ])('draws its sections at text size %p, never below their usual size', async (textSize, expected) => {
+    await renderWithPreferences(<DisclaimerBody />, memoryStore({ textSize }));
+    await screen.findByText('About This App');
+    expect({ heading: sizeOf('About This App'), paragraph: sizeOf(/^This app provides offline access/), link: sizeOf(links.parliamentSite) }).toEqual(expected);
   });
 });

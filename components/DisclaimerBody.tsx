@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { links } from '../config/settings';
-import { type ColorScheme, fonts, pageTextOf, timing, useThemedStyles } from '../theme';
+import { type ColorScheme, fonts, grownSize, pageTextOf, timing, useSizedStyles } from '../theme';
 import { showAlert } from './alert';
 import { copyText } from './clipboard';
 import { useIsShown } from './useIsShown';
@@ -23,7 +23,7 @@ const PRIVACY_LINK: LinkBox = {
 // The disclaimer shared by the first-launch gate and the menu's page. Each page has its own
 // copied link, so each page's boxes light up on their own.
 export function DisclaimerBody() {
-  const styles = useThemedStyles(makeStyles);
+  const styles = useSizedStyles(makeStyles);
   const [copiedLink, setCopiedLink] = useState<string | null>(null);
   const resets = useRef(new Set<ReturnType<typeof setTimeout>>());
   const isShown = useIsShown();
@@ -113,7 +113,7 @@ export function DisclaimerBody() {
 }
 
 function Section({ heading, children }: { heading: string; children: ReactNode }) {
-  const styles = useThemedStyles(makeStyles);
+  const styles = useSizedStyles(makeStyles);
   return (
     <View style={styles.section}>
       <Text accessibilityRole="header" style={styles.heading}>
@@ -125,19 +125,21 @@ function Section({ heading, children }: { heading: string; children: ReactNode }
 }
 
 function Paragraph({ children }: { children: ReactNode }) {
-  const styles = useThemedStyles(makeStyles);
+  const styles = useSizedStyles(makeStyles);
   return <Text style={styles.paragraph}>{children}</Text>;
 }
 
-const makeStyles = (c: ColorScheme) =>
-  StyleSheet.create({
+// The page's texts grow with the reader's text size.
+const makeStyles = (c: ColorScheme, textSize: number) => {
+  const size = (base: number) => grownSize(base, textSize);
+  return StyleSheet.create({
     body: { padding: 20, gap: 20 },
-    pageTitle: { fontFamily: fonts.bold, fontSize: 22, color: c.text, textAlign: 'center' },
+    pageTitle: { fontFamily: fonts.bold, fontSize: size(22), color: c.text, textAlign: 'center' },
     section: { gap: 10 },
-    heading: { fontFamily: fonts.bold, fontSize: 18, color: c.accentText },
-    paragraph: pageTextOf(c).paragraph,
+    heading: { fontFamily: fonts.bold, fontSize: size(18), color: c.accentText },
+    paragraph: pageTextOf(c, textSize).paragraph,
     linkGroup: { gap: 6 },
-    linkLabel: { fontFamily: fonts.bold, fontSize: 14, color: c.text },
+    linkLabel: { fontFamily: fonts.bold, fontSize: size(14), color: c.text },
     linkBox: {
       minHeight: 48,
       justifyContent: 'center',
@@ -148,6 +150,7 @@ const makeStyles = (c: ColorScheme) =>
     },
     linkBoxNormal: { backgroundColor: c.linkBackground, borderColor: c.linkBorder },
     linkBoxCopied: { backgroundColor: c.copiedBackground, borderColor: c.copiedBorder },
-    linkText: { fontFamily: fonts.regular, fontSize: 14, color: c.link },
+    linkText: { fontFamily: fonts.regular, fontSize: size(14), color: c.link },
     linkTextCopied: { color: c.text },
   });
+};

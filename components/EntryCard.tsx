@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native'
 
 import { usePreferences } from '../app/PreferencesContext';
 import type { PlaceCard } from '../data/places';
-import { type ColorScheme, fonts, grownSize, pageTextOf, shadows, useThemedStyles } from '../theme';
+import { type ColorScheme, fonts, grownSize, pageTextOf, shadows, useSizedStyles } from '../theme';
 
 /**
  * The sizes of a card's texts at the reader's text size: as they were drawn at the usual size and
@@ -16,7 +16,7 @@ export function cardTextSizes(textSize: number) {
 
 /** The card of a reader's place in an entry, on the pages that list them. */
 export function EntryCardFrame({ children, ...view }: ViewProps & { children: ReactNode }) {
-  const styles = useThemedStyles(makeStyles);
+  const styles = useSizedStyles(makeStyles);
   return (
     <View {...view} style={styles.card}>
       {children}
@@ -33,7 +33,7 @@ type TextProps = {
 
 /** The card's name, a button that opens the place, over the clause's first words and the place. */
 export function EntryCardText({ card, onOpen, detail }: TextProps) {
-  const styles = useThemedStyles(makeStyles);
+  const styles = useSizedStyles(makeStyles);
   const sizes = cardTextSizes(usePreferences().preferences.textSize);
   return (
     // The words and the place stay outside the button, so the button's name is all the text it shows.
@@ -49,7 +49,7 @@ export function EntryCardText({ card, onOpen, detail }: TextProps) {
 
 /** What a list of places says while it holds none. */
 export function NoEntries({ title, text }: { title: string; text: string }) {
-  const styles = useThemedStyles(makeStyles);
+  const styles = useSizedStyles(makeStyles);
   return (
     <View style={styles.empty}>
       <Text accessibilityRole="header" style={styles.lead}>
@@ -60,7 +60,8 @@ export function NoEntries({ title, text }: { title: string; text: string }) {
   );
 }
 
-const makeStyles = (c: ColorScheme) =>
+// What a list says while it holds none grows with the reader's text size.
+const makeStyles = (c: ColorScheme, textSize: number) =>
   StyleSheet.create({
     card: {
       borderRadius: 12,
@@ -77,6 +78,6 @@ const makeStyles = (c: ColorScheme) =>
     excerpt: { fontFamily: fonts.regular, color: c.text, marginBottom: 4 },
     place: { fontFamily: fonts.regular, color: c.textMuted },
     empty: { gap: 10, paddingTop: 24 },
-    lead: pageTextOf(c).lead,
-    paragraph: pageTextOf(c).paragraph,
+    lead: pageTextOf(c, textSize).lead,
+    paragraph: pageTextOf(c, textSize).paragraph,
   });

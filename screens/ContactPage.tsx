@@ -7,10 +7,10 @@ import { PageFrame } from '../components/PageFrame';
 import { developer } from '../config/settings';
 import { openWithoutWaiting } from '../contact/openUrl';
 import { dialUrl, mailUrl } from '../contact/urls';
-import { type ColorScheme, fonts, pageTextOf, useColors, useThemedStyles } from '../theme';
+import { type ColorScheme, fonts, grownSize, pageTextOf, useColors, useSizedStyles } from '../theme';
 
 export function ContactPage({ navigation }: ScreenProps<'ContactPage'>) {
-  const styles = useThemedStyles(makeStyles);
+  const styles = useSizedStyles(makeStyles);
   const insets = useSafeAreaInsets();
   return (
     <PageFrame title="CONTACT DEVELOPER" onBack={() => navigation.goBack()}>
@@ -37,7 +37,7 @@ export function ContactPage({ navigation }: ScreenProps<'ContactPage'>) {
 type CardProps = { glyph: Glyph; text: string; url: string };
 
 function ContactCard({ glyph, text, url }: CardProps) {
-  const styles = useThemedStyles(makeStyles);
+  const styles = useSizedStyles(makeStyles);
   const c = useColors();
   return (
     <Pressable accessibilityRole="link" onPress={() => openWithoutWaiting(url)} style={styles.card}>
@@ -47,11 +47,13 @@ function ContactCard({ glyph, text, url }: CardProps) {
   );
 }
 
-const makeStyles = (c: ColorScheme) =>
-  StyleSheet.create({
+// The page's texts grow with the reader's text size.
+const makeStyles = (c: ColorScheme, textSize: number) => {
+  const size = (base: number) => grownSize(base, textSize);
+  return StyleSheet.create({
     content: { flexGrow: 1, padding: 20, gap: 16 },
-    lead: pageTextOf(c).lead,
-    paragraph: pageTextOf(c).paragraph,
+    lead: pageTextOf(c, textSize).lead,
+    paragraph: pageTextOf(c, textSize).paragraph,
     card: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -66,5 +68,6 @@ const makeStyles = (c: ColorScheme) =>
       shadowOffset: { width: 0, height: 3 },
       elevation: 3,
     },
-    cardText: { flex: 1, fontFamily: fonts.regular, fontSize: 15, color: c.text },
+    cardText: { flex: 1, fontFamily: fonts.regular, fontSize: size(15), color: c.text },
   });
+};

@@ -11,10 +11,10 @@ import { developer } from '../config/settings';
 import { EMPTY_DRAFT, keepDraft, keptDraft } from '../contact/feedbackDraft';
 import { FEEDBACK_LIMITS, isBlank, isTooSoon } from '../contact/feedbackRules';
 import { buildFeedbackUrl } from '../contact/urls';
-import { type ColorScheme, pageTextOf, timing, useThemedStyles } from '../theme';
+import { type ColorScheme, pageTextOf, timing, useSizedStyles } from '../theme';
 
 export function FeedbackPage({ navigation }: ScreenProps<'FeedbackPage'>) {
-  const styles = useThemedStyles(makeStyles);
+  const styles = useSizedStyles(makeStyles);
   // The form comes back as it was left, unless it was handed to the mail app.
   const [name, setName] = useState(() => keptDraft().name);
   const [organisation, setOrganisation] = useState(() => keptDraft().organisation);
@@ -102,10 +102,11 @@ export function FeedbackPage({ navigation }: ScreenProps<'FeedbackPage'>) {
   );
 }
 
-const makeStyles = (c: ColorScheme) =>
+// The page's texts grow with the reader's text size.
+const makeStyles = (c: ColorScheme, textSize: number) =>
   StyleSheet.create({
     content: { padding: 20, gap: 14 },
-    lead: pageTextOf(c).lead,
-    paragraph: pageTextOf(c).paragraph,
+    lead: pageTextOf(c, textSize).lead,
+    paragraph: pageTextOf(c, textSize).paragraph,
     message: { minHeight: 140 },
   });

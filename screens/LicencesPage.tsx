@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../app/routes';
 import { PageFrame } from '../components/PageFrame';
 import licences from '../data/licences.json';
-import { type ColorScheme, fonts, pageTextOf, useThemedStyles } from '../theme';
+import { type ColorScheme, fonts, grownLine, grownSize, pageTextOf, useSizedStyles } from '../theme';
 
 type LicencedPackage = { name: string; version: string; notices: string[] };
 type LicenceGroup = { licence: string; text: string; packages: LicencedPackage[] };
@@ -34,7 +34,7 @@ function packageLine({ name, version }: LicencedPackage): string {
 // The list is made from the bundles themselves (scripts/licences.mjs), and checked against them.
 export function LicencesPage({ navigation }: ScreenProps<'LicencesPage'>) {
   const insets = useSafeAreaInsets();
-  const styles = useThemedStyles(makeStyles);
+  const styles = useSizedStyles(makeStyles);
   return (
     <PageFrame title="OPEN-SOURCE LICENCES" onBack={() => navigation.goBack()}>
       {/* Text only, so the list itself takes the keyboard's focus and its arrows scroll it. */}
@@ -52,7 +52,7 @@ export function LicencesPage({ navigation }: ScreenProps<'LicencesPage'>) {
 }
 
 function LicenceCard({ group }: { group: LicenceGroup }) {
-  const styles = useThemedStyles(makeStyles);
+  const styles = useSizedStyles(makeStyles);
   return (
     <View style={styles.card}>
       <Text accessibilityRole="header" style={styles.heading}>
@@ -77,14 +77,18 @@ function LicenceCard({ group }: { group: LicenceGroup }) {
   );
 }
 
-const makeStyles = (c: ColorScheme) =>
-  StyleSheet.create({
+// The page's texts grow with the reader's text size.
+const makeStyles = (c: ColorScheme, textSize: number) => {
+  const size = (base: number) => grownSize(base, textSize);
+  const line = (base: number, baseLine: number) => grownLine(size(base), base, baseLine);
+  return StyleSheet.create({
     content: { padding: 20, gap: 16 },
-    intro: { ...pageTextOf(c).paragraph },
+    intro: { ...pageTextOf(c, textSize).paragraph },
     card: { gap: 10, padding: 16, borderRadius: 12, backgroundColor: c.card },
-    heading: { fontFamily: fonts.bold, fontSize: 18, color: c.accentText },
+    heading: { fontFamily: fonts.bold, fontSize: size(18), color: c.accentText },
     package: { gap: 2 },
-    packageName: { fontFamily: fonts.bold, fontSize: 15, color: c.text },
-    notice: { fontFamily: fonts.regular, fontSize: 13, lineHeight: 18, color: c.textMuted },
-    text: { marginTop: 6, fontFamily: fonts.regular, fontSize: 13, lineHeight: 19, color: c.textBody },
+    packageName: { fontFamily: fonts.bold, fontSize: size(15), color: c.text },
+    notice: { fontFamily: fonts.regular, fontSize: size(13), lineHeight: line(13, 18), color: c.textMuted },
+    text: { marginTop: 6, fontFamily: fonts.regular, fontSize: size(13), lineHeight: line(13, 19), color: c.textBody },
   });
+};

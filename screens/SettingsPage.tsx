@@ -56,7 +56,7 @@ export function SettingsPage({ navigation }: ScreenProps<'SettingsPage'>) {
             <StepButton label="Larger text" isDisabled={larger === null} onPress={makeLarger} />
           </View>
           <Text style={[styles.sample, { fontSize: preferences.textSize, lineHeight: Math.round(preferences.textSize * 1.5) }]}>
-            Articles, the lists of parts and search results, your bookmarks and the entries you have read are shown at this size. Your phone&apos;s own font size is applied on top of it.
+            Articles, the lists of parts and search results, your bookmarks, the entries you have read and the app&apos;s pages are shown at this size. Your phone&apos;s own font size is applied on top of it.
           </Text>
         </Section>
 

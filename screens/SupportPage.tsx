@@ -7,7 +7,7 @@ import { PageFrame } from '../components/PageFrame';
 import { developer, payment } from '../config/settings';
 import { openWithoutWaiting } from '../contact/openUrl';
 import { dialUrl, mailUrl } from '../contact/urls';
-import { type ColorScheme, fonts, pageTextOf, shadows, useColors, useThemedStyles } from '../theme';
+import { type ColorScheme, fonts, grownSize, pageTextOf, shadows, useColors, useSizedStyles } from '../theme';
 
 const WHY_SUPPORT = [
   '- Launch the app on iOS for wider accessibility. ',
@@ -29,7 +29,7 @@ const PAYMENT_LINES = [
 ];
 
 export function SupportPage({ navigation }: ScreenProps<'SupportPage'>) {
-  const styles = useThemedStyles(makeStyles);
+  const styles = useSizedStyles(makeStyles);
   const insets = useSafeAreaInsets();
   return (
     <PageFrame title="SUPPORT US" onBack={() => navigation.goBack()}>
@@ -82,7 +82,7 @@ export function SupportPage({ navigation }: ScreenProps<'SupportPage'>) {
 type RowProps = { glyph: Glyph; text: string; url: string };
 
 function ContactRow({ glyph, text, url }: RowProps) {
-  const styles = useThemedStyles(makeStyles);
+  const styles = useSizedStyles(makeStyles);
   const c = useColors();
   return (
     <Pressable accessibilityRole="link" onPress={() => openWithoutWaiting(url)} style={styles.row}>
@@ -92,11 +92,13 @@ function ContactRow({ glyph, text, url }: RowProps) {
   );
 }
 
-const makeStyles = (c: ColorScheme) =>
-  StyleSheet.create({
+// The page's texts grow with the reader's text size.
+const makeStyles = (c: ColorScheme, textSize: number) => {
+  const size = (base: number) => grownSize(base, textSize);
+  return StyleSheet.create({
     content: { padding: 20, gap: 14 },
-    lead: pageTextOf(c).lead,
-    paragraph: pageTextOf(c).paragraph,
+    lead: pageTextOf(c, textSize).lead,
+    paragraph: pageTextOf(c, textSize).paragraph,
     card: {
       gap: 6,
       padding: 16,
@@ -104,9 +106,10 @@ const makeStyles = (c: ColorScheme) =>
       backgroundColor: c.card,
       ...shadows.card,
     },
-    cardHeading: { fontFamily: fonts.bold, fontSize: 18, color: c.accentText },
+    cardHeading: { fontFamily: fonts.bold, fontSize: size(18), color: c.accentText },
     payment: { marginTop: 8, gap: 4 },
     value: { fontFamily: fonts.bold, color: c.accentText },
     row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48 },
-    rowText: { flex: 1, fontFamily: fonts.regular, fontSize: 15, color: c.text },
+    rowText: { flex: 1, fontFamily: fonts.regular, fontSize: size(15), color: c.text },
   });
+};

@@ -3,8 +3,9 @@ import { DEFAULT_TEXT_SIZE } from '../app/preferences';
 import { fonts } from './fonts';
 
 /**
- * A list's text of `base` points at the reader's text size: as drawn at the usual size and below
- * it, and point for point larger above it, so large type reaches the lists as it does the article.
+ * A text drawn at `base` points, at the reader's text size: as drawn at the usual size and below
+ * it, and point for point larger above it, so large type reaches the lists and the pages as it
+ * does the article.
  */
 export function grownSize(base: number, textSize: number): number {
   return base + Math.max(0, textSize - DEFAULT_TEXT_SIZE);
@@ -15,10 +16,11 @@ export function grownLine(size: number, base: number, baseLine: number): number 
   return Math.round((size * baseLine) / base);
 }
 
-// Text of the information pages: a bold lead line over body paragraphs.
-export function pageTextOf(c: ColorScheme) {
+// Text of the information pages: a bold lead line over body paragraphs, at the reader's text size.
+export function pageTextOf(c: ColorScheme, textSize = DEFAULT_TEXT_SIZE) {
+  const paragraph = grownSize(15, textSize);
   return {
-    lead: { fontFamily: fonts.bold, fontSize: 22, color: c.text },
-    paragraph: { fontFamily: fonts.regular, fontSize: 15, lineHeight: 23, color: c.textBody },
+    lead: { fontFamily: fonts.bold, fontSize: grownSize(22, textSize), color: c.text },
+    paragraph: { fontFamily: fonts.regular, fontSize: paragraph, lineHeight: grownLine(paragraph, 15, 23), color: c.textBody },
   } as const;
 }
