@@ -44,7 +44,7 @@ describe('SettingsPage', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Dark' }));
     expect(selectedOf(themes)).toEqual(['Dark']);
     expect(kept(store).theme).toBe('dark');
-    const page = screen.getByRole('header', { name: 'Text size' }).parent;
+    const page = screen.getByRole('header', { name: 'Text size' }).parent?.parent;
     expect(StyleSheet.flatten(page?.props.style).backgroundColor).toBe(darkColors.card);
     await fireEvent.press(screen.getByRole('button', { name: 'Light' }));
     expect(StyleSheet.flatten(page?.props.style).backgroundColor).toBe(lightColors.card);

@@ -47,12 +47,17 @@ export function SettingsPage({ navigation }: ScreenProps<'SettingsPage'>) {
   return (
     <PageFrame title="SETTINGS" onBack={() => navigation.goBack()}>
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
-        <Section title="Text size">
-          <View style={styles.sizeRow}>
-            <StepButton label="Smaller text" isDisabled={smaller === null} onPress={makeSmaller} />
+        {/* The size stands beside the heading, so the two buttons share a narrow phone's width. */}
+        <Section
+          title="Text size"
+          aside={
             <Text style={styles.sizeValue} accessibilityLiveRegion="polite">
               {`Size ${preferences.textSize}`}
             </Text>
+          }
+        >
+          <View style={styles.sizeRow}>
+            <StepButton label="Smaller text" isDisabled={smaller === null} onPress={makeSmaller} />
             <StepButton label="Larger text" isDisabled={larger === null} onPress={makeLarger} />
           </View>
           <Text style={[styles.sample, { fontSize: preferences.textSize, lineHeight: Math.round(preferences.textSize * 1.5) }]}>
@@ -88,13 +93,16 @@ export function SettingsPage({ navigation }: ScreenProps<'SettingsPage'>) {
   );
 }
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
+function Section({ title, aside, children }: { title: string; aside?: ReactNode; children: ReactNode }) {
   const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.card}>
-      <Text accessibilityRole="header" style={styles.heading}>
-        {title}
-      </Text>
+      <View style={styles.headingRow}>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {title}
+        </Text>
+        {aside}
+      </View>
       {children}
     </View>
   );
@@ -144,13 +152,14 @@ const makeStyles = (c: ColorScheme) =>
   StyleSheet.create({
     content: { padding: 20, gap: 16 },
     card: { gap: 12, padding: 16, borderRadius: 12, backgroundColor: c.card },
-    heading: { fontFamily: fonts.bold, fontSize: 18, color: c.accentText },
-    sizeRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-    sizeValue: { flexShrink: 1, fontFamily: fonts.bold, fontSize: 17, color: c.text, textAlign: 'center' },
+    headingRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', columnGap: 12 },
+    heading: { flexShrink: 1, fontFamily: fonts.bold, fontSize: 18, color: c.accentText },
+    sizeRow: { flexDirection: 'row', gap: 12 },
+    sizeValue: { fontFamily: fonts.bold, fontSize: 17, color: c.text },
     sample: { fontFamily: fonts.regular, color: c.textBody },
     step: {
+      flex: 1,
       minWidth: 48,
-      flexShrink: 1,
       paddingVertical: 8,
       minHeight: 48,
       alignItems: 'center',
