@@ -6,6 +6,7 @@ import { Alert, Linking } from 'react-native';
 
 import { links } from '../config/settings';
 import { articlesOf, getPart } from '../data';
+import { partCard } from '../test/partCards';
 import { pressMenuRow, renderAppAtHome, renderAppAtSplash, stackRoutes } from '../test/render';
 import { FIRST_LAUNCH_KEY } from './firstLaunch';
 import { navigationRef } from './navigation';
@@ -58,7 +59,7 @@ async function expectQuietAfterLeaving(stackAfterLeaving: string[], alertsBefore
 const firstArticle = articlesOf(3)[0]!;
 
 async function pressPartCard(partNumber: number) {
-  await fireEvent.press(screen.getByRole('button', { name: getPart(partNumber)!.name }));
+  await fireEvent.press(screen.getByRole('button', { name: partCard(getPart(partNumber)!.name) }));
 }
 
 // Under jest the sheet's modal renders in place, inside home, which is hidden from assistive

@@ -1,4 +1,4 @@
-import { citationLine, entryTitle, entryTitleAt } from './labels';
+import { citationLine, entryTitle, entryTitleAt, partContents } from './labels';
 import { cardLabel } from './search';
 
 const entry = (article: number | string, name: string) => ({ article, name, content: '' });
@@ -37,5 +37,19 @@ describe('an entry named at one of its lines', () => {
     [99, 'Article 9, Definitions'],
   ])('line %p', (block, title) => {
     expect(entryTitleAt(4, definitions, block)).toBe(title);
+  });
+});
+
+describe('what a part holds', () => {
+  it.each([
+    [4, [entry(48, 'a'), entry(49, 'b'), entry(55, 'c')], 'Part 4 · Articles 48–55'],
+    [1, [entry(1, 'a')], 'Part 1 · Article 1'],
+    [0, [entry(1, 'a'), entry(3, 'c')], 'Sections 1–3'],
+    [21, [entry('A', 'a'), entry('C', 'c')], 'Sections A–C'],
+    [21, [entry('A', 'a')], 'Section A'],
+    [7, [], 'Part 7'],
+    [0, [], ''],
+  ])('part %p of %j', (part, entries, label) => {
+    expect(partContents(part, entries)).toBe(label);
   });
 });

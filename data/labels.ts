@@ -2,7 +2,7 @@
 // labels and the places live beside the search that shows them.
 import { clauseBlocks, type ClausePlace, clausePlaceAt } from './clauses';
 import { ANNEX_PART, INTRODUCTION_PART, isSectionPart } from './index';
-import type { Entry } from './types';
+import type { Entry, EntryList } from './types';
 
 /** "Article 48, Citizenship", as the continue card says it; "Article 48(2)(a), Citizenship" with a clause. */
 export function entryTitle(part: number, entry: Entry, clausePath = ''): string {
@@ -39,4 +39,18 @@ export const CONSTITUTION = 'Constitution of Veloria (as amended in 2016)';
 export function citationLine(part: number, entry: Entry, clausePath = ''): string {
   const kind = part === INTRODUCTION_PART ? 'Section' : part === ANNEX_PART ? 'Annex' : 'Article';
   return `${CONSTITUTION}, ${kind} ${entry.article}${clausePath} — ${entry.name}`;
+}
+
+/**
+ * What a part holds, as a table of contents gives it under the part's name: "Part 4 · Articles
+ * 48–55", "Part 1 · Article 1" for a part of one article, "Sections 1–3" for the introduction and
+ * "Sections A–C" for the annex, which carry no number of their own.
+ */
+export function partContents(part: number, entries: EntryList): string {
+  const first = entries[0];
+  const last = entries[entries.length - 1];
+  if (first === undefined || last === undefined) return isSectionPart(part) ? '' : `Part ${part}`;
+  const noun = isSectionPart(part) ? 'Section' : 'Article';
+  const span = first === last ? `${noun} ${first.article}` : `${noun}s ${first.article}–${last.article}`;
+  return isSectionPart(part) ? span : `Part ${part} · ${span}`;
 }

@@ -13,3 +13,15 @@ export const PART_TITLES = Array.from({ length: 22 }, (_, n) => {
 export function entryNumbers(n) {
   return [...source(n).matchAll(/^\s+article: (\d+|'[A-Z]'),$/gm)].map((match) => match[1].replace(/'/g, ''));
 }
+
+/**
+ * The name of part n's card on home: its title, then what it holds, as the card shows them
+ * ("THE BILL OF RIGHTS, Part 3 · Articles 11–47", "ANNEX, Sections A–C").
+ */
+export function partCardName(n) {
+  const numbers = entryNumbers(n);
+  const isSections = n === 0 || n === 21;
+  const noun = isSections ? 'Section' : 'Article';
+  const span = numbers.length === 1 ? `${noun} ${numbers[0]}` : `${noun}s ${numbers[0]}–${numbers.at(-1)}`;
+  return `${PART_TITLES[n]}, ${isSections ? span : `Part ${n} · ${span}`}`;
+}

@@ -8,6 +8,7 @@ import { PreferencesProvider, type PreferencesStore } from '../app/PreferencesCo
 import { defaultPreferences, type LastRead, parsePreferences, type Preferences, serializePreferences } from '../app/preferences';
 import type { RootStackParamList } from '../app/routes';
 import { countLabel } from '../data/search';
+import { partCard, partNameOf } from '../test/partCards';
 import { Home } from './Home';
 import { PartSheet, partSheetOptions } from './PartSheet';
 
@@ -79,7 +80,7 @@ describe('entry results', () => {
   it('lists the parts, then the entries found under their count, each with its place and its hit in bold', async () => {
     await renderHome();
     await typeSearch('TEXT OF');
-    expect(screen.getByRole('button', { name: 'THE BILL OF RIGHTS' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: partCard('THE BILL OF RIGHTS') })).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: '4 articles' })).toBeOnTheScreen();
     expect(resultLabels()).toEqual(['Article: 12, Equality', 'Article: 13, Human dignity', 'Article: 14, Life', 'Article: 15, Liberty']);
     const first = screen.getByRole('button', { name: 'Article: 12, Equality' });
@@ -98,7 +99,7 @@ describe('entry results', () => {
   ])('"%s": parts %p, entries %p, empty message %p', async (text, parts, entries, isEmpty) => {
     await renderHome();
     await typeSearch(text);
-    const partNames = screen.queryAllByRole('button').map((card) => card.props.accessibilityLabel as string).filter((name) => /^[A-Z ]+$/.test(name));
+    const partNames = screen.queryAllByRole('button').map((card) => partNameOf(card.props.accessibilityLabel as string)).filter((name) => /^[A-Z ]+$/.test(name));
     expect(partNames).toEqual(parts);
     expect(resultLabels()).toEqual(entries);
     expect(screen.queryByText('No articles found') !== null).toBe(isEmpty);
@@ -172,7 +173,7 @@ describe('entry results', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     expect(screen.getByLabelText('Search parts and articles').props.value).toBe('');
     expect(resultLabels()).toEqual([]);
-    expect(screen.getByRole('button', { name: 'PART NUMBER 20' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: partCard('PART NUMBER 20') })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
   });
 
@@ -221,7 +222,7 @@ describe('entry results', () => {
   it('hands its search to the part sheet, which lists what it finds first', async () => {
     await renderHome();
     await typeSearch('fourteen');
-    await fireEvent.press(screen.getByRole('button', { name: 'THE BILL OF RIGHTS' }));
+    await fireEvent.press(screen.getByRole('button', { name: partCard('THE BILL OF RIGHTS') }));
     await act(() => jest.advanceTimersByTime(250));
     // the sheet lies in home's own tree, which the sheet's route hides from assistive tools in tests
     const sheet = screen.getByTestId('sheet', { includeHiddenElements: true });
@@ -261,7 +262,7 @@ describe('continue card', () => {
     ['the entry no longer exists', { part: 3, entry: '99', clause: 0 }],
   ])('is absent when %s', async (_, lastRead) => {
     await renderHome(lastRead);
-    expect(screen.getByRole('button', { name: 'THE BILL OF RIGHTS' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: partCard('THE BILL OF RIGHTS') })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^Continue reading/ })).toBeNull();
   });
 });
@@ -277,7 +278,7 @@ describe('recent searches', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Article: 13, Human dignity' }));
     await act(() => navigationRef.goBack());
     await typeSearch('fourteen');
-    await fireEvent.press(screen.getByRole('button', { name: 'THE BILL OF RIGHTS' }));
+    await fireEvent.press(screen.getByRole('button', { name: partCard('THE BILL OF RIGHTS') }));
     await act(() => jest.advanceTimersByTime(250));
     expect(currentRoute()?.name).toBe('PartSheet');
     await act(() => navigationRef.goBack());
@@ -352,8 +353,8 @@ describe('home at the reader text size', () => {
     await renderHome(null, { textSize });
     await typeSearch('TEXT OF');
     const result = screen.getByRole('button', { name: 'Article: 12, Equality' });
-    const part = screen.getByRole('button', { name: 'THE BILL OF RIGHTS' });
-    const sizes = { part: sizeIn(part, 'THE BILL OF RIGHTS'), place: sizeIn(result, 'Part 3 · The Bill of Rights'), snippet: sizeIn(result, /Text of twelve/) };
+    const part = screen.getByRole('button', { name: partCard('THE BILL OF RIGHTS') });
+    const sizes = { part: sizeIn(part, /^THE BILL OF RIGHTS/), place: sizeIn(result, 'Part 3 · The Bill of Rights'), snippet: sizeIn(result, /Text of twelve/) };
     await fireEvent.press(part);
     await act(() => jest.advanceTimersByTime(250));
     const sheet = screen.getByTestId('sheet', { includeHiddenElements: true });

@@ -5,6 +5,7 @@ import { data } from '../data';
 import * as searchModule from '../data/search';
 import { RESULTS_PAGE } from './Home';
 import { navigationRef } from '../app/navigation';
+import { partCard, partNameOf } from '../test/partCards';
 import { renderAppAtHome, stackRoutes } from '../test/render';
 
 // The sheet is tested on its own; here only what the home screen hands it matters.
@@ -21,7 +22,11 @@ jest.mock('../components/animation', () => ({ ...jest.requireActual('../componen
 
 const lastSheetProps = () => sheetProps[sheetProps.length - 1];
 const partNames = data.constitution.parts.map((part) => part.name);
-const cardNames = () => screen.getAllByRole('button').map((card) => card.props.accessibilityLabel as string).filter((name) => partNames.includes(name));
+const cardNames = () =>
+  screen
+    .getAllByRole('button')
+    .map((card) => partNameOf(card.props.accessibilityLabel as string))
+    .filter((name) => partNames.includes(name));
 
 beforeEach(() => {
   sheetProps.length = 0;
@@ -33,7 +38,7 @@ afterEach(() => {
 });
 
 async function pressCard(name: string) {
-  await fireEvent.press(screen.getByRole('button', { name }));
+  await fireEvent.press(screen.getByRole('button', { name: partCard(name) }));
   // the press plays 100 ms down and 100 ms back before the sheet opens
   await act(() => jest.advanceTimersByTime(250));
 }
@@ -43,6 +48,10 @@ describe('Home', () => {
     await renderAppAtHome();
     expect(cardNames()).toEqual(partNames);
     expect(cardNames()[0]).toBe('INTRODUCTION');
+    // each card says what its part holds, as a table of contents does
+    for (const name of ['INTRODUCTION, Sections 1–3', 'CITIZENSHIP, Part 4 · Articles 48–55', 'ANNEX, Sections A–C']) {
+      expect(screen.getByRole('button', { name })).toHaveTextContent(name.replace(', ', '\n'));
+    }
     expect(lastSheetProps()).toMatchObject({ modal_state: false, constitution_part_number: '' });
   });
 
@@ -83,7 +92,7 @@ describe('Home', () => {
   it('hands the sheet the pressed part once the press animation ends', async () => {
     await renderAppAtHome();
     const last = partNames[partNames.length - 1]!;
-    await fireEvent.press(screen.getByRole('button', { name: last }));
+    await fireEvent.press(screen.getByRole('button', { name: partCard(last) }));
     expect(lastSheetProps()?.modal_state).toBe(false);
     await act(() => jest.advanceTimersByTime(250));
     expect(lastSheetProps()).toMatchObject({ modal_state: true, constitution_part_number: 21 });
@@ -110,10 +119,10 @@ describe('Home', () => {
     expect(shown.length).toBeGreaterThan(3);
     const scaleOf = (name: string) => {
       // once the sheet's route lies over home, home is hidden from assistive tools
-      const style = [screen.getByRole('button', { name, includeHiddenElements: true }).parent?.props.style].flat();
+      const style = [screen.getByRole('button', { name: partCard(name), includeHiddenElements: true }).parent?.props.style].flat();
       return style.find((entry) => entry?.transform)?.transform[0].scale as number;
     };
-    await fireEvent.press(screen.getByRole('button', { name: shown[2]! }));
+    await fireEvent.press(screen.getByRole('button', { name: partCard(shown[2]!) }));
     await act(() => jest.advanceTimersByTime(90));
     expect(scaleOf(shown[2]!)).toBeLessThan(1);
     expect(scaleOf(shown[0]!)).toBe(1);
@@ -123,7 +132,7 @@ describe('Home', () => {
 
   it('opens no sheet when another screen has opened during the press', async () => {
     await renderAppAtHome();
-    await fireEvent.press(screen.getByRole('button', { name: partNames[3]! }));
+    await fireEvent.press(screen.getByRole('button', { name: partCard(partNames[3]!) }));
     await act(() => jest.advanceTimersByTime(50));
     await act(() => navigationRef.navigate('FeedbackPage'));
     await act(() => jest.advanceTimersByTime(500));

@@ -28,10 +28,10 @@ import { Icon } from '../components/Icon';
 import { KeyboardRoom } from '../components/KeyboardRoom';
 import { ScreenStatusBar } from '../components/ScreenStatusBar';
 import { whenIdle } from '../components/whenIdle';
-import { allParts, type ChosenPart, type Entry, entryKey, findEntry, type Part } from '../data';
+import { allParts, type ChosenPart, type Entry, entriesOf, entryKey, findEntry, type Part } from '../data';
 import { prepareCitedIn } from '../data/citations';
 import { clausePlaceOf } from '../data/clauses';
-import { entryTitleAt } from '../data/labels';
+import { entryTitleAt, partContents } from '../data/labels';
 import { type NoteFound, notedPlaces, notesFound } from '../data/places';
 import { cardLabel, countLabel, type EntryResult, isBlankQuery, isSectionPart, placeLabel, prepareSearch, searchOrWords, snippet } from '../data/search';
 import { searchSuggestion } from '../data/suggest';
@@ -464,13 +464,21 @@ const PartCard = memo(function PartCard({ isHidden, scale, ...body }: PartCardPr
   );
 });
 
+// Under its name, what the part holds, as a table of contents gives it: a reader looking for
+// Article 95 sees which part to open. The button's name says both, as the card shows them.
 const PartCardBody = memo(function PartCardBody({ part, badgeSize, titleSize, onPress, styles }: Omit<PartCardProps, 'isHidden' | 'scale'>) {
+  const contents = partContents(part.part, entriesOf(part.part));
+  const label = contents === '' ? part.name : `${part.name}, ${contents}`;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={part.name} onPress={() => onPress(part.part)} style={styles.card}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => onPress(part.part)} style={styles.card}>
       <View style={[styles.badge, { width: badgeSize, height: badgeSize, borderRadius: badgeSize / 2 }]}>
         <View style={styles.badgeDot} />
       </View>
-      <Text style={[styles.cardTitle, { fontSize: titleSize }]}>{part.name}</Text>
+      {/* One text of two lines, so that what it shows reads as the button's name does. */}
+      <Text style={[styles.cardTitle, { fontSize: titleSize }]}>
+        {part.name}
+        {contents === '' ? null : <Text style={styles.cardContents}>{`\n${contents}`}</Text>}
+      </Text>
     </Pressable>
   );
 });
@@ -773,6 +781,7 @@ const makeStyles = (c: ColorScheme, textSize: number) => {
     badge: { backgroundColor: c.accent, alignItems: 'center', justifyContent: 'center' },
     badgeDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: c.onAccent },
     cardTitle: { flex: 1, color: c.text, fontWeight: '600' },
+    cardContents: { color: c.textMuted, fontSize: size(13), fontWeight: 'normal' },
     hidden: { display: 'none' },
     waiting: slotWaiting,
     nothing: { alignItems: 'center', gap: 12, marginTop: 40 },

@@ -1,5 +1,5 @@
 // Takes the README's pictures from the web export in dist/ (build it first with
-// `npx expo export --platform web --output-dir dist`): home and an article, light and dark, and
+// `npx expo export --platform web --output-dir dist`): home, an article in the dark theme, and
 // an article and a search's results at the largest text size, a search's results on home (and
 // words found apart, and a slip put right), an article in a desktop
 // browser's window and on a phone turned on its side, an article being read aloud, a text found
@@ -31,11 +31,9 @@ async function shoot(name, path, { colorScheme = 'light', preferences = {}, sear
   );
   const page = await context.newPage();
   await page.goto(`${server.url}${path}`);
-  if (search !== null) {
-    // `/` is a launch: past the splash to home, then a search typed as a reader would
-    await page.getByRole('button', { name: 'Get Started' }).click();
-    await page.getByLabel('Search parts and articles').filter({ visible: true }).pressSequentially(search);
-  }
+  // `/` is a launch: past the splash to home, then a search typed as a reader would
+  if (path === '/') await page.getByRole('button', { name: 'Get Started' }).click();
+  if (search !== null) await page.getByLabel('Search parts and articles').filter({ visible: true }).pressSequentially(search);
   await page.waitForTimeout(2500); // entrances and fades over
   if (then !== null) {
     await then(page);
@@ -45,6 +43,7 @@ async function shoot(name, path, { colorScheme = 'light', preferences = {}, sear
   await context.close();
 }
 
+await shoot('screenshot-home', '/');
 await shoot('screenshot-article-dark', '/article/7/95', { colorScheme: 'dark' });
 await shoot('screenshot-article-largest', '/article/4/48', { preferences: { textSize: 28 } });
 await shoot('screenshot-search', '/', { search: 'citizenship' });

@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
 import { BASE_URL, openBrowser } from '../helpers.mjs';
-import { PART_TITLES } from '../parts.mjs';
+import { PART_TITLES, partCardName } from '../parts.mjs';
 
 const require = createRequire(import.meta.url);
 const AXE = require.resolve('axe-core/axe.min.js');
@@ -34,7 +34,7 @@ const SCREENS = [
   ['menu', async (page) => page.getByRole('button', { name: 'More options' }).click(), 'Support This Project'],
   ['part sheet', async (page) => {
     await page.keyboard.press('Escape');
-    await page.getByRole('button', { name: PART_TITLES[4], exact: true }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: partCardName(4), exact: true }).filter({ visible: true }).click();
   }, 'Article: 48', 1500],
   ['article', async (page) => page.getByText('Article: 48', { exact: true }).click(), 'ARTICLE 48', 1500],
   ['clause actions', async (page) => page.getByRole('button', { name: 'Actions for Article 48(3)', exact: true }).filter({ visible: true }).click(), 'Copy clause'],

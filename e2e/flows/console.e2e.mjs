@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { BASE_URL, homeTitle, openBrowser, reachHome } from '../helpers.mjs';
-import { entryNumbers, PART_TITLES } from '../parts.mjs';
+import { PART_TITLES, entryNumbers, partCardName } from '../parts.mjs';
 
 const browser = openBrowser();
 
@@ -37,7 +37,7 @@ test('a walk through every screen writes only the wanted lines to the console, a
 
   await page.getByPlaceholder(/search/i).fill('citizen');
   await page.getByPlaceholder(/search/i).fill('');
-  await page.getByRole('button', { name: PART_TITLES[3], exact: true }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: partCardName(3), exact: true }).filter({ visible: true }).click();
   const [first] = entryNumbers(3);
   await page.getByText(`Article: ${first}`, { exact: true }).click();
   await page.getByText(`ARTICLE ${first}`, { exact: true }).waitFor();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { BASE_URL, openBrowser, reachHome } from '../helpers.mjs';
-import { PART_TITLES } from '../parts.mjs';
+import { PART_TITLES, partCardName } from '../parts.mjs';
 
 const browser = openBrowser();
 
@@ -23,7 +23,8 @@ test('in a wide window the screens stand in a centred column, with the sizes of 
   assert.equal(main.left, (1280 - 720) / 2);
 
   // a card's title is 4% of the width of the phone the sizes are drawn for, not of the window
-  const partTitle = page.getByText(PART_TITLES[4], { exact: true }).filter({ visible: true });
+  // (the title's text holds, on a line of its own, what the part holds)
+  const partTitle = page.getByText(new RegExp(`^${PART_TITLES[4]}\n`)).filter({ visible: true });
   assert.equal(await fontSizeOf(partTitle), 480 * 0.04);
 
   await page.getByRole('button', { name: 'More options' }).filter({ visible: true }).click();
@@ -32,7 +33,7 @@ test('in a wide window the screens stand in a centred column, with the sizes of 
   await page.keyboard.press('Escape');
   await page.getByTestId('menu-rows').waitFor({ state: 'detached' });
 
-  await page.getByRole('button', { name: PART_TITLES[4], exact: true }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: partCardName(4), exact: true }).filter({ visible: true }).click();
   const sheet = await boxOf(page.getByTestId('sheet'));
   assert.ok(sheet.left >= main.left && sheet.right <= main.right, `the sheet spans ${sheet.left}–${sheet.right}`);
   // a window wider than tall is short, so the sheet takes most of its height

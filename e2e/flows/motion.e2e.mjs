@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { BASE_URL, openBrowser, reachHome } from '../helpers.mjs';
-import { PART_TITLES } from '../parts.mjs';
+import { PART_TITLES, partCardName } from '../parts.mjs';
 
 const browser = openBrowser();
 
@@ -25,7 +25,7 @@ test('with the system set to reduce motion, the splash, the sheet and the articl
   assert.ok(first.top < 860, `the splash text stands at ${first.top}`);
 
   await reachHome(page, { load: false });
-  await page.getByRole('button', { name: PART_TITLES[4], exact: true }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: partCardName(4), exact: true }).filter({ visible: true }).click();
   const card = page.getByRole('button', { name: 'Article: 48, Citizenship', exact: true });
   await card.waitFor();
   await page.waitForTimeout(100);

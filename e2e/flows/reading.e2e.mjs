@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { BASE_URL, homeTitle, openBrowser, reachHome, saveScreenshot } from '../helpers.mjs';
-import { entryNumbers, PART_TITLES } from '../parts.mjs';
+import { PART_TITLES, entryNumbers, partCardName } from '../parts.mjs';
 
 const browser = openBrowser();
 
@@ -21,7 +21,7 @@ function recordSpeech() {
 }
 
 async function openPart(page, n) {
-  await page.getByRole('button', { name: PART_TITLES[n], exact: true }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: partCardName(n), exact: true }).filter({ visible: true }).click();
 }
 
 async function cardTitles(page, prefix) {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { BASE_URL, homeTitle, openBrowser, reachHome } from '../helpers.mjs';
+import { partCardName } from '../parts.mjs';
 
 const browser = openBrowser();
 
@@ -53,7 +54,7 @@ test('a search lists the parts, then the entries it finds under their count, wit
   const heading = await page.getByText(/^\d+ articles?$/).filter({ visible: true }).textContent();
   assert.ok(Number.parseInt(heading, 10) > 1, heading);
   // the part whose title holds the word stays listed, above the results
-  const part = page.getByRole('button', { name: 'CITIZENSHIP', exact: true });
+  const part = page.getByRole('button', { name: partCardName(4), exact: true });
   assert.ok((await part.boundingBox()).y < (await resultCards(page).first().boundingBox()).y);
   const first = resultCards(page).first();
   assert.match(await first.getAttribute('aria-label'), /^Article: \d+, /);
@@ -277,7 +278,7 @@ test('a search is cleared in one press, and the box keeps the keyboard', async (
   await searchBox(page).fill('the oaths of office');
   await page.getByRole('button', { name: 'Clear search', exact: true }).click();
   assert.equal(await searchBox(page).inputValue(), '');
-  await page.getByRole('button', { name: 'INTRODUCTION', exact: true }).filter({ visible: true }).waitFor();
+  await page.getByRole('button', { name: partCardName(0), exact: true }).filter({ visible: true }).waitFor();
   assert.equal(await resultCards(page).count(), 0);
   assert.ok(await searchBox(page).evaluate((input) => input === document.activeElement), 'the box has the focus');
   assert.equal(await page.getByRole('button', { name: 'Clear search' }).count(), 0);
@@ -299,7 +300,7 @@ test('the part sheet opened during a search marks what it finds and opens it at 
   const page = await browser.newPage();
   await reachHome(page);
   await searchFor(page, 'citizenship');
-  await page.getByRole('button', { name: 'CITIZENSHIP', exact: true }).click();
+  await page.getByRole('button', { name: partCardName(4), exact: true }).click();
   const marked = page.getByTestId('match-mark').filter({ visible: true });
   await marked.first().waitFor();
   const sheet = page.getByTestId('sheet');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { BASE_URL, homeTitle, openBrowser, reachHome } from '../helpers.mjs';
-import { entryNumbers, PART_TITLES } from '../parts.mjs';
+import { PART_TITLES, entryNumbers, partCardName } from '../parts.mjs';
 
 const browser = openBrowser();
 
@@ -13,7 +13,7 @@ async function untilPath(page, path) {
 }
 
 async function openPart(page, n) {
-  await page.getByRole('button', { name: PART_TITLES[n], exact: true }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: partCardName(n), exact: true }).filter({ visible: true }).click();
 }
 
 const sheetCard = (page, title) => page.getByText(title, { exact: true }).filter({ visible: true });
