@@ -1,10 +1,11 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { usePreferences } from '../app/PreferencesContext';
 import type { AppNavigation, ArticleParams } from '../app/routes';
 import { ANNEX_PART, articlesOf, annexArticles, type ChosenPart, type Entry, entryKey, type EntryList, INTRODUCTION_PART, introductionSections } from '../data';
 import { matchingEntries, placeLabel } from '../data/search';
-import { grownSize, shadows, springs, timing } from '../theme';
+import { grownSize, LARGE_TEXT_SIZE, shadows, springs, timing } from '../theme';
 import type { ColorScheme } from '../theme/colors';
 import { COLUMN_MAX_WIDTH, useWindowLayout } from '../theme/layout';
 import { useSizedStyles } from '../theme/scheme';
@@ -62,6 +63,15 @@ export function sheetCountLabel(total: number, noun: 'article' | 'section', matc
   return `${count} · ${which} your search`;
 }
 
+/**
+ * How much of the window's height the sheet takes. A window turned on its side is short, and
+ * large text takes more room a card: the sheet then rises higher, to show more than two entries.
+ */
+export function sheetShare(isSideways: boolean, textSize: number): number {
+  if (isSideways) return 0.85;
+  return textSize >= LARGE_TEXT_SIZE ? 0.75 : 0.6;
+}
+
 const easeInOut = Easing.inOut(Easing.ease);
 const noEntries: EntryList = [];
 
@@ -76,8 +86,8 @@ export const BottomSheetComponent = memo(function BottomSheetComponent({
   search_text,
 }: BottomSheetProps) {
   const { height, isSideways } = useWindowLayout();
-  // A window turned on its side is short: the sheet then takes most of it, to show more than two entries.
-  const sheetHeight = height * (isSideways ? 0.85 : 0.6);
+  const { textSize } = usePreferences().preferences;
+  const sheetHeight = height * sheetShare(isSideways, textSize);
   const styles = useSizedStyles(makeStyles);
   // The last chosen part numbered 1 to 20; choosing the introduction or the annex keeps it.
   const [articlePart, setArticlePart] = useState<number | null>(null);

@@ -16,7 +16,7 @@ import { revealOffset } from '../components/reveal';
 import { type Entry, findEntry } from '../data';
 import { CONSTITUTION } from '../data/labels';
 import { type PlaceCard, placeCard } from '../data/places';
-import { type ColorScheme, fonts, shadows, useColors, useThemedStyles } from '../theme';
+import { type ColorScheme, fonts, LARGE_TEXT_SIZE, shadows, useColors, useThemedStyles } from '../theme';
 
 /** A kept entry as its card shows it; `position`, the entry's place in its part. */
 type KeptEntry = PlaceCard & { ref: Bookmark; position: number };
@@ -192,9 +192,6 @@ const UNDO_ROOM = 96;
 
 const keyOf = (ref: Bookmark) => `${ref.part}/${ref.entry}`;
 
-// The text size from which a card's buttons stand under its words instead of beside them.
-const STACKED_TEXT_SIZE = 22;
-
 type CardProps = {
   item: KeptEntry;
   isEditing: boolean;
@@ -214,7 +211,7 @@ function BookmarkCard({ item, isEditing, onOpen, onRemove, onEditNote, onSaveNot
   // The note at the reader's text size; the field a point larger, as every field of the app is.
   const { textSize } = usePreferences().preferences;
   const noteSize = cardTextSizes(textSize).note;
-  const isStacked = textSize >= STACKED_TEXT_SIZE;
+  const isStacked = textSize >= LARGE_TEXT_SIZE;
   return (
     // Always told of its layout (the web build watches a view only if it is from the first), and
     // passed on while the note is written.

@@ -11,6 +11,9 @@ export function grownSize(base: number, textSize: number): number {
   return base + Math.max(0, textSize - DEFAULT_TEXT_SIZE);
 }
 
+/** The text size from which a layout makes more room for its words: cards stack, a sheet rises higher. */
+export const LARGE_TEXT_SIZE = 22;
+
 /** A line height for `size`, keeping the ratio of `base` over `baseLine`. */
 export function grownLine(size: number, base: number, baseLine: number): number {
   return Math.round((size * baseLine) / base);

@@ -390,6 +390,13 @@ test("the parts and the results follow the reader's text size, set in Settings, 
   assert.equal(await fontSizeOf(page.getByText('27 articles', { exact: true }).filter({ visible: true })), '28px');
   // Nothing runs off the side at the largest size.
   assert.ok((await page.evaluate(() => document.documentElement.scrollWidth)) <= 360);
+  // The part's sheet rises higher for the larger cards: three quarters of the window, not 60%.
+  await page.getByRole('button', { name: partCardName(2), exact: true }).click();
+  const sheet = page.getByTestId('sheet').filter({ visible: true });
+  await sheet.getByRole('button', { name: /^Article: 6, / }).waitFor();
+  assert.equal(Math.round((await sheet.boundingBox()).height), 0.75 * 640);
+  await sheet.getByRole('button', { name: 'Close', exact: true }).click();
+  await sheet.waitFor({ state: 'hidden' });
 
   await page.getByRole('button', { name: 'More options' }).click();
   await page.getByRole('menuitem', { name: 'Settings', exact: true }).click();
