@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
 import { BASE_URL, openBrowser } from '../helpers.mjs';
-import { PART_TITLES, partCardName } from '../parts.mjs';
+import { partCardName } from '../parts.mjs';
 
 const require = createRequire(import.meta.url);
 const AXE = require.resolve('axe-core/axe.min.js');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { BASE_URL, openBrowser, reachHome } from '../helpers.mjs';
-import { PART_TITLES, partCardName } from '../parts.mjs';
+import { partCardName } from '../parts.mjs';
 
 const browser = openBrowser();
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { BASE_URL, homeTitle, openBrowser, reachHome, saveScreenshot } from '../helpers.mjs';
-import { PART_TITLES, entryNumbers, partCardName } from '../parts.mjs';
+import { entryNumbers, partCardName } from '../parts.mjs';
 
 const browser = openBrowser();
 
