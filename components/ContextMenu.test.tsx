@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AccessibilityInfo, Share } from 'react-native';
+import { AccessibilityInfo, Share, StyleSheet } from 'react-native';
 
 import { FIRST_LAUNCH_KEY } from '../app/firstLaunch';
+import { PREFERENCES_KEY } from '../app/preferences';
 import { links } from '../config/settings';
 import { renderAppAtHome, stackRoutes } from '../test/render';
 
@@ -31,6 +32,13 @@ describe('ContextMenu', () => {
     await fireEvent.press(screen.getByLabelText('Close menu', { includeHiddenElements: true }));
     await waitFor(() => expect(menuRows()).toEqual([]));
     await openMenu();
+  });
+
+  it("names its rows at the reader's text size, never below their usual size", async () => {
+    await AsyncStorage.setItem(PREFERENCES_KEY, JSON.stringify({ version: 1, textSize: 28 }));
+    await renderAppAtHome();
+    await openMenu();
+    expect(StyleSheet.flatten(screen.getByText('Bookmarks').props.style).fontSize).toBe(28);
   });
 
   it('holds its rows in one menu, moves focus into it and closes on the system back', async () => {

@@ -12,7 +12,7 @@ import {
 
 import type { AppNavigation, RootStackParamList, RouteName } from '../app/routes';
 import { shareApp } from '../contact/share';
-import { type ColorScheme, fonts, shadows, useColors, useThemedStyles } from '../theme';
+import { type ColorScheme, fonts, grownSize, shadows, useColors, useSizedStyles } from '../theme';
 import { COLUMN_MAX_WIDTH } from '../theme/layout';
 import { moveFocusTo } from './focus';
 import { type Glyph, Icon } from './Icon';
@@ -55,7 +55,7 @@ export function ContextMenu({ navigation }: Props) {
   const firstItemRef = useRef<View>(null);
   const window = useWindowDimensions();
   const c = useColors();
-  const styles = useThemedStyles(makeStyles);
+  const styles = useSizedStyles(makeStyles);
 
   // Known before the first press, so the menu's first frame already has the guard in place.
   function measureAnchor() {
@@ -147,7 +147,7 @@ type RowProps = { item: MenuItem; itemRef?: Ref<View>; onPress: (item: MenuItem)
 
 function MenuItemRow({ item, itemRef, onPress }: RowProps) {
   const c = useColors();
-  const styles = useThemedStyles(makeStyles);
+  const styles = useSizedStyles(makeStyles);
   return (
     <Pressable
       ref={itemRef}
@@ -162,7 +162,9 @@ function MenuItemRow({ item, itemRef, onPress }: RowProps) {
   );
 }
 
-const makeStyles = (c: ColorScheme) =>
+// The rows' names grow with the reader's text size; the menu keeps within the window, its rows
+// wrapping and its list scrolling, at any size.
+const makeStyles = (c: ColorScheme, textSize: number) =>
   StyleSheet.create({
     anchor: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
     guard: { position: 'absolute' },
@@ -181,6 +183,6 @@ const makeStyles = (c: ColorScheme) =>
     },
     item: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16, gap: 16 },
     itemPressed: { backgroundColor: c.screen },
-    itemTitle: { flexShrink: 1, fontFamily: fonts.regular, fontSize: 16, color: c.text },
+    itemTitle: { flexShrink: 1, fontFamily: fonts.regular, fontSize: grownSize(16, textSize), color: c.text },
     rule: { alignSelf: 'center', width: '90%', height: StyleSheet.hairlineWidth, marginVertical: 4, backgroundColor: c.divider },
   });
