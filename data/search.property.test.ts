@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { longPaste, SEED, textUnit } from '../test/arbitraries';
 import { fold } from './fold';
 import { data } from './index';
-import { filterParts, findMatches, findMatchesOrWords, searchAllWords, searchEntries } from './search';
+import { filterParts, findMatches, findMatchesOrWords, IGNORED_WORDS, searchAllWords, searchEntries } from './search';
 import type { Entry, Part } from './types';
 
 // The rule written out a second way, to hold the search against. Each character on its own is
@@ -70,11 +70,11 @@ function ruleSingular(word: string): string {
 }
 
 /**
- * The entries holding every word of the text, in the singular, in reading order: for two words or
- * more, or one that is not the text as typed.
+ * The entries holding every word of the text but the words of no meaning of their own, in the
+ * singular, in reading order: for two words or more, or one that is not the text as typed.
  */
 function expectedByWords(text: string, parts: readonly Part[], folded = foldTree(parts)): number[][] {
-  const words = [...new Set(ruleFold(text).split(/\s+/).map(ruleSingular).filter((word) => word !== ''))];
+  const words = [...new Set(ruleFold(text).split(/\s+/).filter((word) => !IGNORED_WORDS.has(word)).map(ruleSingular).filter((word) => word !== ''))];
   if (words.length === 0 || (words.length === 1 && words[0] === ruleFold(text).trim())) return [];
   return folded.flatMap((part, n) =>
     [part.sections, part.articles].flatMap((entries) => entries.flatMap((entry, index) => (words.every((word) => entryHolds(entry, word)) ? [[n, index]] : []))),

@@ -169,10 +169,11 @@ describe('words that do not stand together', () => {
   it('shows the first of the words in the body, or else in the title, and counts every word\'s hits', () => {
     const [found] = searchAllWords('people land', Infinity, fixture).items;
     expect(found).toMatchObject({ hit: { field: 'content', start: 4, end: 8 }, hits: 4, byNumber: false });
+    // ("who" carries no meaning of its own, and is not looked for)
     const [titled] = searchAllWords('who citizen', Infinity, fixture).items;
-    expect(titled).toMatchObject({ hit: { field: 'name', start: 0, end: 3 }, hits: 2 });
+    expect(titled).toMatchObject({ hit: { field: 'name', start: 9, end: 16 }, hits: 1 });
     expect(searchAllWords('people e', 1, fixture)).toMatchObject({ total: 1 });
-    expect(queryWords(' The  the\u00a0LAND ')).toEqual(['the', 'land']);
+    expect(queryWords(' Land  the\u00a0LAND rights')).toEqual(['land', 'right']);
   });
 
   it.each([
@@ -205,7 +206,9 @@ describe('words that do not stand together', () => {
     ['All land belongs to the people.', 'land zephyr', []],
     ['All land belongs to the people.', 'zephyr', []],
     // of two hits that start together the longer is marked, and none overlaps another
-    ['There the land is.', 'the there land', ['There', 'the', 'land']],
+    ['landowners own land', 'own owner', ['owner', 'own']],
+    // the words of a question carry no meaning of their own, and are not marked
+    ['The term of the President is five years.', 'what is the term of the president', ['term', 'President']],
     ['landowners own land', 'own land', ['own land']],
     ['landowners own land', 'owner land', ['land', 'owner', 'land']],
     ['Rights of women', "women's rights", ['Right', 'women']],

@@ -388,11 +388,29 @@ export function singular(word: string): string {
 }
 
 /**
- * The words of a search text, folded and in the singular, each once, in the order typed: "the
- * women's rights" gives "the", "women" and "right".
+ * Words that carry no meaning of their own in a search by words, and stand in almost every entry:
+ * a question's words, articles, pronouns, the commonest verbs, prepositions and conjunctions. A
+ * reader who asks "how long is the president in office" looks for "long", "president" and
+ * "office", and lighting every "the" of an entry would hide the words that matter.
+ */
+export const IGNORED_WORDS: ReadonlySet<string> = new Set(
+  [
+    ['how', 'what', 'when', 'where', 'who', 'whom', 'whose', 'why', 'which'],
+    ['a', 'an', 'the', 'this', 'that', 'i', 'me', 'my', 'we', 'our', 'you', 'your', 'it', 'its'],
+    ['is', 'are', 'was', 'were', 'be', 'been', 'am', 'do', 'does', 'did', 'can', 'could', 'would', 'should'],
+    ['of', 'in', 'on', 'to', 'for', 'by', 'with', 'at', 'from', 'about', 'and', 'or'],
+  ].flat(),
+);
+
+/**
+ * The words of a search text, folded and in the singular, each once, in the order typed, less
+ * the words that carry no meaning of their own: "the women's rights" gives "women" and "right".
  */
 export function queryWords(text: string): string[] {
-  return [...new Set(fold(text).split(/\s+/).map(singular).filter((word) => word !== ''))];
+  const meant = fold(text)
+    .split(/\s+/)
+    .filter((word) => !IGNORED_WORDS.has(word));
+  return [...new Set(meant.map(singular).filter((word) => word !== ''))];
 }
 
 /**

@@ -255,6 +255,15 @@ test('words that never stand together find the entries holding them all, which o
   await page.getByText('9 articles with “women”', { exact: true }).filter({ visible: true }).waitFor();
   assert.equal((await resultLabels(page))[1], 'Article: 18, Equality and freedom from discrimination');
 
+  // A question's own words carry no meaning, and are neither looked for nor lit.
+  await searchBox(page).fill('can the president be removed');
+  await page.getByText('7 articles with all the words', { exact: true }).filter({ visible: true }).waitFor();
+  await page.getByRole('button', { name: 'Article: 80, Removal of the President by impeachment', exact: true }).click();
+  await page.getByText('ARTICLE 80', { exact: true }).waitFor();
+  const asked = await page.getByTestId('match').filter({ visible: true }).allTextContents();
+  assert.deepEqual([...new Set(asked.map((word) => word.toLowerCase()))].sort(), ['president', 'removed']);
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+
   // One word that stands nowhere in the text leaves nothing found.
   await searchBox(page).fill('spouse citizen zzqq');
   await page.getByText('No articles found', { exact: true }).filter({ visible: true }).waitFor();
