@@ -53,13 +53,22 @@ function expectedParts(text: string, parts: readonly Part[], folded = foldTree(p
   return parts.filter((_, n) => folded[n]!.name.includes(needle) || folded[n]!.articles.some((entry) => entryHolds(entry, needle)));
 }
 
-/** Every entry holding the needle, sections and articles, in reading order, as [part, index]. */
+/** The entries of a tree as [part, index] that `holds`, in reading order, those whose title `titled` first. */
+function titledFirst(folded: FoldedPart[], holds: (entry: FoldedEntry) => boolean, titled: (entry: FoldedEntry) => boolean): number[][] {
+  const found = folded.flatMap((part, n) =>
+    [part.sections, part.articles].flatMap((entries) => entries.flatMap((entry, index) => (holds(entry) ? [{ place: [n, index], entry }] : []))),
+  );
+  return [...found.filter(({ entry }) => titled(entry)), ...found.filter(({ entry }) => !titled(entry))].map(({ place }) => place);
+}
+
+/**
+ * Every entry holding the needle, sections and articles, as [part, index]: those whose title holds
+ * it first, then the others, each in reading order.
+ */
 function expectedEntries(text: string, parts: readonly Part[], folded = foldTree(parts)): number[][] {
   if (ruleBlank(text)) return [];
   const needle = ruleFold(text);
-  return folded.flatMap((part, n) =>
-    [part.sections, part.articles].flatMap((entries) => entries.flatMap((entry, index) => (entryHolds(entry, needle) ? [[n, index]] : []))),
-  );
+  return titledFirst(folded, (entry) => entryHolds(entry, needle), (entry) => entry.name.includes(needle));
 }
 
 /** A word without its possessive, then without a plural "s" (or "es" after a hissing sound). */
@@ -71,13 +80,16 @@ function ruleSingular(word: string): string {
 
 /**
  * The entries holding every word of the text but the words of no meaning of their own, in the
- * singular, in reading order: for two words or more, or one that is not the text as typed.
+ * singular, those whose title holds them all first: for two words or more, or one that is not
+ * the text as typed.
  */
 function expectedByWords(text: string, parts: readonly Part[], folded = foldTree(parts)): number[][] {
   const words = [...new Set(ruleFold(text).split(/\s+/).filter((word) => !IGNORED_WORDS.has(word)).map(ruleSingular).filter((word) => word !== ''))];
   if (words.length === 0 || (words.length === 1 && words[0] === ruleFold(text).trim())) return [];
-  return folded.flatMap((part, n) =>
-    [part.sections, part.articles].flatMap((entries) => entries.flatMap((entry, index) => (words.every((word) => entryHolds(entry, word)) ? [[n, index]] : []))),
+  return titledFirst(
+    folded,
+    (entry) => words.every((word) => entryHolds(entry, word)),
+    (entry) => words.every((word) => entry.name.includes(word)),
   );
 }
 

@@ -95,10 +95,11 @@ describe('searchEntries over a fixture', () => {
     ['zephyr', [[0, 0]]],
     ['titleonly', []],
     ['sealİ', []],
-    ['e', [[0, 0], [1, 0], [2, 0], [3, 0], [3, 1]]],
+    // the entries whose title holds it come first: the annex's "Flag" holds it in its body only
+    ['e', [[0, 0], [1, 0], [2, 0], [3, 1], [3, 0]]],
     ['   ', []],
     ['\u200b', []],
-  ])('%p finds entries %p in reading order', (text, expected) => {
+  ])('%p finds entries %p, those titled so first, in reading order', (text, expected) => {
     expect(places(text)).toEqual(expected);
   });
 

@@ -319,6 +319,18 @@ export function numberQuery(text: string): string | null {
   return null;
 }
 
+/**
+ * The positions 0 to `count` - 1 of entries found in reading order, those whose title holds what
+ * was sought first, each group in reading order: a reader who types "citizenship" or "president
+ * term" meets first the entries named so.
+ */
+export function titlesFirst(count: number, isInTitle: (n: number) => boolean): number[] {
+  const titled: number[] = [];
+  const others: number[] = [];
+  for (let n = 0; n < count; n += 1) (isInTitle(n) ? titled : others).push(n);
+  return titled.length === 0 ? others : [...titled, ...others];
+}
+
 function entryResults(index: SearchIndex, text: string, needle: string, found: Scan, limit: number): EntryResults {
   const key = numberQuery(text);
   const named = key === null ? [] : (index.byNumber.get(key) ?? []);
@@ -330,15 +342,16 @@ function entryResults(index: SearchIndex, text: string, needle: string, found: S
     items.push(withClause(resultOf(index, needle, slot, first, count, true), path));
   }
   let alsoFound = 0;
-  found.slots.forEach((slot, n) => {
+  for (const n of titlesFirst(found.slots.length, (n) => found.firstHits[n]! < index.ends[index.slots[found.slots[n]!]!.name]!)) {
+    const slot = found.slots[n]!;
     if (named.includes(slot)) {
       alsoFound += 1;
-      return;
+      continue;
     }
-    if (items.length >= limit) return;
+    if (items.length >= limit) continue;
     const at = found.firstHits[n]!;
     items.push(resultOf(index, needle, slot, at, found.counts[n] ?? hitsInSlot(index, needle, index.slots[slot]!).count, false));
-  });
+  }
   return { total: named.length + found.slots.length - alsoFound, items };
 }
 
@@ -449,6 +462,8 @@ function entriesHoldingWords(words: readonly string[], limit: number, parts: rea
     slots = slots.filter((slot) => firsts.has(slot));
     if (slots.length === 0) return { total: 0, items: [] };
   }
+  const titleHolds = (slotNumber: number) => words.every((_, n) => firstHits[n]!.get(slotNumber)! < index.ends[index.slots[slotNumber]!.name]!);
+  slots = titlesFirst(slots.length, (n) => titleHolds(slots[n]!)).map((n) => slots[n]!);
   const items = slots.slice(0, limit).map((slotNumber) => {
     const slot = index.slots[slotNumber]!;
     const bodyStart = index.starts[slot.name + 1]!;
