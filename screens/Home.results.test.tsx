@@ -342,6 +342,25 @@ describe('notes found', () => {
   });
 });
 
+describe('the search key', () => {
+  const submit = () => fireEvent(screen.getByLabelText('Search parts and articles'), 'submitEditing');
+
+  it.each<[string, object | null]>([
+    ['14', { part: 3, entry: '14' }],
+    ['article 14(2)', { part: 3, entry: '14', clause: 2 }],
+    // a number that names no entry, or a text that is no number, stays on home
+    ['99', null],
+    ['life', null],
+  ])('on %p opens %p', async (text, params) => {
+    await renderHome();
+    await typeSearch(text);
+    await submit();
+    await act(() => jest.advanceTimersByTime(300));
+    if (params === null) expect(currentRoute()?.name).toBe('home');
+    else expect(currentRoute()).toMatchObject({ name: 'Article', params });
+  });
+});
+
 describe('home at the reader text size', () => {
   const sizeIn = (card: ReturnType<typeof screen.getByRole>, text: string | RegExp) => StyleSheet.flatten(within(card).getByText(text).props.style).fontSize as number;
 

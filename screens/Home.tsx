@@ -232,6 +232,14 @@ export function Home({ navigation }: ScreenProps<'home'>) {
     [openArticle, searchStore],
   );
 
+  // The search key on a number that names one entry ("48", "article 48(2)", "annex c") opens it,
+  // as pressing its card would: a reader who knows the number goes straight there.
+  const openNamedEntry = useCallback(() => {
+    const [first, second] = searchOrWords(searchStore.get().text, 2).entries.items;
+    if (first?.byNumber !== true || second?.byNumber === true) return;
+    openResult({ part: first.part, entry: entryKey(first.entry), ...(first.clause === null ? {} : { clause: first.clause.block }) });
+  }, [searchStore, openResult]);
+
   const continueCard = useMemo(
     () => (lastRead === null ? null : <ContinueCard lastRead={lastRead} onOpen={openArticle} styles={styles} />),
     [lastRead, openArticle, styles],
@@ -272,7 +280,7 @@ export function Home({ navigation }: ScreenProps<'home'>) {
             </View>
           )}
           <View style={isSideways && styles.searchSideways}>
-            <SearchBox store={searchStore} onChange={searchFor} placeholderColor={colors.placeholder} styles={styles} />
+            <SearchBox store={searchStore} onChange={searchFor} onSubmit={openNamedEntry} placeholderColor={colors.placeholder} styles={styles} />
           </View>
           {isSideways ? menu : null}
         </View>
@@ -326,9 +334,9 @@ type Styles = ReturnType<typeof makeStyles>;
 
 const useSearchText = (store: SearchStore) => useSyncExternalStore(store.subscribe, () => store.get().text);
 
-type SearchBoxProps = { store: SearchStore; onChange: (text: string) => void; placeholderColor: string; styles: Styles };
+type SearchBoxProps = { store: SearchStore; onChange: (text: string) => void; onSubmit: () => void; placeholderColor: string; styles: Styles };
 
-const SearchBox = memo(function SearchBox({ store, onChange, placeholderColor, styles }: SearchBoxProps) {
+const SearchBox = memo(function SearchBox({ store, onChange, onSubmit, placeholderColor, styles }: SearchBoxProps) {
   const text = useSearchText(store);
   const colors = useColors();
 
@@ -339,6 +347,7 @@ const SearchBox = memo(function SearchBox({ store, onChange, placeholderColor, s
       placeholderTextColor={placeholderColor}
       value={text}
       onChangeText={onChange}
+      onSubmitEditing={onSubmit}
       clearLabel="Clear search"
       iconColor={colors.textMuted}
       style={styles.search}

@@ -416,3 +416,22 @@ test("the parts and the results follow the reader's text size, set in Settings, 
   assert.equal(await fontSizeOf(snippet()), '22px');
   await page.close();
 });
+
+test('the search key on a number that names one entry opens it; on one that names two, it stays on the results', async () => {
+  const page = await browser.newPage();
+  await reachHome(page);
+  await searchFor(page, 'article 48(3)');
+  await searchBox(page).press('Enter');
+  await page.getByText('ARTICLE 48', { exact: true }).filter({ visible: true }).waitFor();
+  assert.equal((await routeOf(page, 'Article'))?.params.clause, 4, 'opened at the clause cited');
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+  await homeTitle(page).waitFor();
+
+  // Article 61 is a number of two parts: both are listed, and the reader chooses.
+  await searchFor(page, 'article 61');
+  await searchBox(page).press('Enter');
+  await page.waitForTimeout(400);
+  assert.equal(await page.getByText('ARTICLE 61', { exact: true }).filter({ visible: true }).count(), 0);
+  assert.deepEqual((await resultLabels(page)).slice(0, 2).map((label) => label.split(',')[0]), ['Article: 61', 'Article: 61']);
+  await page.close();
+});
