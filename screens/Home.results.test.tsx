@@ -342,6 +342,15 @@ describe('notes found', () => {
   });
 });
 
+describe('a hit in the title', () => {
+  it('lights the hit in the title of the entry that holds it there', async () => {
+    await renderHome();
+    await typeSearch('liberty');
+    const card = screen.getByRole('button', { name: 'Article: 15, Liberty' });
+    expect(within(card).getByTestId('result-hit')).toHaveTextContent('Liberty');
+  });
+});
+
 describe('the search key', () => {
   const submit = () => fireEvent(screen.getByLabelText('Search parts and articles'), 'submitEditing');
 

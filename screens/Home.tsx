@@ -559,6 +559,9 @@ type ResultCardProps = {
   entry: Entry;
   hitStart: number;
   hitEnd: number;
+  /** The hit in the entry's title, where it holds the first: NO_HIT otherwise. */
+  titleHitStart: number;
+  titleHitEnd: number;
   /** The clause the search cites in this entry, its block and its path ("(2)(a)"), or NO_CLAUSE and "". */
   clauseBlock: number;
   clauseLabel: string;
@@ -599,6 +602,8 @@ const ResultList = memo(function ResultList({ items, inSight, onOpen, styles }: 
       entry={result.entry}
       hitStart={result.hit?.field === 'content' ? result.hit.start : NO_HIT}
       hitEnd={result.hit?.field === 'content' ? result.hit.end : NO_HIT}
+      titleHitStart={result.hit?.field === 'name' ? result.hit.start : NO_HIT}
+      titleHitEnd={result.hit?.field === 'name' ? result.hit.end : NO_HIT}
       clauseBlock={result.clause?.block ?? NO_CLAUSE}
       clauseLabel={result.clause?.label ?? ''}
       onOpen={onOpen}
@@ -617,7 +622,7 @@ const ResultSlot = memo(function ResultSlot({ mode, ...card }: ResultCardProps &
   );
 });
 
-const ResultCard = memo(function ResultCard({ part, entry, hitStart, hitEnd, clauseBlock, clauseLabel, onOpen, styles }: ResultCardProps) {
+const ResultCard = memo(function ResultCard({ part, entry, hitStart, hitEnd, titleHitStart, titleHitEnd, clauseBlock, clauseLabel, onOpen, styles }: ResultCardProps) {
   const body = entry.content ?? '';
   const shown = snippet(body, hitStart === NO_HIT ? null : [hitStart, hitEnd]);
   // The card names the clause that answers: the one the search cites, or else the one holding its
@@ -633,7 +638,17 @@ const ResultCard = memo(function ResultCard({ part, entry, hitStart, hitEnd, cla
       <Text style={styles.place}>{placeLabel(part)}</Text>
       <Text style={styles.resultTitle}>
         {`${isSectionPart(part) ? 'Section' : 'Article'} ${entry.article}${clausePath}`}
-        <Text style={styles.resultName}>{`  ${term === '' ? entry.name : term}`}</Text>
+        {term === '' && titleHitStart !== NO_HIT ? (
+          <Text style={styles.resultName}>
+            {`  ${entry.name.slice(0, titleHitStart)}`}
+            <Text testID="result-hit" style={styles.hit}>
+              {entry.name.slice(titleHitStart, titleHitEnd)}
+            </Text>
+            {entry.name.slice(titleHitEnd)}
+          </Text>
+        ) : (
+          <Text style={styles.resultName}>{`  ${term === '' ? entry.name : term}`}</Text>
+        )}
       </Text>
       <Text testID="result-snippet" numberOfLines={3} style={styles.snippet}>
         {shown.text.slice(0, shown.start)}
