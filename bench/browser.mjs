@@ -6,7 +6,7 @@ import { existsSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 
 import { reachHome } from '../e2e/helpers.mjs';
-import { PART_TITLES } from '../e2e/parts.mjs';
+import { PART_TITLES, partCardName } from '../e2e/parts.mjs';
 
 const VIEWPORT = { width: 412, height: 860 };
 // The stated pause between an entry press and the article's opening.
@@ -125,14 +125,15 @@ export async function measureStartup(session, baseUrl, runs) {
 // render it started are over, and notes the part cards, the results' count and the result cards
 // shown at that moment; then, frame by frame, the moment the first page of results (`pageSize`
 // cards, or all of them if fewer) is in the page.
-function recordKeystrokes({ titles, pageSize }) {
+function recordKeystrokes({ titles, cardNames, pageSize }) {
   const input = document.querySelector('[aria-label="Search parts and articles"]');
   // Shown to a reader: laid out, not transparent, and not hidden from assistive tools.
   const isShown = (node) => node.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && node.closest('[aria-hidden="true"]') === null;
+  // The part cards shown, by their parts' titles (a card's name adds what its part holds).
   const shownCards = () =>
     [...document.querySelectorAll('[role="button"][aria-label]')]
-      .filter((node) => isShown(node) && titles.includes(node.getAttribute('aria-label')))
-      .map((node) => node.getAttribute('aria-label'));
+      .filter((node) => isShown(node) && cardNames.includes(node.getAttribute('aria-label')))
+      .map((node) => titles[cardNames.indexOf(node.getAttribute('aria-label'))]);
   const shownResults = () => ({
     count: [...document.querySelectorAll('[role="heading"]')].find((node) => isShown(node) && /^\d+ articles?( with all the words)?$/.test(node.textContent))?.textContent ?? null,
     labels: [...document.querySelectorAll('[role="button"][aria-label^="Article: "], [role="button"][aria-label^="Section: "]')]
@@ -205,7 +206,7 @@ async function keystrokePass(session, baseUrl, searchModule, cpuSlowdown) {
   const { page, context } = await freshHome(session, baseUrl);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await page.evaluate(recordKeystrokes, { titles: PART_TITLES, pageSize: FIRST_RESULTS });
+  await page.evaluate(recordKeystrokes, { titles: PART_TITLES, cardNames: PART_TITLES.map((_, n) => partCardName(n)), pageSize: FIRST_RESULTS });
   await page.getByLabel('Search parts and articles').filter({ visible: true }).focus();
   const settledLists = [];
   const results = [];
@@ -302,7 +303,7 @@ function watchForArticle({ snippet, placementSource }) {
 }
 
 async function openPartSheet(page, partNumber) {
-  await page.getByRole('button', { name: PART_TITLES[partNumber], exact: true }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: partCardName(partNumber), exact: true }).filter({ visible: true }).click();
 }
 
 const entryCardName = (entry) => `Article: ${entry.article}, ${entry.name}`;
@@ -471,7 +472,7 @@ export async function openAndLeave(driver, parts, i) {
   const partNumber = 1 + (i % 20);
   const entries = parts[partNumber].content.articles;
   const entry = entries[Math.floor(i / 20) % entries.length];
-  await driver.tap(byLabel(PART_TITLES[partNumber]));
+  await driver.tap(byLabel(partCardName(partNumber)));
   await driver.tap(byLabel(entryCardName(entry)));
   await driver.waitFor(byText(`ARTICLE ${entry.article}`));
   await driver.tap(byLabel('Back'));
