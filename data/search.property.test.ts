@@ -84,7 +84,15 @@ function ruleSingular(word: string): string {
  * the text as typed.
  */
 function expectedByWords(text: string, parts: readonly Part[], folded = foldTree(parts)): number[][] {
-  const words = [...new Set(ruleFold(text).split(/\s+/).filter((word) => !IGNORED_WORDS.has(word)).map(ruleSingular).filter((word) => word !== ''))];
+  const words = [
+    ...new Set(
+      ruleFold(text)
+        .split(/\s+/)
+        .filter((word) => !IGNORED_WORDS.has(word))
+        .map(ruleSingular)
+        .filter((word) => word !== '' && !IGNORED_WORDS.has(word)),
+    ),
+  ];
   if (words.length === 0 || (words.length === 1 && words[0] === ruleFold(text).trim())) return [];
   return titledFirst(
     folded,

@@ -175,6 +175,7 @@ describe('words that do not stand together', () => {
     expect(titled).toMatchObject({ hit: { field: 'name', start: 9, end: 16 }, hits: 1 });
     expect(searchAllWords('people e', 1, fixture)).toMatchObject({ total: 1 });
     expect(queryWords(' Land  the\u00a0LAND rights')).toEqual(['land', 'right']);
+    expect(queryWords("does it's women's")).toEqual(['women']);
   });
 
   it.each([

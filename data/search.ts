@@ -420,10 +420,12 @@ export const IGNORED_WORDS: ReadonlySet<string> = new Set(
  * the words that carry no meaning of their own: "the women's rights" gives "women" and "right".
  */
 export function queryWords(text: string): string[] {
+  // Looked up as typed ("does" is no plural) and in the singular ("it's").
   const meant = fold(text)
     .split(/\s+/)
-    .filter((word) => !IGNORED_WORDS.has(word));
-  return [...new Set(meant.map(singular).filter((word) => word !== ''))];
+    .filter((word) => !IGNORED_WORDS.has(word))
+    .map(singular);
+  return [...new Set(meant.filter((word) => word !== '' && !IGNORED_WORDS.has(word)))];
 }
 
 /**
