@@ -5,7 +5,7 @@ import { usePreferences } from '../app/PreferencesContext';
 import type { AppNavigation, ArticleParams } from '../app/routes';
 import { ANNEX_PART, articlesOf, annexArticles, type ChosenPart, type Entry, entryKey, type EntryList, INTRODUCTION_PART, introductionSections } from '../data';
 import { matchingEntries, placeLabel } from '../data/search';
-import { grownSize, LARGE_TEXT_SIZE, shadows, springs, timing } from '../theme';
+import { LARGE_TEXT_SIZE, shadows, springs, textSizer, timing } from '../theme';
 import type { ColorScheme } from '../theme/colors';
 import { COLUMN_MAX_WIDTH, useWindowLayout } from '../theme/layout';
 import { useSizedStyles } from '../theme/scheme';
@@ -253,7 +253,7 @@ export const BottomSheetComponent = memo(function BottomSheetComponent({
 
 // The part's heading and its cards grow with the reader's text size.
 const makeStyles = (c: ColorScheme, textSize: number) => {
-  const size = (base: number) => grownSize(base, textSize);
+  const { size } = textSizer(textSize);
   return StyleSheet.create({
     backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: c.backdrop },
     // Over a window wider than the reading column, the sheet rises within the column's width.

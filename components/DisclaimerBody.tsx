@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { links } from '../config/settings';
-import { type ColorScheme, fonts, grownSize, pageTextOf, timing, useSizedStyles } from '../theme';
+import { type ColorScheme, fonts, pageTextOf, textSizer, timing, useSizedStyles } from '../theme';
 import { showAlert } from './alert';
 import { copyText } from './clipboard';
 import { useIsShown } from './useIsShown';
@@ -131,7 +131,7 @@ function Paragraph({ children }: { children: ReactNode }) {
 
 // The page's texts grow with the reader's text size.
 const makeStyles = (c: ColorScheme, textSize: number) => {
-  const size = (base: number) => grownSize(base, textSize);
+  const { size } = textSizer(textSize);
   return StyleSheet.create({
     body: { padding: 20, gap: 20 },
     pageTitle: { fontFamily: fonts.bold, fontSize: size(22), color: c.text, textAlign: 'center' },

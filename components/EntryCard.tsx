@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
-import { usePreferences } from '../app/PreferencesContext';
 import type { PlaceCard } from '../data/places';
-import { type ColorScheme, fonts, grownSize, pageTextOf, shadows, useSizedStyles } from '../theme';
+import { type ColorScheme, fonts, grownSize, pageTextOf, shadows, textSizer, useSizedStyles } from '../theme';
 
 /**
  * The sizes of a card's texts at the reader's text size: as they were drawn at the usual size and
@@ -34,15 +33,14 @@ type TextProps = {
 /** The card's name, a button that opens the place, over the clause's first words and the place. */
 export function EntryCardText({ card, onOpen, detail }: TextProps) {
   const styles = useSizedStyles(makeStyles);
-  const sizes = cardTextSizes(usePreferences().preferences.textSize);
   return (
     // The words and the place stay outside the button, so the button's name is all the text it shows.
     <View style={styles.open}>
       <Pressable accessibilityRole="button" accessibilityLabel={card.label} onPress={onOpen} style={({ pressed }) => [styles.openButton, pressed && styles.pressed]}>
-        <Text style={[styles.title, { fontSize: sizes.title }]}>{card.label}</Text>
+        <Text style={styles.title}>{card.label}</Text>
       </Pressable>
-      {card.excerpt !== '' && <Text style={[styles.excerpt, { fontSize: sizes.excerpt, lineHeight: Math.round(sizes.excerpt * 1.43) }]}>{card.excerpt}</Text>}
-      <Text style={[styles.place, { fontSize: sizes.place }]}>{detail === undefined ? card.place : `${card.place} · ${detail}`}</Text>
+      {card.excerpt !== '' && <Text style={styles.excerpt}>{card.excerpt}</Text>}
+      <Text style={styles.place}>{detail === undefined ? card.place : `${card.place} · ${detail}`}</Text>
     </View>
   );
 }
@@ -60,9 +58,11 @@ export function NoEntries({ title, text }: { title: string; text: string }) {
   );
 }
 
-// What a list says while it holds none grows with the reader's text size.
-const makeStyles = (c: ColorScheme, textSize: number) =>
-  StyleSheet.create({
+// The cards' texts, and what a list says while it holds none, grow with the reader's text size.
+const makeStyles = (c: ColorScheme, textSize: number) => {
+  const sizes = cardTextSizes(textSize);
+  const { line } = textSizer(textSize);
+  return StyleSheet.create({
     card: {
       borderRadius: 12,
       borderLeftWidth: 4,
@@ -74,10 +74,11 @@ const makeStyles = (c: ColorScheme, textSize: number) =>
     open: { flexGrow: 1, flexShrink: 1, paddingBottom: 10, paddingLeft: 14, paddingRight: 4 },
     openButton: { minHeight: 48, paddingTop: 10, justifyContent: 'center' },
     pressed: { opacity: 0.7 },
-    title: { fontFamily: fonts.bold, color: c.text },
-    excerpt: { fontFamily: fonts.regular, color: c.text, marginBottom: 4 },
-    place: { fontFamily: fonts.regular, color: c.textMuted },
+    title: { fontFamily: fonts.bold, fontSize: sizes.title, color: c.text },
+    excerpt: { fontFamily: fonts.regular, fontSize: sizes.excerpt, lineHeight: line(14, 20), color: c.text, marginBottom: 4 },
+    place: { fontFamily: fonts.regular, fontSize: sizes.place, color: c.textMuted },
     empty: { gap: 10, paddingTop: 24 },
     lead: pageTextOf(c, textSize).lead,
     paragraph: pageTextOf(c, textSize).paragraph,
   });
+};

@@ -7,7 +7,7 @@ import { PageFrame } from '../components/PageFrame';
 import { developer } from '../config/settings';
 import { openWithoutWaiting } from '../contact/openUrl';
 import { dialUrl, mailUrl } from '../contact/urls';
-import { type ColorScheme, fonts, grownSize, pageTextOf, useColors, useSizedStyles } from '../theme';
+import { type ColorScheme, fonts, pageTextOf, textSizer, useColors, useSizedStyles } from '../theme';
 
 export function ContactPage({ navigation }: ScreenProps<'ContactPage'>) {
   const styles = useSizedStyles(makeStyles);
@@ -49,7 +49,7 @@ function ContactCard({ glyph, text, url }: CardProps) {
 
 // The page's texts grow with the reader's text size.
 const makeStyles = (c: ColorScheme, textSize: number) => {
-  const size = (base: number) => grownSize(base, textSize);
+  const { size } = textSizer(textSize);
   return StyleSheet.create({
     content: { flexGrow: 1, padding: 20, gap: 16 },
     lead: pageTextOf(c, textSize).lead,

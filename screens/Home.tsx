@@ -35,7 +35,7 @@ import { entryTitleAt, partContents } from '../data/labels';
 import { type NoteFound, notedPlaces, notesFound } from '../data/places';
 import { cardLabel, countLabel, type EntryResult, isBlankQuery, isSectionPart, placeLabel, prepareSearch, searchOrWords, snippet } from '../data/search';
 import { searchSuggestion } from '../data/suggest';
-import { grownLine, grownSize, shadows, timing } from '../theme';
+import { grownSize, shadows, textSizer, timing } from '../theme';
 import type { ColorScheme } from '../theme/colors';
 import { useWindowLayout } from '../theme/layout';
 import { useColors, useSizedStyles } from '../theme/scheme';
@@ -638,30 +638,37 @@ const ResultCard = memo(function ResultCard({ part, entry, hitStart, hitEnd, tit
       <Text style={styles.place}>{placeLabel(part)}</Text>
       <Text style={styles.resultTitle}>
         {`${isSectionPart(part) ? 'Section' : 'Article'} ${entry.article}${clausePath}`}
-        {term === '' && titleHitStart !== NO_HIT ? (
-          <Text style={styles.resultName}>
-            {`  ${entry.name.slice(0, titleHitStart)}`}
-            <Text testID="result-hit" style={styles.hit}>
-              {entry.name.slice(titleHitStart, titleHitEnd)}
-            </Text>
-            {entry.name.slice(titleHitEnd)}
-          </Text>
-        ) : (
-          <Text style={styles.resultName}>{`  ${term === '' ? entry.name : term}`}</Text>
-        )}
+        <Text style={styles.resultName}>
+          {term === '' && titleHitStart !== NO_HIT ? (
+            <LitRun text={`  ${entry.name}`} start={titleHitStart + 2} end={titleHitEnd + 2} testID="result-hit" styles={styles} />
+          ) : (
+            `  ${term === '' ? entry.name : term}`
+          )}
+        </Text>
       </Text>
       <Text testID="result-snippet" numberOfLines={3} style={styles.snippet}>
-        {shown.text.slice(0, shown.start)}
-        {shown.end > shown.start ? (
-          <Text testID="result-hit" style={styles.hit}>
-            {shown.text.slice(shown.start, shown.end)}
-          </Text>
-        ) : null}
-        {shown.text.slice(shown.end)}
+        <LitRun text={shown.text} start={shown.start} end={shown.end} testID="result-hit" styles={styles} />
       </Text>
     </Pressable>
   );
 });
+
+type LitRunProps = { text: string; start: number; end: number; testID?: string; styles: Styles };
+
+// A text with the run from `start` to `end` lit as a hit, inside the text that holds it.
+function LitRun({ text, start, end, testID, styles }: LitRunProps) {
+  return (
+    <>
+      {text.slice(0, start)}
+      {end > start ? (
+        <Text testID={testID} style={styles.hit}>
+          {text.slice(start, end)}
+        </Text>
+      ) : null}
+      {text.slice(end)}
+    </>
+  );
+}
 
 type NotesFoundProps = { notes: readonly NoteFound<Bookmark>[]; onOpen: (params: ArticleOpening) => void; styles: Styles };
 
@@ -684,9 +691,7 @@ function NotesFound({ notes, onOpen, styles }: NotesFoundProps) {
           <Text style={styles.place}>Your note</Text>
           <Text style={styles.resultTitle}>{title}</Text>
           <Text numberOfLines={3} style={styles.snippet}>
-            {shown.text.slice(0, shown.start)}
-            <Text style={styles.hit}>{shown.text.slice(shown.start, shown.end)}</Text>
-            {shown.text.slice(shown.end)}
+            <LitRun text={shown.text} start={shown.start} end={shown.end} styles={styles} />
           </Text>
         </Pressable>
       ))}
@@ -761,8 +766,7 @@ const slotWaiting: ViewStyle = Platform.OS === 'web' ? ({ visibility: 'hidden' }
 
 // The lists' texts grow with the reader's text size; the header's titles keep theirs.
 const makeStyles = (c: ColorScheme, textSize: number) => {
-  const size = (base: number) => grownSize(base, textSize);
-  const line = (base: number, baseLine: number) => grownLine(size(base), base, baseLine);
+  const { size, line } = textSizer(textSize);
   return StyleSheet.create({
     fill: { flex: 1 },
     screen: { flex: 1, backgroundColor: c.screen },

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../app/routes';
 import { PageFrame } from '../components/PageFrame';
 import licences from '../data/licences.json';
-import { type ColorScheme, fonts, grownLine, grownSize, pageTextOf, useSizedStyles } from '../theme';
+import { type ColorScheme, fonts, pageTextOf, textSizer, useSizedStyles } from '../theme';
 
 type LicencedPackage = { name: string; version: string; notices: string[] };
 type LicenceGroup = { licence: string; text: string; packages: LicencedPackage[] };
@@ -79,8 +79,7 @@ function LicenceCard({ group }: { group: LicenceGroup }) {
 
 // The page's texts grow with the reader's text size.
 const makeStyles = (c: ColorScheme, textSize: number) => {
-  const size = (base: number) => grownSize(base, textSize);
-  const line = (base: number, baseLine: number) => grownLine(size(base), base, baseLine);
+  const { size, line } = textSizer(textSize);
   return StyleSheet.create({
     content: { padding: 20, gap: 16 },
     intro: { ...pageTextOf(c, textSize).paragraph },

@@ -7,7 +7,7 @@ import { PageFrame } from '../components/PageFrame';
 import { developer, payment } from '../config/settings';
 import { openWithoutWaiting } from '../contact/openUrl';
 import { dialUrl, mailUrl } from '../contact/urls';
-import { type ColorScheme, fonts, grownSize, pageTextOf, shadows, useColors, useSizedStyles } from '../theme';
+import { type ColorScheme, fonts, pageTextOf, shadows, textSizer, useColors, useSizedStyles } from '../theme';
 
 const WHY_SUPPORT = [
   '- Launch the app on iOS for wider accessibility. ',
@@ -94,7 +94,7 @@ function ContactRow({ glyph, text, url }: RowProps) {
 
 // The page's texts grow with the reader's text size.
 const makeStyles = (c: ColorScheme, textSize: number) => {
-  const size = (base: number) => grownSize(base, textSize);
+  const { size } = textSizer(textSize);
   return StyleSheet.create({
     content: { padding: 20, gap: 14 },
     lead: pageTextOf(c, textSize).lead,

@@ -12,36 +12,30 @@ export function useColors(): ColorScheme {
   return isDark ? darkColors : lightColors;
 }
 
-const cache = new WeakMap<object, Map<ColorScheme, unknown>>();
+// Each screen's styles, by the function that makes them and a key of what they were made for.
+const cache = new WeakMap<object, Map<string, unknown>>();
+
+function builtOnce<T>(make: object, key: string, build: () => T): T {
+  let built = cache.get(make);
+  if (built === undefined) {
+    built = new Map();
+    cache.set(make, built);
+  }
+  if (!built.has(key)) built.set(key, build());
+  return built.get(key) as T;
+}
+
+const schemeKey = (colors: ColorScheme) => (colors === darkColors ? 'dark' : 'light');
 
 /** A screen's styles for the scheme in force, built once per scheme. */
 export function useThemedStyles<T>(make: (colors: ColorScheme) => T): T {
   const colors = useColors();
-  return useMemo(() => {
-    let byScheme = cache.get(make);
-    if (byScheme === undefined) {
-      byScheme = new Map();
-      cache.set(make, byScheme);
-    }
-    if (!byScheme.has(colors)) byScheme.set(colors, make(colors));
-    return byScheme.get(colors) as T;
-  }, [make, colors]);
+  return useMemo(() => builtOnce(make, schemeKey(colors), () => make(colors)), [make, colors]);
 }
-
-const sizedCache = new WeakMap<object, Map<string, unknown>>();
 
 /** Styles for the scheme in force and the reader's text size, built once for each pair. */
 export function useSizedStyles<T>(make: (colors: ColorScheme, textSize: number) => T): T {
   const colors = useColors();
   const { textSize } = usePreferences().preferences;
-  return useMemo(() => {
-    let built = sizedCache.get(make);
-    if (built === undefined) {
-      built = new Map();
-      sizedCache.set(make, built);
-    }
-    const key = `${colors === darkColors ? 'dark' : 'light'}:${textSize}`;
-    if (!built.has(key)) built.set(key, make(colors, textSize));
-    return built.get(key) as T;
-  }, [make, colors, textSize]);
+  return useMemo(() => builtOnce(make, `${schemeKey(colors)}:${textSize}`, () => make(colors, textSize)), [make, colors, textSize]);
 }

@@ -14,16 +14,21 @@ export function grownSize(base: number, textSize: number): number {
 /** The text size from which a layout makes more room for its words: cards stack, a sheet rises higher. */
 export const LARGE_TEXT_SIZE = 22;
 
-/** A line height for `size`, keeping the ratio of `base` over `baseLine`. */
-export function grownLine(size: number, base: number, baseLine: number): number {
-  return Math.round((size * baseLine) / base);
+/**
+ * The sizes of a screen's texts at the reader's text size: `size(base)` as `grownSize` gives it,
+ * and `line(base, baseLine)`, the line height drawn at `baseLine` for `base`, in the same ratio.
+ */
+export function textSizer(textSize: number) {
+  const size = (base: number) => grownSize(base, textSize);
+  const line = (base: number, baseLine: number) => Math.round((size(base) * baseLine) / base);
+  return { size, line };
 }
 
 // Text of the information pages: a bold lead line over body paragraphs, at the reader's text size.
 export function pageTextOf(c: ColorScheme, textSize = DEFAULT_TEXT_SIZE) {
-  const paragraph = grownSize(15, textSize);
+  const { size, line } = textSizer(textSize);
   return {
-    lead: { fontFamily: fonts.bold, fontSize: grownSize(22, textSize), color: c.text },
-    paragraph: { fontFamily: fonts.regular, fontSize: paragraph, lineHeight: grownLine(paragraph, 15, 23), color: c.textBody },
+    lead: { fontFamily: fonts.bold, fontSize: size(22), color: c.text },
+    paragraph: { fontFamily: fonts.regular, fontSize: size(15), lineHeight: line(15, 23), color: c.textBody },
   } as const;
 }
