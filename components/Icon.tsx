@@ -1,49 +1,16 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 
-// Every glyph the app draws, from one family: importing a family on its own path bundles only
-// its font, where the package's root brings every family along.
-export const GLYPHS = [
-  'arrow-back-ios-new',
-  'arrow-forward',
-  'bedtime',
-  'bookmark',
-  'bookmark-border',
-  'bookmark-remove',
-  'bookmarks',
-  'call',
-  'close',
-  'delete-sweep',
-  'content-copy',
-  'description',
-  'edit-note',
-  'email',
-  'fast-forward',
-  'fast-rewind',
-  'history',
-  'favorite-outline',
-  'feedback',
-  'keyboard-arrow-down',
-  'keyboard-arrow-up',
-  'mail',
-  'more-vert',
-  'pause-circle',
-  'person-outline',
-  'phone',
-  'play-circle',
-  'settings',
-  'share',
-  'skip-next',
-  'skip-previous',
-  'stop-circle',
-  'text-decrease',
-  'text-increase',
-  'tune',
-] as const;
+import glyphMap from './glyphs.json';
 
-export type Glyph = (typeof GLYPHS)[number];
+// Every glyph the app draws, named as in the icon font it is cut from: the font that ships holds
+// these and nothing else. A new one is added to glyphs.json, then `node scripts/fonts.mjs` gives
+// it its code point and cuts the font again.
+export type Glyph = keyof typeof glyphMap;
+
+const AppIcons = createIconSet(glyphMap, 'app-icons', require('../assets/fonts/icons/AppIcons.ttf'));
 
 type Props = { name: Glyph; size: number; color: string };
 
 export function Icon({ name, size, color }: Props) {
-  return <MaterialIcons name={name} size={size} color={color} />;
+  return <AppIcons name={name} size={size} color={color} />;
 }

@@ -34,7 +34,7 @@ describe('LicencesPage', () => {
     expect(await screen.findByRole('header', { name: 'OPEN-SOURCE LICENCES' })).toBeOnTheScreen();
     expect(screen.getAllByRole('header', { name: 'MIT License' }).length).toBeGreaterThan(0);
     expect(screen.getByRole('header', { name: 'SIL Open Font License 1.1' })).toBeOnTheScreen();
-    expect(screen.getByText('Poppins (Regular and Bold faces)')).toBeOnTheScreen();
+    expect(screen.getByText('Poppins (Regular and Bold faces, cut to the characters the app draws)')).toBeOnTheScreen();
     const reactNative = listed.find((item) => item.name === 'react-native')!;
     expect(screen.getByText(`react-native ${reactNative.version}`)).toBeOnTheScreen();
     expect(screen.getAllByText(/^Permission is hereby granted, free of charge/).length).toBeGreaterThan(0);

@@ -4,6 +4,8 @@ import { spawnSync } from 'node:child_process';
 const steps = [
   ['type-check', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  // The fonts that ship hold every character the app draws, and no more.
+  ['fonts', 'node', ['scripts/fonts.mjs', '--check']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
   ['browser flows', 'node', ['e2e/run.mjs']],
   ['phone bundle', 'npx', ['expo', 'export', '--platform', 'android', '--source-maps', '--output-dir', 'dist-android']],

@@ -21,10 +21,10 @@ const COPYRIGHT_LINE = /^\s*(copyright\s*(\(c\)|©|\d)|\(c\)\s*\d|©)/i;
 
 // Fonts are assets, not code, so no source map names them.
 const FONTS = [
-  { name: 'Poppins (Regular and Bold faces)', version: '', licence: 'OFL-1.1', file: 'assets/fonts/poppins/OFL.txt' },
-  // The icon font ships inside @expo/vector-icons without a licence file of its own; its maker
+  { name: 'Poppins (Regular and Bold faces, cut to the characters the app draws)', version: '', licence: 'OFL-1.1', file: 'assets/fonts/poppins/OFL.txt' },
+  // The icon font comes from @expo/vector-icons, without a licence file of its own; its maker
   // publishes it under Apache 2.0, whose text comes from a package that carries it.
-  { name: 'Material Icons (icon font, in @expo/vector-icons)', version: '', licence: 'Apache-2.0', notices: [], fromPackage: 'typescript' },
+  { name: 'Material Icons (the icons the app draws, cut from the font in @expo/vector-icons)', version: '', licence: 'Apache-2.0', notices: [], fromPackage: 'typescript' },
 ];
 
 /** Every package directory (node_modules/…/name) whose files a source map names. */

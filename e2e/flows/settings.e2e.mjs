@@ -310,7 +310,7 @@ test('the settings page opens the licences of what the app ships, and Back retur
   await page.getByText('react-native-web 0.21', { exact: false }).first().waitFor();
   assert.ok((await page.getByText(/^Permission is hereby granted, free of charge/).count()) >= 1, 'the MIT text is there');
   await page.getByRole('heading', { name: 'SIL Open Font License 1.1', exact: true }).scrollIntoViewIfNeeded();
-  await page.getByText('Poppins (Regular and Bold faces)', { exact: true }).waitFor();
+  await page.getByText('Poppins (Regular and Bold faces, cut to the characters the app draws)', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
   await page.getByRole('heading', { name: 'SETTINGS', exact: true }).waitFor();
 });
