@@ -78,26 +78,51 @@ function ruleSingular(word: string): string {
   return /(ss|x|z|ch|sh)es$/.test(stem) ? stem.slice(0, -2) : stem.slice(0, -1);
 }
 
+/** A word less one ending of a verb or a noun made from one, where enough is left. */
+function ruleEnding(word: string): string {
+  // each ending, what stands in for it, and the least that must be left
+  const endings: [string, string, number][] = [['ied', 'i', 5], ['ing', '', 3], ['ed', '', 3], ['ment', '', 4], ['tion', 't', 4], ['sion', 's', 4], ['al', '', 4]];
+  for (const [ending, put, least] of endings) {
+    const left = word.slice(0, -ending.length) + put;
+    if (word.endsWith(ending) && left.length >= least) return left;
+  }
+  return word;
+}
+
+const isWordChar = (char: string | undefined) => char !== undefined && (/[a-zA-Z0-9]/.test(char) || char.charCodeAt(0) > 127);
+
+/** Whether a word of the text begins with the (folded) word. */
+function beginsAWord(text: string, word: string): boolean {
+  for (let at = text.indexOf(word); at !== -1; at = text.indexOf(word, at + 1)) if (!isWordChar(text[at - 1])) return true;
+  return false;
+}
+
+/** A typed word without the marks around it; a clause's closing bracket stays. */
+function ruleWord(word: string): string {
+  let kept = word.replace(/^[^a-zA-Z0-9\u0080-\uffff]+/, '');
+  while (kept !== '' && !isWordChar(kept[kept.length - 1]) && !(kept.endsWith(')') && kept.slice(0, -1).includes('('))) kept = kept.slice(0, -1);
+  return kept;
+}
+
 /**
- * The entries holding every word of the text but the words of no meaning of their own, in the
- * singular, those whose title holds them all first: for two words or more, or one that is not
- * the text as typed.
+ * The entries in which a word begins with each word of the text but the words of no meaning of
+ * their own, taken without the marks around them, in the singular and without an ending, those
+ * whose title holds them all first: for two words or more, or one that is not the text as typed.
  */
 function expectedByWords(text: string, parts: readonly Part[], folded = foldTree(parts)): number[][] {
-  const words = [
-    ...new Set(
-      ruleFold(text)
-        .split(/\s+/)
-        .filter((word) => !IGNORED_WORDS.has(word))
-        .map(ruleSingular)
-        .filter((word) => word !== '' && !IGNORED_WORDS.has(word)),
-    ),
-  ];
+  const named = ruleFold(text)
+    .split(/\s+/)
+    .map(ruleWord)
+    .filter((word) => !IGNORED_WORDS.has(word))
+    .map(ruleSingular)
+    .filter((word) => word !== '' && !IGNORED_WORDS.has(word));
+  const words = [...new Set(named.map(ruleEnding))];
   if (words.length === 0 || (words.length === 1 && words[0] === ruleFold(text).trim())) return [];
+  const holds = (entry: FoldedEntry, word: string) => beginsAWord(entry.name, word) || (entry.content !== undefined && beginsAWord(entry.content, word));
   return titledFirst(
     folded,
-    (entry) => words.every((word) => entryHolds(entry, word)),
-    (entry) => words.every((word) => entry.name.includes(word)),
+    (entry) => words.every((word) => holds(entry, word)),
+    (entry) => words.every((word) => beginsAWord(entry.name, word)),
   );
 }
 
@@ -127,8 +152,8 @@ function checkRange(text: string, [start, end]: readonly [number, number], hit: 
 const foldedUnit = fc.oneof(
   { weight: 3, arbitrary: textUnit },
   { weight: 1, arbitrary: fc.constantFrom('’', '‘', '“', '”', '–', '—', "'", '"', '-', '\ufb01', '\ufb03', '\u00bd', '\u2460', '\u212b', '\u2126', '\u1e9b\u0323', '\u00e9', 'e\u0301', '\u0130') },
-  // the endings a search by words takes off, and some it leaves
-  { weight: 1, arbitrary: fc.constantFrom('s', "'s", "s'", 'es', 'shes', 'xes', 'ss', 'us', 'is') },
+  // the endings a search by words takes off, and some it leaves, and marks around a word
+  { weight: 1, arbitrary: fc.constantFrom('s', "'s", "s'", 'es', 'shes', 'xes', 'ss', 'us', 'is', 'ed', 'ied', 'ing', 'ment', 'tion', 'ion', 'al', '?', '(', ')', ',') },
 );
 const text = (maxLength: number) => fc.string({ unit: foldedUnit, maxLength });
 

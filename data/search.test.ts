@@ -16,10 +16,12 @@ import {
   resultSnippet,
   search,
   searchAllWords,
+  searchOrWords,
   singular,
   searchEntries,
   snippet,
   titleCase,
+  withoutEnding,
 } from './search';
 
 const entry = (article: number | string, name: string, content: string) => ({ article, name, content });
@@ -159,6 +161,11 @@ describe('words that do not stand together', () => {
     ['lands', [[1, 0], [2, 0]]],
     ["People's", [[1, 0]]],
     ['land land', [[1, 0], [2, 0]]],
+    // a word is found where a word of the text begins with it, not inside one ("landowner")
+    ['owner citizen', []],
+    ['land citizen', [[2, 0]]],
+    // and without the ending of a verb or a noun made from one ("belonging" finds "belongs")
+    ['people belonging', [[1, 0]]],
     // a word that no entry holds, or one word as typed (the search's own), find nothing
     ['land zephyr', []],
     ['land', []],
@@ -173,9 +180,42 @@ describe('words that do not stand together', () => {
     // ("who" carries no meaning of its own, and is not looked for)
     const [titled] = searchAllWords('who citizen', Infinity, fixture).items;
     expect(titled).toMatchObject({ hit: { field: 'name', start: 9, end: 16 }, hits: 1 });
-    expect(searchAllWords('people e', 1, fixture)).toMatchObject({ total: 1 });
+    expect(searchAllWords('people b', 1, fixture)).toMatchObject({ total: 1 });
     expect(queryWords(' Land  the\u00a0LAND rights')).toEqual(['land', 'right']);
     expect(queryWords("does it's women's")).toEqual(['women']);
+    expect(queryWords('the president removed, the removal')).toEqual(['president', 'remov']);
+    // the marks around a word are not looked for, those inside it are
+    expect(queryWords("who can vote? (the “members'” rights)")).toEqual(['vote', 'member', 'right']);
+    expect(queryWords('non-citizen 48(2)')).toEqual(['non-citizen', '48(2)']);
+  });
+
+  it('names in its heading the words as typed, in the singular, one for each word looked for', () => {
+    expect(searchOrWords('belongings', Infinity, fixture)).toMatchObject({ words: ['belonging'], entries: { total: 1 } });
+    expect(searchOrWords('peoples belonging belonged', Infinity, fixture).words).toEqual(['people', 'belonging']);
+    expect(searchOrWords('land', Infinity, fixture).words).toEqual([]);
+  });
+
+  it.each([
+    // a verb's endings, and the nouns made from verbs, give way to the start their forms share
+    ['removed', 'remov'],
+    ['removal', 'remov'],
+    ['married', 'marri'],
+    ['voting', 'vot'],
+    ['voted', 'vot'],
+    ['appointment', 'appoint'],
+    ['election', 'elect'],
+    ['commission', 'commiss'],
+    ['national', 'nation'],
+    // where too little would be left, the word stays
+    ['being', 'being'],
+    ['used', 'used'],
+    ['nation', 'nation'],
+    ['payment', 'payment'],
+    ['legal', 'legal'],
+    ['tied', 'tied'],
+    ['land', 'land'],
+  ])('searched by words, %p is looked for from %p', (word, expected) => {
+    expect(withoutEnding(word)).toBe(expected);
   });
 
   it.each([
@@ -208,12 +248,16 @@ describe('words that do not stand together', () => {
     ['All land belongs to the people.', 'land zephyr', []],
     ['All land belongs to the people.', 'zephyr', []],
     // of two hits that start together the longer is marked, and none overlaps another
-    ['landowners own land', 'own owner', ['owner', 'own']],
+    ['owners own land', 'own owner', ['owners', 'own']],
     // the words of a question carry no meaning of their own, and are not marked
     ['The term of the President is five years.', 'what is the term of the president', ['term', 'President']],
     ['landowners own land', 'own land', ['own land']],
-    ['landowners own land', 'owner land', ['land', 'owner', 'land']],
-    ['Rights of women', "women's rights", ['Right', 'women']],
+    // a word is found where a word of the text begins with it, and marked to that word's end
+    ['landowners own land', 'owner land', []],
+    ['landowners own land', 'land owner', []],
+    ['Rights of women', "women's rights", ['Rights', 'women']],
+    ['He was removed; the removal stands.', 'president removals', []],
+    ['The President was removed; the removal stands.', 'president removals', ['President', 'removed', 'removal']],
     ['Rights of women', 'womens', ['women']],
     ['Rights of women', 'women', ['women']],
   ])('in %p, %p marks %p', (text, needle, expected) => {

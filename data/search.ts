@@ -1,5 +1,5 @@
 import { blockOfClause, type ClauseBlock, clauseBlocks } from './clauses';
-import { fold, foldWithMap, originalRange, type PositionMap, type Range } from './fold';
+import { fold, type FoldedText, foldWithMap, originalRange, type PositionMap, type Range } from './fold';
 import { ANNEX_PART, data, INTRODUCTION_PART, isSectionPart } from './index';
 import type { Entry, Part } from './types';
 
@@ -183,12 +183,30 @@ type Scan = {
   readonly counts: number[];
 };
 
+/** Whether a folded unit belongs to a word: a letter or a digit, or any unit past ASCII. */
+function isWordUnit(code: number): boolean {
+  return (code >= 97 && code <= 122) || (code >= 48 && code <= 57) || (code >= 65 && code <= 90) || code > 127;
+}
+
+/** Whether a hit at folded `at` of `segment` begins a word of it. */
+function beginsWord(index: SearchIndex, segment: number, at: number): boolean {
+  return at === index.starts[segment] || !isWordUnit(index.text.charCodeAt(at - 1));
+}
+
+/** Where the word that a hit at folded `at` of `segment` lies in ends. */
+function wordEnd(index: SearchIndex, segment: number, at: number): number {
+  const end = index.ends[segment]!;
+  while (at < end && isWordUnit(index.text.charCodeAt(at))) at += 1;
+  return at;
+}
+
 /**
  * One pass over the folded text: every part kept and, unless `partsOnly`, every matching entry
- * with the folded position of its first hit. The first `counted` entries found are read hit by
- * hit; past a decided entry or part the pass jumps to its end.
+ * with the folded position of its first hit (with `wordsOnly`, only hits that begin a word
+ * count). The first `counted` entries found are read hit by hit; past a decided entry or part
+ * the pass jumps to its end.
  */
-function scan(index: SearchIndex, needle: string, partsOnly: boolean, counted: number): Scan {
+function scan(index: SearchIndex, needle: string, partsOnly: boolean, counted: number, wordsOnly = false): Scan {
   const { text, ends, slotOf, partOf, slots } = index;
   const keptParts = new Uint8Array(index.parts.length);
   const found: number[] = [];
@@ -201,7 +219,7 @@ function scan(index: SearchIndex, needle: string, partsOnly: boolean, counted: n
     while (at >= ends[segment]!) segment += 1;
     const slotNumber = slotOf[segment]!;
     let next: number;
-    if (at + needle.length > ends[segment]!) {
+    if (at + needle.length > ends[segment]! || (wordsOnly && !beginsWord(index, segment, at))) {
       next = at + 1;
     } else if (slotNumber >= 0 && slotNumber === counting) {
       counts[counts.length - 1]! += 1;
@@ -262,13 +280,14 @@ function entryHits(index: SearchIndex, needle: string, slot: Slot, from: number)
   return { count, firstInBody };
 }
 
-function resultOf(index: SearchIndex, needle: string, slotNumber: number, at: number, hits: number, byNumber: boolean): EntryResult {
+function resultOf(index: SearchIndex, needle: string, slotNumber: number, at: number, hits: number, byNumber: boolean, wholeWord = false): EntryResult {
   const slot = index.slots[slotNumber]!;
   let hit: Hit | null = null;
   if (at !== -1) {
     const segment = at < index.ends[slot.name]! ? slot.name : slot.name + 1;
     const from = at - index.starts[segment]!;
-    const [start, end] = originalRange(index.maps[segment]!, index.originals[segment]!, from, from + needle.length);
+    const to = (wholeWord ? wordEnd(index, segment, at + needle.length) : at + needle.length) - index.starts[segment]!;
+    const [start, end] = originalRange(index.maps[segment]!, index.originals[segment]!, from, to);
     hit = { field: segment === slot.name ? 'name' : 'content', start, end };
   }
   return { part: slot.part, index: slot.index, entry: slot.entry, hit, hits, byNumber, clause: null };
@@ -400,6 +419,33 @@ export function singular(word: string): string {
   return stem.endsWith('e') && /(ss|x|z|ch|sh)e$/.test(stem) ? stem.slice(0, -1) : stem;
 }
 
+// Endings a search by words takes off a word (in the singular): `cut` units, where at least
+// `keeps` are left. What is left starts every form of the word, and must begin a word of the text.
+const ENDINGS: readonly { readonly ending: string; readonly cut: number; readonly keeps: number }[] = [
+  // "married" and "marriage" share "marri"
+  { ending: 'ied', cut: 2, keeps: 5 },
+  { ending: 'ing', cut: 3, keeps: 3 },
+  { ending: 'ed', cut: 2, keeps: 3 },
+  { ending: 'ment', cut: 4, keeps: 4 },
+  // "election" and "elected" share "elect"; "commission" and "commissioner", "commiss"
+  { ending: 'tion', cut: 3, keeps: 4 },
+  { ending: 'sion', cut: 3, keeps: 4 },
+  { ending: 'al', cut: 2, keeps: 4 },
+];
+
+/**
+ * A word as a search by words looks for it once in the singular: without one ending of a verb or
+ * a noun made from one, so that "removed" finds "removal" and "removed", "elections" finds
+ * "elected", and "appointment" finds "appointed". Short words keep their endings ("voted" gives
+ * "vot", "legal" stays).
+ */
+export function withoutEnding(word: string): string {
+  for (const { ending, keeps, cut } of ENDINGS) {
+    if (word.endsWith(ending) && word.length - cut >= keeps) return word.slice(0, -cut);
+  }
+  return word;
+}
+
 /**
  * Words that carry no meaning of their own in a search by words, and stand in almost every entry:
  * a question's words, articles, pronouns, the commonest verbs, prepositions and conjunctions. A
@@ -416,16 +462,48 @@ export const IGNORED_WORDS: ReadonlySet<string> = new Set(
 );
 
 /**
- * The words of a search text, folded and in the singular, each once, in the order typed, less
- * the words that carry no meaning of their own: "the women's rights" gives "women" and "right".
+ * The words of a search text as a search by words names them: folded and in the singular, each
+ * once, in the order typed, less the words that carry no meaning of their own ("the women's
+ * rights" gives "women" and "right").
  */
-export function queryWords(text: string): string[] {
-  // Looked up as typed ("does" is no plural) and in the singular ("it's").
+function namedWords(text: string): string[] {
+  // Looked up as typed ("does" is no plural) and in the singular ("it's"), without the marks
+  // around it ("vote?", "(removed)"); marks inside it stay ("48(2)", "non-citizen").
   const meant = fold(text)
     .split(/\s+/)
+    .map(withoutMarksAround)
     .filter((word) => !IGNORED_WORDS.has(word))
     .map(singular);
   return [...new Set(meant.filter((word) => word !== '' && !IGNORED_WORDS.has(word)))];
+}
+
+function withoutMarksAround(word: string): string {
+  let start = 0;
+  let end = word.length;
+  while (start < end && !isWordUnit(word.charCodeAt(start))) start += 1;
+  // A clause's closing bracket belongs to it ("48(2)").
+  const belongs = (at: number) => word[at - 1] === ')' && word.lastIndexOf('(', at) > start;
+  while (end > start && !isWordUnit(word.charCodeAt(end - 1)) && !belongs(end)) end -= 1;
+  return word.slice(start, end);
+}
+
+/**
+ * The words a search by words looks for in a text: its named words, each without its ending,
+ * each once: "the president removed" gives "president" and "remov".
+ */
+export function queryWords(text: string): string[] {
+  return [...new Set(namedWords(text).map(withoutEnding))];
+}
+
+/** The words a heading names for a search by words: one for each word looked for, as typed in the singular. */
+function headingWords(text: string): string[] {
+  const sought = new Set<string>();
+  return namedWords(text).filter((word) => {
+    const stem = withoutEnding(word);
+    if (sought.has(stem)) return false;
+    sought.add(stem);
+    return true;
+  });
 }
 
 /**
@@ -455,7 +533,7 @@ function entriesHoldingWords(words: readonly string[], limit: number, parts: rea
   // its first hit in each entry; the first word that leaves no entry ends it.
   const order = [...words.keys()].sort((a, b) => words[b]!.length - words[a]!.length);
   const firstHits: Map<number, number>[] = [];
-  const longest = scan(index, words[order[0]!]!, false, 0);
+  const longest = scan(index, words[order[0]!]!, false, 0, true);
   firstHits[order[0]!] = new Map(longest.slots.map((slot, n) => [slot, longest.firstHits[n]!]));
   let slots = longest.slots;
   for (const n of order.slice(1)) {
@@ -480,14 +558,14 @@ function entriesHoldingWords(words: readonly string[], limit: number, parts: rea
       const at = found.firstInBody === -1 ? from : found.firstInBody;
       if (first.at === -1 || rank(at) < rank(first.at)) first = { at, word };
     });
-    return resultOf(index, first.word, slotNumber, first.at, hits, false);
+    return resultOf(index, first.word, slotNumber, first.at, hits, false, true);
   });
   return { total: slots.length, items };
 }
 
 const AS_TYPED: readonly string[] = [];
 
-/** What home lists; `words` are the words found apart, and empty for the text as typed. */
+/** What home lists; `words` are the words found apart as the heading names them, and empty for the text as typed. */
 export type ListedResults = SearchResults & { readonly words: readonly string[] };
 
 /**
@@ -499,7 +577,7 @@ export function searchOrWords(text: string, limit = Infinity, parts: readonly Pa
   if (found.entries.total > 0) return { ...found, words: AS_TYPED };
   const words = wordsSought(text);
   const byWords = entriesHoldingWords(words, limit, parts);
-  return byWords.total > 0 ? { parts: found.parts, entries: byWords, words } : { ...found, words: AS_TYPED };
+  return byWords.total > 0 ? { parts: found.parts, entries: byWords, words: headingWords(text) } : { ...found, words: AS_TYPED };
 }
 
 /**
@@ -513,17 +591,18 @@ export function countLabel(total: number, words: readonly string[] = []): string
 }
 
 /**
- * The first hit of a needle in an entry at or after `at`, a folded position of a hit of it, none
- * running from the title into the body; -1 where the entry has none.
+ * The first hit of a word in an entry at or after `at`, a folded position of a hit of it: a hit
+ * that begins a word of the title or the body, none running from the title into the body; -1
+ * where the entry has none.
  */
 function firstHitInEntry(index: SearchIndex, needle: string, slot: Slot, at: number): number {
   const titleEnd = index.ends[slot.name]!;
   const bodyEnd = index.ends[slot.name + 1]!;
   while (at !== -1 && at < bodyEnd) {
-    const end = at < titleEnd ? titleEnd : bodyEnd;
-    if (at + needle.length <= end) return at;
-    if (end !== titleEnd) return -1;
-    at = index.text.indexOf(needle, titleEnd);
+    const segment = at < titleEnd ? slot.name : slot.name + 1;
+    if (at + needle.length <= index.ends[segment]! && beginsWord(index, segment, at)) return at;
+    if (segment !== slot.name && at + needle.length > bodyEnd) return -1;
+    at = index.text.indexOf(needle, at + 1);
   }
   return -1;
 }
@@ -550,14 +629,16 @@ function sweepEntries(index: SearchIndex, needle: string, slots: readonly number
 
 /**
  * Every hit of a text in an entry, as the search finds entries: the text as typed, or else, when
- * the entry holds every word it seeks (`wordsSought`), each word wherever it stands.
- * In order and without overlap; of two hits that start together the longer is kept.
+ * the entry holds every word it seeks (`wordsSought`), each word wherever a word of the entry
+ * begins with it, to that word's end. In order and without overlap; of two hits that start
+ * together the longer is kept.
  */
 export function findMatchesOrWords(entryText: string, needle: string): Range[] {
   const ranges = findMatches(entryText, needle);
   const words = wordsSought(needle);
   if (ranges.length > 0 || words.length === 0) return ranges;
-  const perWord = words.map((word) => findMatches(entryText, word));
+  const folded = foldWithMap(entryText);
+  const perWord = words.map((word) => wordsBeginningWith(entryText, folded, word));
   if (perWord.some((found) => found.length === 0)) return [];
   const all = perWord.flat().sort((a, b) => a[0] - b[0] || b[1] - a[1]);
   const kept: Range[] = [];
@@ -587,6 +668,20 @@ export function findMatches(entryText: string, needle: string): Range[] {
   const ranges: Range[] = [];
   for (let at = folded.text.indexOf(foldedNeedle); at !== -1; at = folded.text.indexOf(foldedNeedle, at + foldedNeedle.length)) {
     ranges.push(originalRange(folded, entryText, at, at + foldedNeedle.length));
+  }
+  return ranges;
+}
+
+/** The words of a text that begin with a folded word, each whole, as [start, end) offsets into the text. */
+function wordsBeginningWith(text: string, folded: FoldedText, word: string): Range[] {
+  const ranges: Range[] = [];
+  const units = folded.text;
+  for (let at = units.indexOf(word); at !== -1; at = units.indexOf(word, at + 1)) {
+    if (at > 0 && isWordUnit(units.charCodeAt(at - 1))) continue;
+    let end = at + word.length;
+    while (end < units.length && isWordUnit(units.charCodeAt(end))) end += 1;
+    ranges.push(originalRange(folded, text, at, end));
+    at = end - 1;
   }
   return ranges;
 }

@@ -236,7 +236,8 @@ test('words that never stand together find the entries holding them all, which o
   await resultCards(page).first().click();
   await page.getByText('ARTICLE 48', { exact: true }).waitFor();
   const lit = await page.getByTestId('match').filter({ visible: true }).allTextContents();
-  assert.deepEqual([...new Set(lit.map((word) => word.toLowerCase()))].sort(), ['citizen', 'marriage', 'spouse']);
+  // Each word is lit to the end of the word of the text it begins ("citizen" in "citizenship").
+  assert.deepEqual([...new Set(lit.map((word) => word.toLowerCase()))].sort(), ['citizen', 'citizenship', 'marriage', 'spouse']);
   await page.getByText(`1 of ${lit.length}`, { exact: true }).filter({ visible: true }).waitFor();
 
   // A possessive and a plural find the words as the text has them ("rights of women").
@@ -255,9 +256,14 @@ test('words that never stand together find the entries holding them all, which o
   await page.getByText('9 articles with “women”', { exact: true }).filter({ visible: true }).waitFor();
   assert.equal((await resultLabels(page))[1], 'Article: 18, Equality and freedom from discrimination');
 
-  // A question's own words carry no meaning, and are neither looked for nor lit.
-  await searchBox(page).fill('can the president be removed');
-  await page.getByText('7 articles with all the words', { exact: true }).filter({ visible: true }).waitFor();
+  // A question's own words carry no meaning, and are neither looked for nor lit; "removed" is
+  // looked for without its ending, so the articles titled "Removal of the President" come first.
+  await searchBox(page).fill('can the president be removed?');
+  await page.getByText('13 articles with all the words', { exact: true }).filter({ visible: true }).waitFor();
+  assert.deepEqual((await resultLabels(page)).slice(0, 2), [
+    'Article: 80, Removal of the President by impeachment',
+    'Article: 81, Removal of the President on grounds of incapacity',
+  ]);
   await page.getByRole('button', { name: 'Article: 80, Removal of the President by impeachment', exact: true }).click();
   await page.getByText('ARTICLE 80', { exact: true }).waitFor();
   const asked = await page.getByTestId('match').filter({ visible: true }).allTextContents();
