@@ -183,14 +183,15 @@ type Scan = {
   readonly counts: number[];
 };
 
-/** Whether a folded unit belongs to a word: a letter or a digit, or any unit past ASCII. */
-function isWordUnit(code: number): boolean {
-  return (code >= 97 && code <= 122) || (code >= 48 && code <= 57) || (code >= 65 && code <= 90) || code > 127;
-}
+// The ASCII units that belong to a word: letters and digits. Every unit past ASCII does too. A
+// hit begins a word where it begins its title or body, or the unit before it is no word's: the
+// loops that run hit by hit test that in place, since a call there costs more than the test
+// without a compiler that inlines.
+const WORD_UNITS = Uint8Array.from({ length: 128 }, (_, code) => (/[a-zA-Z0-9]/.test(String.fromCharCode(code)) ? 1 : 0));
 
-/** Whether a hit at folded `at` of `segment` begins a word of it. */
-function beginsWord(index: SearchIndex, segment: number, at: number): boolean {
-  return at === index.starts[segment] || !isWordUnit(index.text.charCodeAt(at - 1));
+/** Whether a folded unit belongs to a word. */
+function isWordUnit(code: number): boolean {
+  return code > 127 || WORD_UNITS[code] === 1;
 }
 
 /** Where the word that a hit at folded `at` of `segment` lies in ends. */
@@ -207,7 +208,7 @@ function wordEnd(index: SearchIndex, segment: number, at: number): number {
  * the pass jumps to its end.
  */
 function scan(index: SearchIndex, needle: string, partsOnly: boolean, counted: number, wordsOnly = false): Scan {
-  const { text, ends, slotOf, partOf, slots } = index;
+  const { text, starts, ends, slotOf, partOf, slots } = index;
   const keptParts = new Uint8Array(index.parts.length);
   const found: number[] = [];
   const firstHits: number[] = [];
@@ -215,11 +216,13 @@ function scan(index: SearchIndex, needle: string, partsOnly: boolean, counted: n
   let segment = 0;
   // The entry being counted hit by hit, or -1.
   let counting = -1;
+  let before = 0;
   for (let at = text.indexOf(needle); at !== -1; ) {
     while (at >= ends[segment]!) segment += 1;
     const slotNumber = slotOf[segment]!;
     let next: number;
-    if (at + needle.length > ends[segment]! || (wordsOnly && !beginsWord(index, segment, at))) {
+    // (with wordsOnly, a hit inside a word is passed over)
+    if (at + needle.length > ends[segment]! || (wordsOnly && at !== starts[segment] && ((before = text.charCodeAt(at - 1)) > 127 || WORD_UNITS[before] === 1))) {
       next = at + 1;
     } else if (slotNumber >= 0 && slotNumber === counting) {
       counts[counts.length - 1]! += 1;
@@ -270,12 +273,27 @@ function hitsInSlot(index: SearchIndex, needle: string, slot: Slot): { first: nu
  * needle's next hit in the text, which the scan has passed over already.
  */
 function entryHits(index: SearchIndex, needle: string, slot: Slot, from: number): { count: number; firstInBody: number } {
-  const bodyStart = index.starts[slot.name + 1]!;
+  // (the hits firstHitInEntry finds, one after the other, written out: this runs hit by hit)
+  const { text } = index;
+  const titleStart = index.starts[slot.name]!;
+  const titleEnd = index.ends[slot.name]!;
+  const bodyEnd = index.ends[slot.name + 1]!;
   let count = 0;
   let firstInBody = -1;
-  for (let at = firstHitInEntry(index, needle, slot, from); at !== -1; at = firstHitInEntry(index, needle, slot, index.text.indexOf(needle, at + needle.length))) {
-    count += 1;
-    if (firstInBody === -1 && at >= bodyStart) firstInBody = at;
+  for (let at = from; at !== -1 && at < bodyEnd; ) {
+    const inTitle = at < titleEnd;
+    if (at + needle.length <= (inTitle ? titleEnd : bodyEnd)) {
+      const before = at === titleStart || at === titleEnd ? 32 : text.charCodeAt(at - 1);
+      if (before < 128 && WORD_UNITS[before] === 0) {
+        count += 1;
+        if (firstInBody === -1 && !inTitle) firstInBody = at;
+        at = text.indexOf(needle, at + needle.length);
+        continue;
+      }
+    } else if (!inTitle) {
+      break;
+    }
+    at = text.indexOf(needle, at + 1);
   }
   return { count, firstInBody };
 }
@@ -492,18 +510,23 @@ function withoutMarksAround(word: string): string {
  * each once: "the president removed" gives "president" and "remov".
  */
 export function queryWords(text: string): string[] {
-  return [...new Set(namedWords(text).map(withoutEnding))];
+  return wordsOf(text).sought;
 }
 
-/** The words a heading names for a search by words: one for each word looked for, as typed in the singular. */
-function headingWords(text: string): string[] {
-  const sought = new Set<string>();
-  return namedWords(text).filter((word) => {
+/**
+ * The words a search by words looks for (`queryWords`), and those its heading names: one for
+ * each word looked for, as typed in the singular.
+ */
+function wordsOf(text: string): { sought: string[]; named: string[] } {
+  const sought: string[] = [];
+  const named: string[] = [];
+  for (const word of namedWords(text)) {
     const stem = withoutEnding(word);
-    if (sought.has(stem)) return false;
-    sought.add(stem);
-    return true;
-  });
+    if (sought.includes(stem)) continue;
+    sought.push(stem);
+    named.push(word);
+  }
+  return { sought, named };
 }
 
 /**
@@ -511,7 +534,10 @@ function headingWords(text: string): string[] {
  * ("womens", "women's"); none for one word as typed, which the search itself has looked for.
  */
 export function wordsSought(text: string): string[] {
-  const words = queryWords(text);
+  return soughtApart(text, wordsOf(text).sought);
+}
+
+function soughtApart(text: string, words: string[]): string[] {
   return words.length === 1 && words[0] === fold(text).trim() ? [] : words;
 }
 
@@ -534,7 +560,9 @@ function entriesHoldingWords(words: readonly string[], limit: number, parts: rea
   const order = [...words.keys()].sort((a, b) => words[b]!.length - words[a]!.length);
   const firstHits: Map<number, number>[] = [];
   const longest = scan(index, words[order[0]!]!, false, 0, true);
-  firstHits[order[0]!] = new Map(longest.slots.map((slot, n) => [slot, longest.firstHits[n]!]));
+  const longestFirsts = new Map<number, number>();
+  longest.slots.forEach((slot, n) => longestFirsts.set(slot, longest.firstHits[n]!));
+  firstHits[order[0]!] = longestFirsts;
   let slots = longest.slots;
   for (const n of order.slice(1)) {
     const firsts = sweepEntries(index, words[n]!, slots);
@@ -575,9 +603,9 @@ export type ListedResults = SearchResults & { readonly words: readonly string[] 
 export function searchOrWords(text: string, limit = Infinity, parts: readonly Part[] = data.constitution.parts): ListedResults {
   const found = search(text, limit, parts);
   if (found.entries.total > 0) return { ...found, words: AS_TYPED };
-  const words = wordsSought(text);
-  const byWords = entriesHoldingWords(words, limit, parts);
-  return byWords.total > 0 ? { parts: found.parts, entries: byWords, words: headingWords(text) } : { ...found, words: AS_TYPED };
+  const { sought, named } = wordsOf(text);
+  const byWords = entriesHoldingWords(soughtApart(text, sought), limit, parts);
+  return byWords.total > 0 ? { parts: found.parts, entries: byWords, words: named } : { ...found, words: AS_TYPED };
 }
 
 /**
@@ -596,13 +624,21 @@ export function countLabel(total: number, words: readonly string[] = []): string
  * where the entry has none.
  */
 function firstHitInEntry(index: SearchIndex, needle: string, slot: Slot, at: number): number {
+  const { text } = index;
+  const titleStart = index.starts[slot.name]!;
   const titleEnd = index.ends[slot.name]!;
   const bodyEnd = index.ends[slot.name + 1]!;
   while (at !== -1 && at < bodyEnd) {
-    const segment = at < titleEnd ? slot.name : slot.name + 1;
-    if (at + needle.length <= index.ends[segment]! && beginsWord(index, segment, at)) return at;
-    if (segment !== slot.name && at + needle.length > bodyEnd) return -1;
-    at = index.text.indexOf(needle, at + 1);
+    const inTitle = at < titleEnd;
+    const end = inTitle ? titleEnd : bodyEnd;
+    if (at + needle.length <= end) {
+      // (whether it begins a word)
+      const before = at === titleStart || at === titleEnd ? 32 : text.charCodeAt(at - 1);
+      if (before < 128 && WORD_UNITS[before] === 0) return at;
+    } else if (!inTitle) {
+      return -1;
+    }
+    at = text.indexOf(needle, at + 1);
   }
   return -1;
 }
