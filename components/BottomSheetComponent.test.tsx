@@ -128,7 +128,14 @@ describe('BottomSheetComponent', () => {
 
     it.each([
       ['a body hit', 3, 'fourteen', ['Article: 14', 'Article: 11', 'Article: 12', 'Article: 13', 'Article: 15'], ['Article: 14, Life']],
-      ['titles and bodies, stored order kept', 3, 'of t', ['Article: 12', 'Article: 13', 'Article: 11', 'Article: 14', 'Article: 15'], ['Article: 12, Equality', 'Article: 13, Human dignity']],
+      ['bodies only, stored order kept', 3, 'of t', ['Article: 12', 'Article: 13', 'Article: 11', 'Article: 14', 'Article: 15'], ['Article: 12, Equality', 'Article: 13, Human dignity']],
+      [
+        'titles before bodies, as home lists them',
+        3,
+        'li',
+        ['Article: 12', 'Article: 14', 'Article: 15', 'Article: 11', 'Article: 13'],
+        ['Article: 12, Equality', 'Article: 14, Life', 'Article: 15, Liberty', 'Article: 11, Scope of rights'],
+      ],
       ['an annex item', 21, 'OATH', ['Section: B', 'Section: A', 'Section: C'], ['Section: B, Oaths']],
       ['a section of the introduction', 0, 'savings', ['Section: 3', 'Section: 1', 'Section: 2'], ['Section: 3, Savings']],
       ['no hit in the part', 3, 'commission', ['Article: 11', 'Article: 12', 'Article: 13', 'Article: 14', 'Article: 15'], []],

@@ -30,11 +30,11 @@ type ArticleOpening = ArticleParams & { find?: string };
 /** A card of the sheet: the entry, and whether the search finds it. */
 export type SheetCard = { readonly entry: Entry; readonly isMatch: boolean };
 
-/** The entries in stored order, those at the `matching` positions first. */
+/** The entries at the `matching` positions first, in that order, then the others in stored order. */
 export function orderCards(entries: EntryList, matching: readonly number[]): SheetCard[] {
   const marked = new Set(matching);
-  const cards = entries.map((entry, position) => ({ entry, isMatch: marked.has(position) }));
-  return [...cards.filter((card) => card.isMatch), ...cards.filter((card) => !card.isMatch)];
+  const matches = matching.filter((position) => position < entries.length).map((position) => ({ entry: entries[position]!, isMatch: true }));
+  return [...matches, ...entries.filter((_, position) => !marked.has(position)).map((entry) => ({ entry, isMatch: false }))];
 }
 
 export const MATCH_HINT = 'Matches your search';

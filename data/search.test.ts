@@ -125,7 +125,8 @@ describe('searchEntries over a fixture', () => {
   });
 
   it.each([
-    ['e', 3, [0, 1]],
+    // those whose title holds the text first ("Seal"), as home lists them
+    ['e', 3, [1, 0]],
     ['seal', 3, [1]],
     ['zephyr', 0, [0]],
     ['zephyr', 1, []],

@@ -682,15 +682,18 @@ export function findMatchesOrWords(entryText: string, needle: string): Range[] {
   return kept;
 }
 
-/** Positions, in its list, of the entries of one part that the text finds, for the part sheet. */
+/**
+ * Positions, in its list, of the entries of one part that the text finds, for the part sheet: as
+ * home lists them, those whose title holds it first, then the others, each in the part's order.
+ */
 export function matchingEntries(text: string, part: number, parts: readonly Part[] = data.constitution.parts): number[] {
   const needle = fold(text);
   if (needle.trim() === '') return [];
   const index = indexFor(parts);
-  return scan(index, needle, false, 0)
-    .slots.map((slot) => index.slots[slot]!)
-    .filter((slot) => slot.part === part)
-    .map((slot) => slot.index);
+  const found = scan(index, needle, false, 0);
+  const inPart = [...found.slots.keys()].filter((n) => index.slots[found.slots[n]!]!.part === part);
+  const inTitle = (n: number) => found.firstHits[inPart[n]!]! < index.ends[index.slots[found.slots[inPart[n]!]!]!.name]!;
+  return titlesFirst(inPart.length, inTitle).map((n) => index.slots[found.slots[inPart[n]!]!]!.index);
 }
 
 /**
