@@ -8,6 +8,7 @@ import { initialWindowMetrics, type Metrics, SafeAreaProvider, useSafeAreaInsets
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { Article } from '../screens/Article';
+import { AddBookmarksPage } from '../screens/AddBookmarksPage';
 import { BookmarksPage } from '../screens/BookmarksPage';
 import { HistoryPage } from '../screens/HistoryPage';
 import { ContactPage } from '../screens/ContactPage';
@@ -100,6 +101,7 @@ export default function App() {
               <Stack.Screen name="FeedbackPage" component={FeedbackPage} />
               <Stack.Screen name="SettingsPage" component={SettingsPage} />
               <Stack.Screen name="BookmarksPage" component={BookmarksPage} />
+              <Stack.Screen name="AddBookmarksPage" component={AddBookmarksPage} />
               <Stack.Screen name="HistoryPage" component={HistoryPage} />
               <Stack.Screen name="LicencesPage" component={LicencesPage} />
               <Stack.Screen name="Test" component={Test} />

@@ -246,6 +246,21 @@ export function bookmarkAt(bookmarks: readonly Bookmark[], ref: EntryRef, now: n
 }
 
 /**
+ * Keeps bookmarks read from shared text, each at its clause with its note, ahead of those kept
+ * already and in the text's order (the first newest); an entry kept already stays as it is.
+ */
+export function withSharedBookmarks(
+  bookmarks: readonly Bookmark[],
+  shared: readonly (EntryRef & { clause: number; note: string })[],
+  now: number,
+): { bookmarks: Bookmark[]; added: number } {
+  const added = shared
+    .filter((ref) => !bookmarks.some((b) => sameEntry(b, ref)))
+    .map((ref, n) => withFields({ part: ref.part, entry: ref.entry, savedAt: now - n }, ref.clause, tidyNote(ref.note)));
+  return { bookmarks: [...added, ...bookmarks], added: added.length };
+}
+
+/**
  * Gives the entry's bookmark this note (tidied; a blank one takes the note away). The list is
  * returned as it was when the entry is not kept or its note is already that.
  */

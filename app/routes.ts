@@ -29,6 +29,7 @@ export type RootStackParamList = {
   FeedbackPage: undefined;
   SettingsPage: undefined;
   BookmarksPage: undefined;
+  AddBookmarksPage: undefined;
   HistoryPage: undefined;
   LicencesPage: undefined;
   Test: ArticleParams;
@@ -36,7 +37,7 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 
-export type PageRoute = 'SupportPage' | 'ContactPage' | 'FeedbackPage' | 'DisclaimerPage' | 'SettingsPage' | 'BookmarksPage' | 'HistoryPage' | 'LicencesPage';
+export type PageRoute = 'SupportPage' | 'ContactPage' | 'FeedbackPage' | 'DisclaimerPage' | 'SettingsPage' | 'BookmarksPage' | 'AddBookmarksPage' | 'HistoryPage' | 'LicencesPage';
 
 export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
 // What the screens' components use of the stack.

@@ -18,15 +18,17 @@ const cards = () =>
   screen
     .getAllByRole('button')
     .map((button) => button.props.accessibilityLabel as string)
-    .filter((label) => label !== 'Back' && !/^(Remove|Add note|Edit note|Share bookmarks|Newest first|In the text’s order)/.test(label));
+    .filter((label) => label !== undefined && label !== 'Back' && !/^(Remove|Add note|Edit note|Share bookmarks|Newest first|In the text’s order)/.test(label));
 
 beforeEach(() => navigate.mockClear());
 
 describe('BookmarksPage', () => {
-  it('says how to add one when none is kept', async () => {
+  it('says how to add one when none is kept, and offers to bring them from another phone', async () => {
     await renderWithPreferences(<BookmarksPage navigation={navigation} route={route} />, memoryStore());
     expect(await screen.findByText('Open an article and press Bookmark to keep it here.')).toBeOnTheScreen();
     expect(cards()).toEqual([]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Add bookmarks from another phone' }));
+    expect(navigate).toHaveBeenCalledWith('AddBookmarksPage');
   });
 
   it('lists the kept entries newest first, labelled like the sheet, and opens one by its place', async () => {

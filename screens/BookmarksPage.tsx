@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { usePreferences } from '../app/PreferencesContext';
 import { type Bookmark, type BookmarkOrder, sameEntry, withNote, withoutBookmark } from '../app/preferences';
 import type { ScreenProps } from '../app/routes';
-import { links } from '../config/settings';
 import { shareText } from '../contact/share';
 import { BookmarkNote, NoteEditor } from '../components/BookmarkNote';
 import { type Choice, ChoiceButtons } from '../components/ChoiceButtons';
@@ -14,9 +13,9 @@ import { Icon } from '../components/Icon';
 import { PageAction, PageFrame } from '../components/PageFrame';
 import { revealOffset } from '../components/reveal';
 import { type Entry, findEntry } from '../data';
-import { CONSTITUTION } from '../data/labels';
 import { type PlaceCard, placeCard } from '../data/places';
-import { type ColorScheme, fonts, LARGE_TEXT_SIZE, shadows, useColors, useThemedStyles } from '../theme';
+import { bookmarksForSharing } from './sharedBookmarks';
+import { type ColorScheme, fonts, LARGE_TEXT_SIZE, shadows, textSizer, useColors, useSizedStyles, useThemedStyles } from '../theme';
 
 /** A kept entry as its card shows it; `position`, the entry's place in its part. */
 type KeptEntry = PlaceCard & { ref: Bookmark; position: number };
@@ -40,19 +39,6 @@ const ORDER_CHOICES: readonly Choice<BookmarkOrder>[] = [
   { value: 'newest', label: 'Newest first' },
   { value: 'text', label: 'In the text’s order' },
 ];
-
-/**
- * What "Share bookmarks" hands over: each kept entry as a citation names it, with its place, its
- * first words and the reader's note, in the order shown, under one line that says what they are.
- */
-export function bookmarksForSharing(kept: readonly KeptEntry[]): string {
-  const entries = kept.map(({ ref, title, excerpt, place }) => {
-    // A blank line inside a note would read as the end of its entry.
-    const note = ref.note === undefined ? [] : [`Note: ${ref.note.replace(/\n\s*\n/g, '\n')}`];
-    return [`${title} (${place})`, excerpt, ...note].filter((line) => line !== '').join('\n');
-  });
-  return [`Bookmarks in the ${CONSTITUTION}`, ...entries, links.storeListing].join('\n\n');
-}
 
 // Bookmarks that no longer resolve were dropped when the settings were read; this guards the rest.
 function keptEntries(bookmarks: readonly Bookmark[], order: BookmarkOrder): KeptEntry[] {
@@ -151,7 +137,10 @@ export function BookmarksPage({ navigation }: ScreenProps<'BookmarksPage'>) {
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + (removed === null ? 24 : UNDO_ROOM) }]}
       >
         {kept.length === 0 ? (
-          <NoEntries title="No bookmarks yet" text="Open an article and press Bookmark to keep it here." />
+          <>
+            <NoEntries title="No bookmarks yet" text="Open an article and press Bookmark to keep it here." />
+            <AddFromPhoneButton onPress={() => navigation.navigate('AddBookmarksPage')} />
+          </>
         ) : (
           <>
             {kept.length > 1 && <ChoiceButtons label="Order of the bookmarks" choices={ORDER_CHOICES} selected={order} onSelect={chooseOrder} />}
@@ -168,6 +157,7 @@ export function BookmarksPage({ navigation }: ScreenProps<'BookmarksPage'>) {
                 onCancelNote={() => setEditing(null)}
               />
             ))}
+            <AddFromPhoneButton onPress={() => navigation.navigate('AddBookmarksPage')} />
           </>
         )}
       </ScrollView>
@@ -186,6 +176,35 @@ export function BookmarksPage({ navigation }: ScreenProps<'BookmarksPage'>) {
     </PageFrame>
   );
 }
+
+// Where bookmarks shared on another phone come in: under the list, or under an empty list's words.
+function AddFromPhoneButton({ onPress }: { onPress: () => void }) {
+  const styles = useSizedStyles(makeAddStyles);
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
+      <Text style={styles.label}>Add bookmarks from another phone</Text>
+    </Pressable>
+  );
+}
+
+const makeAddStyles = (c: ColorScheme, textSize: number) => {
+  const { size } = textSizer(textSize);
+  return StyleSheet.create({
+    button: {
+      alignSelf: 'center',
+      minHeight: 48,
+      justifyContent: 'center',
+      marginTop: 8,
+      paddingHorizontal: 20,
+      paddingVertical: 8,
+      borderRadius: 24,
+      borderWidth: 1,
+      borderColor: c.accentText,
+    },
+    pressed: { opacity: 0.7 },
+    label: { fontFamily: fonts.bold, fontSize: size(14), color: c.accentText, textAlign: 'center' },
+  });
+};
 
 // Room under the last card for the bar, so it never hides one.
 const UNDO_ROOM = 96;

@@ -52,6 +52,10 @@ const SCREENS = [
     await page.getByRole('button', { name: 'Cancel', exact: true }).click();
     await page.getByRole('button', { name: 'Remove bookmark: Article: 48, Citizenship' }).click();
   }, 'No bookmarks yet'],
+  ['add bookmarks', async (page) => {
+    await page.getByRole('button', { name: 'Add bookmarks from another phone', exact: true }).click();
+    await page.getByLabel('Shared bookmarks', { exact: true }).fill('Article 48, Citizenship\n\nNothing to read here');
+  }, 'Add 1 bookmark'],
   ['recently read', async (page) => page.goto(`${BASE_URL}/history`), 'Article: 48, Citizenship', 500],
   ['licences', async (page) => page.goto(`${BASE_URL}/licences`), 'SIL Open Font License 1.1'],
 ];

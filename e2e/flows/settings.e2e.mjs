@@ -87,6 +87,53 @@ test('a bookmark added inside an article keeps the clause at the top, and opens 
   await page.context().close();
 });
 
+test('bookmarks shared on one phone are added on another, at their clauses and with their notes', async () => {
+  // The first phone: two bookmarks, one at a clause with a note, shared as text.
+  const first = await browser.newPage();
+  await reachHome(first);
+  const bookmarks = [
+    { part: 4, entry: '48', savedAt: 2, clause: 3, note: 'Ask at the ward meeting' },
+    { part: 21, entry: 'B', savedAt: 1 },
+  ];
+  await first.evaluate(([key, value]) => localStorage.setItem(key, value), [KEY, JSON.stringify({ version: 1, bookmarks })]);
+  await first.goto(`${BASE_URL}/bookmarks`);
+  await first.evaluate(() => {
+    window.__shared = [];
+    navigator.share = async (data) => {
+      window.__shared.push(data.text);
+    };
+  });
+  await first.getByRole('button', { name: 'Share bookmarks', exact: true }).click();
+  await first.waitForFunction(() => window.__shared.length > 0);
+  const [shared] = await first.evaluate(() => window.__shared);
+  await first.context().close();
+
+  // The second phone has none, and takes them from the pasted text.
+  const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
+  await reachHome(page);
+  await openFromMenu(page, 'Bookmarks');
+  await visible(page, 'No bookmarks yet').waitFor();
+  await page.getByRole('button', { name: 'Add bookmarks from another phone', exact: true }).click();
+  await visible(page, 'ADD BOOKMARKS').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/add-bookmarks');
+  await page.getByLabel('Shared bookmarks', { exact: true }).fill(shared);
+  await visible(page, '2 bookmarks to add, with 1 note.').waitFor();
+  await page.getByRole('button', { name: 'Add 2 bookmarks', exact: true }).click();
+  // Back on Bookmarks, which the page was opened from, with both in the order shared.
+  await page.getByRole('button', { name: 'Article: 48(2)(b), Citizenship', exact: true }).filter({ visible: true }).waitFor();
+  await page.getByLabel('Your note: Ask at the ward meeting', { exact: true }).filter({ visible: true }).waitFor();
+  assert.equal(new URL(page.url()).pathname, '/bookmarks');
+  const stored = (await kept(page)).bookmarks.map(({ part, entry, clause, note }) => ({ part, entry, clause, note }));
+  assert.deepEqual(stored, [
+    { part: 4, entry: '48', clause: 3, note: 'Ask at the ward meeting' },
+    { part: 21, entry: 'B', clause: undefined, note: undefined },
+  ]);
+  // Back leaves the page of the paste for the list below it, not a second list.
+  await page.goBack();
+  await homeTitle(page).waitFor();
+  await page.context().close();
+});
+
 test('a note written on a bookmark is kept, shown under its article, and asked about before it goes', async () => {
   const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
   await reachHome(page);

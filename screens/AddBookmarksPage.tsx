@@ -1,0 +1,69 @@
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { usePreferences } from '../app/PreferencesContext';
+import { withSharedBookmarks } from '../app/preferences';
+import type { ScreenProps } from '../app/routes';
+import { AccentButton } from '../components/AccentButton';
+import { LimitedInput } from '../components/LimitedInput';
+import { PageFrame } from '../components/PageFrame';
+import { type ColorScheme, pageTextOf, useSizedStyles } from '../theme';
+import { bookmarksInText, newBookmarks, sharedSummary } from './sharedBookmarks';
+
+// Room for every entry of the text kept with a long note, and then some.
+const SHARED_TEXT_LIMIT = 400_000;
+
+// Bookmarks moved from another phone: the text its "Share bookmarks" made, pasted here.
+export function AddBookmarksPage({ navigation }: ScreenProps<'AddBookmarksPage'>) {
+  const styles = useSizedStyles(makeStyles);
+  const insets = useSafeAreaInsets();
+  const { preferences, update } = usePreferences();
+  const [text, setText] = useState('');
+  const read = useMemo(() => bookmarksInText(text), [text]);
+  const fresh = newBookmarks(read, preferences.bookmarks);
+  const isBlank = text.trim() === '';
+
+  function addThem() {
+    update((current) => ({ ...current, bookmarks: withSharedBookmarks(current.bookmarks, read.found, Date.now()).bookmarks }));
+    navigation.popTo('BookmarksPage');
+  }
+
+  return (
+    <PageFrame title="ADD BOOKMARKS" onBack={() => navigation.goBack()}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
+        <Text accessibilityRole="header" style={styles.lead}>
+          From another phone
+        </Text>
+        <Text style={styles.paragraph}>
+          The app keeps your bookmarks on this phone only. To bring them from another, open Bookmarks there, press Share bookmarks and send
+          the text to yourself, then paste it here. Each bookmark comes with its clause and its note.
+        </Text>
+        <LimitedInput
+          field="Shared bookmarks"
+          limit={SHARED_TEXT_LIMIT}
+          accessibilityLabel="Shared bookmarks"
+          placeholder="Paste the shared bookmarks here"
+          value={text}
+          onChange={setText}
+          style={styles.box}
+          multiline
+          textAlignVertical="top"
+          autoCorrect={false}
+          autoCapitalize="none"
+        />
+        <Text accessibilityLiveRegion="polite" style={styles.paragraph}>
+          {isBlank ? '' : sharedSummary(read, preferences.bookmarks)}
+        </Text>
+        {fresh.length > 0 && <AccentButton label={fresh.length === 1 ? 'Add 1 bookmark' : `Add ${fresh.length} bookmarks`} onPress={addThem} />}
+      </ScrollView>
+    </PageFrame>
+  );
+}
+
+const makeStyles = (c: ColorScheme, textSize: number) =>
+  StyleSheet.create({
+    content: { padding: 20, gap: 16 },
+    ...pageTextOf(c, textSize),
+    box: { minHeight: 160, maxHeight: 320 },
+  });
