@@ -3,7 +3,8 @@
 // an article and a search's results at the largest text size, a search's results on home (and
 // words found apart, and a slip put right), an article in a desktop
 // browser's window and on a phone turned on its side, an article being read aloud, a text found
-// inside an article, the entries that cite an article, and a clause's actions.
+// inside an article, the entries that cite an article, a clause's actions, and bookmarks
+// brought from another phone.
 // `node scripts/screenshots.mjs screenshot-find …` takes only the pictures named.
 import { chromium } from 'playwright-core';
 
@@ -56,6 +57,22 @@ await shoot('screenshot-note', '/bookmarks', {
       { part: 4, entry: '48', savedAt: 2, clause: 4, note: 'Ask at the ward meeting whether a spouse keeps citizenship after a divorce.' },
       { part: 4, entry: '50', savedAt: 1 },
     ],
+  },
+});
+// The text another phone's Share bookmarks made, pasted on a phone that keeps one of them.
+const SHARED = [
+  'Bookmarks in the Constitution of Veloria (as amended in 2016)',
+  'Article 48(2)(b), Citizenship (Part 4 · Citizenship)\nby registration, in accordance with Article 50.\nNote: Ask at the ward meeting whether a spouse keeps citizenship after a divorce.',
+  'Article 50, Citizenship by registration (Part 4 · Citizenship)',
+  'Article 25, Freedom of expression (Part 3 · The Bill of Rights)',
+].join('\n\n');
+await shoot('screenshot-add-bookmarks', '/add-bookmarks', {
+  viewport: { width: 360, height: 640 },
+  colorScheme: 'dark',
+  preferences: { bookmarks: [{ part: 4, entry: '50', savedAt: 1 }] },
+  then: async (page) => {
+    await page.getByLabel('Shared bookmarks').fill(SHARED);
+    await page.getByLabel('Shared bookmarks').blur();
   },
 });
 // Read an hour ago, yesterday, and on a day in December.
