@@ -14,6 +14,20 @@ const kept = (page) => page.evaluate((key) => JSON.parse(localStorage.getItem(ke
 const bodyBackground = (page) => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
 const isPressed = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).getAttribute('aria-pressed');
 
+/** Presses Share bookmarks, and gives the text handed to the share sheet. */
+async function sharedBookmarks(page) {
+  await page.evaluate(() => {
+    window.__shared = [];
+    navigator.share = async (data) => {
+      window.__shared.push(data.text);
+    };
+  });
+  await page.getByRole('button', { name: 'Share bookmarks', exact: true }).click();
+  await page.waitForFunction(() => window.__shared.length > 0);
+  const [shared] = await page.evaluate(() => window.__shared);
+  return shared;
+}
+
 async function openFromMenu(page, row) {
   await page.getByRole('button', { name: 'More options' }).click();
   await page.getByRole('menuitem', { name: row, exact: true }).click();
@@ -97,15 +111,7 @@ test('bookmarks shared on one phone are added on another, at their clauses and w
   ];
   await first.evaluate(([key, value]) => localStorage.setItem(key, value), [KEY, JSON.stringify({ version: 1, bookmarks })]);
   await first.goto(`${BASE_URL}/bookmarks`);
-  await first.evaluate(() => {
-    window.__shared = [];
-    navigator.share = async (data) => {
-      window.__shared.push(data.text);
-    };
-  });
-  await first.getByRole('button', { name: 'Share bookmarks', exact: true }).click();
-  await first.waitForFunction(() => window.__shared.length > 0);
-  const [shared] = await first.evaluate(() => window.__shared);
+  const shared = await sharedBookmarks(first);
   await first.context().close();
 
   // The second phone has none, and takes them from the pasted text.
@@ -171,15 +177,7 @@ test('a note written on a bookmark is kept, shown under its article, and asked a
   await openFromMenu(page, 'Bookmarks');
   await page.getByLabel('Your note: Ask the county clerk', { exact: true }).waitFor();
   // Shared, all four go with their places, and the note with its own.
-  await page.evaluate(() => {
-    window.__shared = [];
-    navigator.share = async (data) => {
-      window.__shared.push(data.text);
-    };
-  });
-  await page.getByRole('button', { name: 'Share bookmarks', exact: true }).click();
-  await page.waitForFunction(() => window.__shared.length > 0);
-  const [shared] = await page.evaluate(() => window.__shared);
+  const shared = await sharedBookmarks(page);
   assert.match(shared, /^Bookmarks in the Constitution of Veloria \(as amended in 2016\)\n\n/);
   assert.match(shared, /\n\nArticle 48, Citizenship \(Part 4 · Citizenship\)\n[^\n]+\nNote: Ask the county clerk\n\nhttps:\/\/\S+$/);
   assert.equal(shared.split('(Part 4 · Citizenship)').length - 1, 4);
