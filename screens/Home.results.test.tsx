@@ -274,6 +274,12 @@ describe('recent searches', () => {
   it('keeps a text that opened an entry or a part, and offers it again while the box is empty', async () => {
     await renderHome();
     expect(screen.queryByRole('header', { name: 'Recent searches' })).toBeNull();
+    // Until then, examples of what the box takes stand in their place.
+    expect(screen.getByRole('header', { name: 'Try a search' })).toBeOnTheScreen();
+    expect(chips()).toEqual(['Search for “land”', 'Search for “article 48(2)”', 'Search for “who can vote?”']);
+    await fireEvent.press(screen.getByRole('button', { name: 'Search for “article 48(2)”' }));
+    expect(screen.getByLabelText('Search parts and articles').props.value).toBe('article 48(2)');
+    expect(keptSearches()).toEqual([]);
     await typeSearch('Text of');
     await fireEvent.press(screen.getByRole('button', { name: 'Article: 13, Human dignity' }));
     await act(() => navigationRef.goBack());
@@ -298,7 +304,8 @@ describe('recent searches', () => {
     await typeSearch('');
     expect(chips()).toEqual(['Search for “fourteen”', 'Search for “land”']);
     await fireEvent.press(screen.getByRole('button', { name: 'Clear recent searches' }));
-    expect(chips()).toEqual([]);
+    expect(screen.queryByRole('header', { name: 'Recent searches' })).toBeNull();
+    expect(chips()).toEqual(['Search for “land”', 'Search for “article 48(2)”', 'Search for “who can vote?”']);
     expect(keptSearches()).toEqual([]);
   });
 });

@@ -24,7 +24,7 @@ import { BottomSheetComponent, type BottomSheetProps } from '../components/Botto
 import { ClearableInput } from '../components/ClearableInput';
 import { ContextMenu } from '../components/ContextMenu';
 import { moveFocusTo } from '../components/focus';
-import { Icon } from '../components/Icon';
+import { type Glyph, Icon } from '../components/Icon';
 import { KeyboardRoom } from '../components/KeyboardRoom';
 import { ScreenStatusBar } from '../components/ScreenStatusBar';
 import { whenIdle } from '../components/whenIdle';
@@ -245,8 +245,14 @@ export function Home({ navigation }: ScreenProps<'home'>) {
     [lastRead, openArticle, styles],
   );
 
+  // Until the reader has searches of their own, examples of what the box takes.
   const recentSearches = useMemo(
-    () => (searches.length === 0 ? null : <RecentSearches searches={searches} onSearch={searchFor} onClear={clearSearches} styles={styles} />),
+    () =>
+      searches.length === 0 ? (
+        <SearchChips title="Try a search" texts={SEARCH_EXAMPLES} glyph="search" onSearch={searchFor} styles={styles} />
+      ) : (
+        <SearchChips title="Recent searches" texts={searches} glyph="history" onSearch={searchFor} onClear={clearSearches} styles={styles} />
+      ),
     [searches, searchFor, clearSearches, styles],
   );
 
@@ -699,25 +705,39 @@ function NotesFound({ notes, onOpen, styles }: NotesFoundProps) {
   );
 }
 
-type RecentSearchesProps = { searches: readonly string[]; onSearch: (text: string) => void; onClear: () => void; styles: Styles };
+// What the box takes besides a word: a clause by its number, and a question.
+export const SEARCH_EXAMPLES: readonly string[] = ['land', 'article 48(2)', 'who can vote?'];
 
-// The texts that led the reader to a part or an entry before, one press from their results again.
-function RecentSearches({ searches, onSearch, onClear, styles }: RecentSearchesProps) {
+type SearchChipsProps = {
+  title: string;
+  texts: readonly string[];
+  glyph: Glyph;
+  onSearch: (text: string) => void;
+  /** For the reader's own searches, which they may clear. */
+  onClear?: () => void;
+  styles: Styles;
+};
+
+// Texts one press from their results: those that led the reader to a part or an entry before,
+// or, until there are any, examples.
+function SearchChips({ title, texts, glyph, onSearch, onClear, styles }: SearchChipsProps) {
   const c = useColors();
   const iconSize = grownSize(18, usePreferences().preferences.textSize);
   return (
     <View style={styles.recent}>
       <View style={styles.recentHead}>
         <Text accessibilityRole="header" style={styles.recentLead}>
-          Recent searches
+          {title}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Clear recent searches" onPress={onClear} hitSlop={4} style={({ pressed }) => [styles.recentClear, pressed && styles.pressed]}>
-          <Text style={styles.recentClearText}>Clear</Text>
-        </Pressable>
+        {onClear !== undefined && (
+          <Pressable accessibilityRole="button" accessibilityLabel="Clear recent searches" onPress={onClear} hitSlop={4} style={({ pressed }) => [styles.recentClear, pressed && styles.pressed]}>
+            <Text style={styles.recentClearText}>Clear</Text>
+          </Pressable>
+        )}
       </View>
       {/* One row that scrolls sideways, so the parts keep their place under it. */}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.recentRow}>
-        {searches.map((text) => (
+        {texts.map((text) => (
           <Pressable
             key={text}
             accessibilityRole="button"
@@ -725,7 +745,7 @@ function RecentSearches({ searches, onSearch, onClear, styles }: RecentSearchesP
             onPress={() => onSearch(text)}
             style={({ pressed }) => [styles.recentChip, pressed && styles.pressed]}
           >
-            <Icon name="history" size={iconSize} color={c.accentText} />
+            <Icon name={glyph} size={iconSize} color={c.accentText} />
             <Text style={styles.recentText} numberOfLines={1}>
               {text}
             </Text>
@@ -849,7 +869,7 @@ const makeStyles = (c: ColorScheme, textSize: number) => {
     continueLead: { color: c.textMuted, fontSize: size(13) },
     recent: { gap: 6, marginBottom: 4 },
     notes: { gap: listMetrics.gap, marginBottom: 4 },
-    recentHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    recentHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
     recentLead: { color: c.textMuted, fontSize: size(13), fontWeight: 'bold' },
     recentClear: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'flex-end', paddingLeft: 8 },
     recentClearText: { color: c.accentText, fontSize: size(14), fontWeight: 'bold' },

@@ -363,8 +363,18 @@ test('a text that opened an entry is offered again under the empty box, kept acr
 
   await page.getByRole('button', { name: 'Clear search', exact: true }).click();
   await page.getByRole('button', { name: 'Clear recent searches', exact: true }).click();
-  assert.equal(await chips.count(), 0);
+  // Examples of what the box takes stand where the reader's own searches stood.
+  await page.getByRole('heading', { name: 'Try a search', exact: true }).waitFor();
+  assert.deepEqual(await chips.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))), [
+    'Search for “land”',
+    'Search for “article 48(2)”',
+    'Search for “who can vote?”',
+  ]);
   assert.deepEqual(await page.evaluate(() => JSON.parse(localStorage.getItem('velorianReader.v1')).searches), []);
+  // One of them opens the clause it names from the search key, as a typed one does.
+  await page.getByRole('button', { name: 'Search for “article 48(2)”', exact: true }).click();
+  await searchBox(page).press('Enter');
+  await page.waitForURL(/\/article\/4\/48/);
   await page.close();
 });
 
