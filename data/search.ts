@@ -495,6 +495,7 @@ function namedWords(text: string): string[] {
   return [...new Set(meant.filter((word) => word !== '' && !IGNORED_WORDS.has(word)))];
 }
 
+/** A typed word without the marks around it: "vote?" gives "vote", "(removed)" "removed". */
 function withoutMarksAround(word: string): string {
   let start = 0;
   let end = word.length;
@@ -691,9 +692,11 @@ export function matchingEntries(text: string, part: number, parts: readonly Part
   if (needle.trim() === '') return [];
   const index = indexFor(parts);
   const found = scan(index, needle, false, 0);
-  const inPart = [...found.slots.keys()].filter((n) => index.slots[found.slots[n]!]!.part === part);
-  const inTitle = (n: number) => found.firstHits[inPart[n]!]! < index.ends[index.slots[found.slots[inPart[n]!]!]!.name]!;
-  return titlesFirst(inPart.length, inTitle).map((n) => index.slots[found.slots[inPart[n]!]!]!.index);
+  const inPart = found.slots.flatMap((slotNumber, n) => {
+    const slot = index.slots[slotNumber]!;
+    return slot.part === part ? [{ slot, inTitle: found.firstHits[n]! < index.ends[slot.name]! }] : [];
+  });
+  return titlesFirst(inPart.length, (n) => inPart[n]!.inTitle).map((n) => inPart[n]!.slot.index);
 }
 
 /**
