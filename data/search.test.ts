@@ -190,6 +190,18 @@ describe('words that do not stand together', () => {
     expect(queryWords('non-citizen 48(2)')).toEqual(['non-citizen', '48(2)']);
   });
 
+  it.each([
+    // no entry holds all three: the one holding two of them
+    ['people land zephyr', [[1, 0]], 2],
+    ['zephyr qqzz', [[0, 0]], 1],
+    // the entries holding every word, where there are any, with nothing held back
+    ['people land', [[1, 0]], undefined],
+  ])('lists for %p, where no entry holds all the words, those holding the most of them', (text, expected, held) => {
+    const found = searchOrWords(text, Infinity, fixture);
+    expect(found.entries.items.map((item) => [item.part, item.index])).toEqual(expected);
+    expect(found.held).toBe(held);
+  });
+
   it('names in its heading the words as typed, in the singular, one for each word looked for', () => {
     expect(searchOrWords('belongings', Infinity, fixture)).toMatchObject({ words: ['belonging'], entries: { total: 1 } });
     expect(searchOrWords('peoples belonging belonged', Infinity, fixture).words).toEqual(['people', 'belonging']);

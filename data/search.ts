@@ -571,9 +571,26 @@ function entriesHoldingWords(words: readonly string[], limit: number, parts: rea
     slots = slots.filter((slot) => firsts.has(slot));
     if (slots.length === 0) return { total: 0, items: [] };
   }
-  const titleHolds = (slotNumber: number) => words.every((_, n) => firstHits[n]!.get(slotNumber)! < index.ends[index.slots[slotNumber]!.name]!);
-  slots = titlesFirst(slots.length, (n) => titleHolds(slots[n]!)).map((n) => slots[n]!);
-  const items = slots.slice(0, limit).map((slotNumber) => {
+  slots = titlesFirstByWords(index, firstHits, slots);
+  return { total: slots.length, items: wordResults(index, words, firstHits, slots, limit) };
+}
+
+/** The entries in reading order, those whose title holds every word each holds first. */
+function titlesFirstByWords(index: SearchIndex, firstHits: readonly Map<number, number>[], slots: readonly number[]): number[] {
+  const titleHolds = (slotNumber: number) => {
+    const titleEnd = index.ends[index.slots[slotNumber]!.name]!;
+    return firstHits.every((firsts) => (firsts.get(slotNumber) ?? -1) < titleEnd);
+  };
+  return titlesFirst(slots.length, (n) => titleHolds(slots[n]!)).map((n) => slots[n]!);
+}
+
+/**
+ * The first `limit` entries found by words, from each word's first hit in each entry that holds
+ * it: the hits of all the words an entry holds, and the first of them in the body shown (in the
+ * title when the body has none).
+ */
+function wordResults(index: SearchIndex, words: readonly string[], firstHits: readonly Map<number, number>[], slots: readonly number[], limit: number): EntryResult[] {
+  return slots.slice(0, limit).map((slotNumber) => {
     const slot = index.slots[slotNumber]!;
     const bodyStart = index.starts[slot.name + 1]!;
     // The body's first word, so that the card shows it in its words; the title's when the body has none.
@@ -581,7 +598,8 @@ function entriesHoldingWords(words: readonly string[], limit: number, parts: rea
     let hits = 0;
     let first = { at: -1, word: '' };
     words.forEach((word, n) => {
-      const from = firstHits[n]!.get(slotNumber)!;
+      const from = firstHits[n]!.get(slotNumber);
+      if (from === undefined) return;
       const found = entryHits(index, word, slot, from);
       hits += found.count;
       const at = found.firstInBody === -1 ? from : found.firstInBody;
@@ -589,33 +607,66 @@ function entriesHoldingWords(words: readonly string[], limit: number, parts: rea
     });
     return resultOf(index, first.word, slotNumber, first.at, hits, false, true);
   });
-  return { total: slots.length, items };
+}
+
+/**
+ * For words that no entry holds all of: the entries holding the most of them, and how many that
+ * is (0 where no entry holds any). Each word is looked for in the whole text, as a search by words
+ * looks for it; the entries are listed as `entriesHoldingWords` lists them.
+ */
+function entriesHoldingMost(words: readonly string[], limit: number, parts: readonly Part[]): { entries: EntryResults; most: number } {
+  const index = indexFor(parts);
+  const firstHits = words.map((word) => {
+    const found = scan(index, word, false, 0, true);
+    const firsts = new Map<number, number>();
+    found.slots.forEach((slot, n) => firsts.set(slot, found.firstHits[n]!));
+    return firsts;
+  });
+  const held = new Map<number, number>();
+  for (const firsts of firstHits) for (const slot of firsts.keys()) held.set(slot, (held.get(slot) ?? 0) + 1);
+  let most = 0;
+  for (const count of held.values()) most = Math.max(most, count);
+  if (most === 0) return { entries: { total: 0, items: [] }, most };
+  // Slots are numbered in reading order.
+  const inOrder = [...held.keys()].filter((slot) => held.get(slot) === most).sort((a, b) => a - b);
+  const slots = titlesFirstByWords(index, firstHits, inOrder);
+  return { entries: { total: slots.length, items: wordResults(index, words, firstHits, slots, limit) }, most };
 }
 
 const AS_TYPED: readonly string[] = [];
 
-/** What home lists; `words` are the words found apart as the heading names them, and empty for the text as typed. */
-export type ListedResults = SearchResults & { readonly words: readonly string[] };
+/**
+ * What home lists; `words` are the words found apart as the heading names them, and empty for the
+ * text as typed; `held`, where no entry holds all of them, how many of them each entry listed holds.
+ */
+export type ListedResults = SearchResults & { readonly words: readonly string[]; readonly held?: number };
 
 /**
  * What the home list shows for a text: `search`, or, where no entry holds the text as typed, the
- * entries holding every one of its words (`searchAllWords`) under the parts the filter keeps.
+ * entries holding every one of its words (`searchAllWords`) under the parts the filter keeps; or,
+ * where no entry holds them all, those holding the most of them (a question in words the text
+ * does not use: "can foreigners own land").
  */
 export function searchOrWords(text: string, limit = Infinity, parts: readonly Part[] = data.constitution.parts): ListedResults {
   const found = search(text, limit, parts);
   if (found.entries.total > 0) return { ...found, words: AS_TYPED };
   const { sought, named } = wordsOf(text);
-  const byWords = entriesHoldingWords(soughtApart(text, sought), limit, parts);
-  return byWords.total > 0 ? { parts: found.parts, entries: byWords, words: named } : { ...found, words: AS_TYPED };
+  const apart = soughtApart(text, sought);
+  const byWords = entriesHoldingWords(apart, limit, parts);
+  if (byWords.total > 0) return { parts: found.parts, entries: byWords, words: named };
+  if (apart.length < 2) return { ...found, words: AS_TYPED };
+  const { entries, most } = entriesHoldingMost(apart, limit, parts);
+  return most === 0 ? { ...found, words: AS_TYPED } : { parts: found.parts, entries, words: named, held: most };
 }
 
 /**
  * "1 article", "37 articles": the heading over the entry results; "… with all the words" over
  * those found by their words, or "… with “women”" over those found by one word in the singular.
  */
-export function countLabel(total: number, words: readonly string[] = []): string {
+export function countLabel(total: number, words: readonly string[] = [], held?: number): string {
   const count = total === 1 ? '1 article' : `${total} articles`;
   if (words.length === 0) return count;
+  if (held !== undefined && held < words.length) return `No article holds all the words: ${count} with ${held} of the ${words.length}`;
   return words.length === 1 ? `${count} with “${words[0]}”` : `${count} with all the words`;
 }
 
@@ -666,21 +717,31 @@ function sweepEntries(index: SearchIndex, needle: string, slots: readonly number
 
 /**
  * Every hit of a text in an entry, as the search finds entries: the text as typed, or else, when
- * the entry holds every word it seeks (`wordsSought`), each word wherever a word of the entry
- * begins with it, to that word's end. In order and without overlap; of two hits that start
- * together the longer is kept.
+ * the entry holds every word it seeks (`wordsSought`), or with `someOfTheWords` any of them, each
+ * word wherever a word of the entry begins with it, to that word's end. In order and without
+ * overlap; of two hits that start together the longer is kept.
  */
-export function findMatchesOrWords(entryText: string, needle: string): Range[] {
+export function findMatchesOrWords(entryText: string, needle: string, { someOfTheWords = false } = {}): Range[] {
   const ranges = findMatches(entryText, needle);
   const words = wordsSought(needle);
   if (ranges.length > 0 || words.length === 0) return ranges;
   const folded = foldWithMap(entryText);
   const perWord = words.map((word) => wordsBeginningWith(entryText, folded, word));
-  if (perWord.some((found) => found.length === 0)) return [];
+  if (!someOfTheWords && perWord.some((found) => found.length === 0)) return [];
   const all = perWord.flat().sort((a, b) => a[0] - b[0] || b[1] - a[1]);
   const kept: Range[] = [];
   for (const range of all) if (kept.length === 0 || range[0] >= kept[kept.length - 1]![1]) kept.push(range);
   return kept;
+}
+
+/**
+ * The hits of a search text in an entry, as home found the entry: where no entry holds all its
+ * words, and home listed those holding the most of them, each word the entry holds.
+ */
+export function hitsAsListed(entryText: string, needle: string): Range[] {
+  const ranges = findMatchesOrWords(entryText, needle);
+  if (ranges.length > 0 || wordsSought(needle).length < 2) return ranges;
+  return searchOrWords(needle, 0).held === undefined ? ranges : findMatchesOrWords(entryText, needle, { someOfTheWords: true });
 }
 
 /**

@@ -66,9 +66,9 @@ describe('a search put right', () => {
 
   it('offers a text only if the search finds something for it', () => {
     expect(searchSuggestion('parliment', fixture)).toBe('parliament');
-    // each word put right, yet no entry holds them all
+    // each word put right, yet no entry holds them all: the entries holding one of them are found
     expect(suggestSearch('parliment citizne', fixture)).toBe('parliament citizen');
-    expect(searchSuggestion('parliment citizne', fixture)).toBeNull();
+    expect(searchSuggestion('parliment citizne', fixture)).toBe('parliament citizen');
   });
 });
 

@@ -358,7 +358,10 @@ describe('Article: matches of a search', () => {
     // apart, each word wherever it stands; as typed, only where they stand together
     ['taken land', ['land', 'land', 'taken'], '1 of 3'],
     ['no land', ['No land'], '1 of 1'],
-    ['taken parliament', [], 'No matches'],
+    // where no entry holds all the words, those this one holds, as home lists the entries holding most
+    ['taken parliament', ['taken'], '1 of 1'],
+    // where another entry holds them all, none is lit here
+    ['land life', [], 'No matches'],
   ])('finds %p in the words of the text: %p', async (find, marked, status) => {
     await openArticle({ ...requestFor(3, 1), find });
     expect(screen.queryAllByTestId('match').map((match) => match.props.children)).toEqual(marked);

@@ -31,7 +31,7 @@ import { blockAt, blockOfClause, blockOfRange, type ClauseBlock, clauseBlocks, c
 import { citationLine, entryTitleAt, lineName } from '../data/labels';
 import { placeTitle } from '../data/places';
 import { type EntryPlace, stepFrom } from '../data/readingOrder';
-import { clauseExcerpt, findMatchesOrWords, placeLabel } from '../data/search';
+import { clauseExcerpt, hitsAsListed, placeLabel } from '../data/search';
 import { toDisplayText } from '../data/text';
 import { rangeFrom } from '../speech/pieces';
 import { sleepCaption, sleepLabel, useSleepTimer } from '../speech/sleepTimer';
@@ -155,7 +155,7 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
   const textOpacity = useAnimatedValue(0);
 
   const blocks = useMemo(() => clauseBlocks(body), [body]);
-  const hits = useMemo(() => (find === undefined ? [] : shownHits(findMatchesOrWords(body, find).map(([start, end]) => ({ start, end })), blocks)), [body, find, blocks]);
+  const hits = useMemo(() => (find === undefined ? [] : shownHits(hitsAsListed(body, find).map(([start, end]) => ({ start, end })), blocks)), [body, find, blocks]);
   // State tied to one entry falls back to its start when another is shown; the hit stepped to, to
   // the first when another text is looked for.
   const hitKey = `${shownKey}?${find ?? ''}`;

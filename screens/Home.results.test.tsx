@@ -65,15 +65,17 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it.each<[number, string, string[]]>([
+it.each<[number, string, string[], number?]>([
   [0, '0 articles', []],
   [1, '1 article', []],
   [37, '37 articles', []],
   [1, '1 article with all the words', ['spouse', 'citizen']],
   [3, '3 articles with all the words', ['women', 'right']],
   [4, '4 articles with “women”', ['women']],
-])('counts %p entries as "%s"', (total, label, words) => {
-  expect(countLabel(total, words)).toBe(label);
+  [5, 'No article holds all the words: 5 articles with 2 of the 3', ['foreigner', 'own', 'land'], 2],
+  [1, 'No article holds all the words: 1 article with 1 of the 2', ['torture', 'prohibit'], 1],
+])('counts %p entries as "%s"', (total, label, words, held: number | undefined = undefined) => {
+  expect(countLabel(total, words, held)).toBe(label);
 });
 
 describe('entry results', () => {
@@ -145,8 +147,13 @@ describe('entry results', () => {
     expect(screen.getByRole('header', { name: '1 article with “life”' })).toBeOnTheScreen();
     expect(resultLabels()).toEqual(['Article: 14, Life']);
 
-    // a word that no entry holds leaves nothing to show
+    // where no entry holds all the words, those holding the most of them, and the heading says so
     await typeSearch('deprived zzqq');
+    expect(screen.getByRole('header', { name: 'No article holds all the words: 1 article with 1 of the 2' })).toBeOnTheScreen();
+    expect(resultLabels()).toEqual(['Article: 14, Life']);
+    expect(screen.queryByText('No articles found')).toBeNull();
+    // and where no entry holds any, nothing
+    await typeSearch('zzqq qqzz');
     expect(resultLabels()).toEqual([]);
     expect(screen.getByText('No articles found')).toBeOnTheScreen();
   });

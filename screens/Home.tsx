@@ -429,7 +429,7 @@ const HomeListContent = memo(function HomeListContent({
   // cards are named once, not on every keystroke.
   const noted = useMemo(() => notedPlaces(bookmarks), [bookmarks]);
   const notes = useMemo(() => notesFound(text, noted), [text, noted]);
-  const countText = total > 0 ? countLabel(total, words) : '';
+  const countText = total > 0 ? countLabel(total, words, results.held) : '';
   // The parts found fill the screen: the entries below them are offered at the top.
   const isCountFar = total > 0 && isSearching && isCountBelowFold(listHeight, results.parts.length, fontScale);
 
@@ -452,6 +452,8 @@ const HomeListContent = memo(function HomeListContent({
         />
       ))}
       {total > 0 ? <CountHeading label={countText} onLayout={onCountLayout} headingRef={countRef} styles={styles} /> : null}
+      {/* Some of the words stand nowhere: one of them may be a slip that can be put right. */}
+      {results.held === undefined ? null : <Suggestion text={text} onSuggest={onSuggest} styles={styles} />}
       <ResultList items={items} inSight={slotsInSight(screenHeight, results.parts.length, fontScale)} onOpen={onOpenResult} styles={styles} />
       {/* A text found in the reader's own notes was no slip: no other text is offered for it. */}
       {isNothingFound ? <NothingFound text={text} isFoundInNotes={notes.length > 0} onSuggest={onSuggest} styles={styles} /> : null}
@@ -504,14 +506,19 @@ type NothingFoundProps = { text: string; isFoundInNotes: boolean; onSuggest: (te
 // Weighing the text's words waits for a render of its own, after the keystroke's frame (the
 // first time, it reads the words of the whole text).
 function NothingFound({ text, isFoundInNotes, onSuggest, styles }: NothingFoundProps) {
-  const weighed = useDeferredValue(isFoundInNotes ? '' : text, '');
-  const suggestion = useMemo(() => searchSuggestion(weighed), [weighed]);
   return (
     <View style={styles.nothing}>
       <Text style={styles.empty}>No articles found</Text>
-      {suggestion === null ? null : <SuggestionButton suggestion={suggestion} onSuggest={onSuggest} styles={styles} />}
+      <Suggestion text={isFoundInNotes ? '' : text} onSuggest={onSuggest} styles={styles} />
     </View>
   );
+}
+
+// The text put right, where that finds something; nothing while it is weighed or when it cannot be.
+function Suggestion({ text, onSuggest, styles }: { text: string; onSuggest: (text: string) => void; styles: Styles }) {
+  const weighed = useDeferredValue(text, '');
+  const suggestion = useMemo(() => searchSuggestion(weighed), [weighed]);
+  return suggestion === null ? null : <SuggestionButton suggestion={suggestion} onSuggest={onSuggest} styles={styles} />;
 }
 
 function SuggestionButton({ suggestion, onSuggest, styles }: { suggestion: string; onSuggest: (text: string) => void; styles: Styles }) {

@@ -36,7 +36,7 @@ test('search narrows the list, ignores case and comes back when cleared', async 
   await search(page, 'CITIZEN');
   assert.deepEqual(await shownTitles(page), lower);
 
-  await search(page, 'zzqqxx no such words');
+  await search(page, 'zzqqxx qqzzyy');
   await page.getByText('No articles found', { exact: true }).waitFor();
   assert.deepEqual(await shownTitles(page), []);
 

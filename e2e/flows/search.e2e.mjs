@@ -270,8 +270,21 @@ test('words that never stand together find the entries holding them all, which o
   assert.deepEqual([...new Set(asked.map((word) => word.toLowerCase()))].sort(), ['president', 'removed']);
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
 
-  // One word that stands nowhere in the text leaves nothing found.
-  await searchBox(page).fill('spouse citizen zzqq');
+  // A question in a word the text does not use finds the entries holding the most of its words,
+  // under a heading that says so, and the one opened lights the words it holds.
+  await searchBox(page).fill('can foreigners own land');
+  await page.getByText('No article holds all the words: 5 articles with 2 of the 3', { exact: true }).filter({ visible: true }).waitFor();
+  assert.equal((await resultLabels(page))[1], 'Article: 205, Landholding by non-citizens');
+  assert.equal(await page.getByText('No articles found').count(), 0);
+  await resultCards(page).nth(1).click();
+  await page.getByText('ARTICLE 205', { exact: true }).waitFor();
+  const held = await page.getByTestId('match').filter({ visible: true }).allTextContents();
+  assert.ok(held.length > 0, 'the words the article holds are lit');
+  assert.ok(held.every((word) => /^(land|own)/i.test(word)), `only "land" and "own" are lit: ${held.join(', ')}`);
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+
+  // Words that stand nowhere in the text leave nothing found.
+  await searchBox(page).fill('zzqq qqzz');
   await page.getByText('No articles found', { exact: true }).filter({ visible: true }).waitFor();
 });
 
