@@ -14,8 +14,8 @@ import { PageAction, PageFrame } from '../components/PageFrame';
 import { revealOffset } from '../components/reveal';
 import { type Entry, findEntry } from '../data';
 import { type PlaceCard, placeCard } from '../data/places';
-import { bookmarksForSharing } from './sharedBookmarks';
 import { type ColorScheme, fonts, LARGE_TEXT_SIZE, shadows, textSizer, useColors, useSizedStyles, useThemedStyles } from '../theme';
+import { bookmarksForSharing } from './sharedBookmarks';
 
 /** A kept entry as its card shows it; `position`, the entry's place in its part. */
 type KeptEntry = PlaceCard & { ref: Bookmark; position: number };
