@@ -1,6 +1,6 @@
 // Bookmarks as text: what "Share bookmarks" hands over, and the same text read back on another
 // phone (the app keeps no backup and has no account, so this is how bookmarks move).
-import type { Bookmark, EntryRef } from '../app/preferences';
+import { type Bookmark, type EntryRef, sameEntry } from '../app/preferences';
 import { links } from '../config/settings';
 import { allParts, entryKey, entriesOf } from '../data';
 import { clauseBlocks } from '../data/clauses';
@@ -80,7 +80,7 @@ export function bookmarksInText(text: string): ReadBookmarks {
       unread += 1;
       continue;
     }
-    if (found.some((b) => b.part === place.ref.part && b.entry === place.ref.entry)) continue;
+    if (found.some((b) => sameEntry(b, place.ref))) continue;
     const noteAt = lines.findIndex((line, n) => n > 0 && line.startsWith(NOTE_LEAD));
     const note = noteAt === -1 ? '' : [lines[noteAt]!.slice(NOTE_LEAD.length), ...lines.slice(noteAt + 1)].join('\n').trim();
     found.push({ ...place.ref, clause: place.clause, note });
@@ -92,7 +92,7 @@ const plural = (n: number, one: string, many: string) => `${n} ${n === 1 ? one :
 
 /** The bookmarks read that name an entry not kept yet: those that adding them would add. */
 export function newBookmarks(read: ReadBookmarks, kept: readonly EntryRef[]): SharedBookmark[] {
-  return read.found.filter((b) => !kept.some((k) => k.part === b.part && k.entry === b.entry));
+  return read.found.filter((b) => !kept.some((k) => sameEntry(k, b)));
 }
 
 /**

@@ -19,6 +19,9 @@ async function searchFor(page, text) {
 }
 
 const resultLabels = (page) => resultCards(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+const litTexts = (page) => page.getByTestId('match').filter({ visible: true }).allTextContents();
+/** The words lit in the entry shown, each once, in lower case and sorted. */
+const litWords = async (page) => [...new Set((await litTexts(page)).map((word) => word.toLowerCase()))].sort();
 
 // The parameters of the screen on top, read from the props React gave it: the address carries
 // only the entry, and what the article screen makes of `find` is its own concern.
@@ -235,9 +238,9 @@ test('words that never stand together find the entries holding them all, which o
   assert.equal(await page.getByText('No articles found').count(), 0);
   await resultCards(page).first().click();
   await page.getByText('ARTICLE 48', { exact: true }).waitFor();
-  const lit = await page.getByTestId('match').filter({ visible: true }).allTextContents();
+  const lit = await litTexts(page);
   // Each word is lit to the end of the word of the text it begins ("citizen" in "citizenship").
-  assert.deepEqual([...new Set(lit.map((word) => word.toLowerCase()))].sort(), ['citizen', 'citizenship', 'marriage', 'spouse']);
+  assert.deepEqual(await litWords(page), ['citizen', 'citizenship', 'marriage', 'spouse']);
   await page.getByText(`1 of ${lit.length}`, { exact: true }).filter({ visible: true }).waitFor();
 
   // A possessive and a plural find the words as the text has them ("rights of women").
@@ -247,8 +250,7 @@ test('words that never stand together find the entries holding them all, which o
   assert.equal((await resultLabels(page))[1], 'Article: 18, Equality and freedom from discrimination');
   await resultCards(page).nth(1).click();
   await page.getByText('ARTICLE 18', { exact: true }).waitFor();
-  const words = await page.getByTestId('match').filter({ visible: true }).allTextContents();
-  assert.deepEqual([...new Set(words.map((word) => word.toLowerCase()))].sort(), ['right', 'women']);
+  assert.deepEqual(await litWords(page), ['right', 'women']);
 
   // One word typed without its apostrophe is looked for in the singular, and the heading says so.
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
@@ -266,8 +268,7 @@ test('words that never stand together find the entries holding them all, which o
   ]);
   await page.getByRole('button', { name: 'Article: 80, Removal of the President by impeachment', exact: true }).click();
   await page.getByText('ARTICLE 80', { exact: true }).waitFor();
-  const asked = await page.getByTestId('match').filter({ visible: true }).allTextContents();
-  assert.deepEqual([...new Set(asked.map((word) => word.toLowerCase()))].sort(), ['president', 'removed']);
+  assert.deepEqual(await litWords(page), ['president', 'removed']);
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
 
   // A question in a word the text does not use finds the entries holding the most of its words,
@@ -278,7 +279,7 @@ test('words that never stand together find the entries holding them all, which o
   assert.equal(await page.getByText('No articles found').count(), 0);
   await resultCards(page).nth(1).click();
   await page.getByText('ARTICLE 205', { exact: true }).waitFor();
-  const held = await page.getByTestId('match').filter({ visible: true }).allTextContents();
+  const held = await litTexts(page);
   assert.ok(held.length > 0, 'the words the article holds are lit');
   assert.ok(held.every((word) => /^(land|own)/i.test(word)), `only "land" and "own" are lit: ${held.join(', ')}`);
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
