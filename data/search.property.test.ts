@@ -53,12 +53,16 @@ function expectedParts(text: string, parts: readonly Part[], folded = foldTree(p
   return parts.filter((_, n) => folded[n]!.name.includes(needle) || folded[n]!.articles.some((entry) => entryHolds(entry, needle)));
 }
 
-/** The entries of a tree as [part, index] that `holds`, in reading order, those whose title `titled` first. */
-function titledFirst(folded: FoldedPart[], holds: (entry: FoldedEntry) => boolean, titled: (entry: FoldedEntry) => boolean): number[][] {
+/**
+ * The entries of a tree as [part, index] that `holds`, by how much their titles hold (`titled`),
+ * most first, and in reading order among equals.
+ */
+function titledFirst(folded: FoldedPart[], holds: (entry: FoldedEntry) => boolean, titled: (entry: FoldedEntry) => number): number[][] {
   const found = folded.flatMap((part, n) =>
     [part.sections, part.articles].flatMap((entries) => entries.flatMap((entry, index) => (holds(entry) ? [{ place: [n, index], entry }] : []))),
   );
-  return [...found.filter(({ entry }) => titled(entry)), ...found.filter(({ entry }) => !titled(entry))].map(({ place }) => place);
+  const most = Math.max(0, ...found.map(({ entry }) => titled(entry)));
+  return Array.from({ length: most + 1 }, (_, n) => found.filter(({ entry }) => titled(entry) === most - n)).flatMap((group) => group.map(({ place }) => place));
 }
 
 /**
@@ -68,7 +72,7 @@ function titledFirst(folded: FoldedPart[], holds: (entry: FoldedEntry) => boolea
 function expectedEntries(text: string, parts: readonly Part[], folded = foldTree(parts)): number[][] {
   if (ruleBlank(text)) return [];
   const needle = ruleFold(text);
-  return titledFirst(folded, (entry) => entryHolds(entry, needle), (entry) => entry.name.includes(needle));
+  return titledFirst(folded, (entry) => entryHolds(entry, needle), (entry) => Number(entry.name.includes(needle)));
 }
 
 /** A word without its possessive, then without a plural "s" (or "es" after a hissing sound). */
@@ -81,7 +85,7 @@ function ruleSingular(word: string): string {
 /** A word less one ending of a verb or a noun made from one, where enough is left. */
 function ruleEnding(word: string): string {
   // each ending, what stands in for it, and the least that must be left
-  const endings: [string, string, number][] = [['ied', 'i', 5], ['ing', '', 3], ['ed', '', 3], ['ment', '', 4], ['tion', 't', 4], ['sion', 's', 4], ['al', '', 4]];
+  const endings: [string, string, number][] = [['ied', 'i', 5], ['ing', '', 3], ['ed', '', 3], ['ment', '', 4], ['tion', 't', 4], ['sion', 's', 4], ['al', '', 4], ['ify', 'if', 5]];
   for (const [ending, put, least] of endings) {
     const left = word.slice(0, -ending.length) + put;
     if (word.endsWith(ending) && left.length >= least) return left;
@@ -106,13 +110,15 @@ function ruleWord(word: string): string {
 
 /**
  * The entries in which a word begins with each word of the text but the words of no meaning of
- * their own, taken without the marks around them, in the singular and without an ending, those
- * whose title holds them all first: for two words or more, or one that is not the text as typed.
+ * their own, taken without the marks around them, in the singular and without an ending ("how
+ * old" asking an age, "how many" a number), those whose titles hold more of them first: for two
+ * words or more, or one that is not the text as typed.
  */
 function expectedByWords(text: string, parts: readonly Part[], folded = foldTree(parts)): number[][] {
-  const named = ruleFold(text)
-    .split(/\s+/)
-    .map(ruleWord)
+  const typed = ruleFold(text).split(/\s+/).map(ruleWord);
+  const asked = new Map([['old', 'age'], ['many', ''], ['much', ''], ['long', ''], ['often', ''], ['soon', '']]);
+  const named = typed
+    .map((word, n) => (typed[n - 1] === 'how' ? (asked.get(word) ?? word) : word))
     .filter((word) => !IGNORED_WORDS.has(word))
     .map(ruleSingular)
     .filter((word) => word !== '' && !IGNORED_WORDS.has(word));
@@ -122,7 +128,7 @@ function expectedByWords(text: string, parts: readonly Part[], folded = foldTree
   return titledFirst(
     folded,
     (entry) => words.every((word) => holds(entry, word)),
-    (entry) => words.every((word) => beginsAWord(entry.name, word)),
+    (entry) => words.filter((word) => beginsAWord(entry.name, word)).length,
   );
 }
 
@@ -153,7 +159,7 @@ const foldedUnit = fc.oneof(
   { weight: 3, arbitrary: textUnit },
   { weight: 1, arbitrary: fc.constantFrom('’', '‘', '“', '”', '–', '—', "'", '"', '-', '\ufb01', '\ufb03', '\u00bd', '\u2460', '\u212b', '\u2126', '\u1e9b\u0323', '\u00e9', 'e\u0301', '\u0130') },
   // the endings a search by words takes off, and some it leaves, and marks around a word
-  { weight: 1, arbitrary: fc.constantFrom('s', "'s", "s'", 'es', 'shes', 'xes', 'ss', 'us', 'is', 'ed', 'ied', 'ing', 'ment', 'tion', 'ion', 'al', '?', '(', ')', ',') },
+  { weight: 1, arbitrary: fc.constantFrom('s', "'s", "s'", 'es', 'shes', 'xes', 'ss', 'us', 'is', 'ed', 'ied', 'ing', 'ment', 'tion', 'ion', 'al', 'ify', '?', '(', ')', ',', ' how old ', ' how many ') },
 );
 const text = (maxLength: number) => fc.string({ unit: foldedUnit, maxLength });
 

@@ -191,6 +191,22 @@ describe('words that do not stand together', () => {
   });
 
   it.each([
+    // what a question asks after "how": an age, or a number given in any words
+    ['how old must the president be', ['age', 'president']],
+    ['How many judges?', ['judge']],
+    ["how long is the president's term", ['president', 'term']],
+    ['how often are elections held', ['elect', 'held']],
+    // "old" and "long" asked nothing of "how" here, and are looked for
+    ['old laws', ['old', 'law']],
+    ['long title', ['long', 'title']],
+    // the modal verbs a question is put with
+    ['who shall appoint judges', ['appoint', 'judge']],
+    ['must a minister resign', ['minister', 'resign']],
+  ])('looks for %p by the words %p', (text, expected) => {
+    expect(queryWords(text)).toEqual(expected);
+  });
+
+  it.each([
     // no entry holds all three: the one holding two of them
     ['people land zephyr', [[1, 0]], 2],
     ['zephyr qqzz', [[0, 0]], 1],
@@ -219,6 +235,8 @@ describe('words that do not stand together', () => {
     ['election', 'elect'],
     ['commission', 'commiss'],
     ['national', 'nation'],
+    ['qualify', 'qualif'],
+    ['ratify', 'ratif'],
     // where too little would be left, the word stays
     ['being', 'being'],
     ['used', 'used'],
@@ -226,6 +244,7 @@ describe('words that do not stand together', () => {
     ['payment', 'payment'],
     ['legal', 'legal'],
     ['tied', 'tied'],
+    ['deify', 'deify'],
     ['land', 'land'],
   ])('searched by words, %p is looked for from %p', (word, expected) => {
     expect(withoutEnding(word)).toBe(expected);
@@ -498,6 +517,20 @@ describe('search over the constitution', () => {
     expect(curly.hit).not.toBeNull();
     const word = curly.entry.content.slice(curly.hit!.start - 6, curly.hit!.end);
     expect(searchEntries(word.replace('’', "'")).items.map((item) => item.entry)).toContain(curly.entry);
+  });
+
+  it.each([
+    ['how old must the president be', 'Article: 75, Qualifications for election as President'],
+    ['qualify for president', 'Article: 75, Qualifications for election as President'],
+    ["how long is the president's term", 'Article: 78, Assumption of office and term of the President'],
+    ['how many members of parliament', 'Article: 97, Qualifications and disqualifications of members'],
+    ['how is the president removed?', 'Article: 80, Removal of the President by impeachment'],
+    ['who appoints judges', 'Article: 135, Appointment of judges'],
+    ['amending the constitution', 'Article: 257, Amendment of the Constitution'],
+    ['state of emergency powers', 'Article: 222, State of emergency'],
+  ])('answers %p with %p first', (question, answer) => {
+    const [first] = searchOrWords(question, 1).entries.items;
+    expect(cardLabel(first!.part, first!.entry)).toBe(answer);
   });
 
   it('keeps the parts filter and the entries in step', () => {

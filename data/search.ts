@@ -449,6 +449,8 @@ const ENDINGS: readonly { readonly ending: string; readonly cut: number; readonl
   { ending: 'tion', cut: 3, keeps: 4 },
   { ending: 'sion', cut: 3, keeps: 4 },
   { ending: 'al', cut: 2, keeps: 4 },
+  // "qualify" and "qualifications" share "qualif"; "ratify" and "ratified", "ratif"
+  { ending: 'ify', cut: 1, keeps: 5 },
 ];
 
 /**
@@ -474,7 +476,8 @@ export const IGNORED_WORDS: ReadonlySet<string> = new Set(
   [
     ['how', 'what', 'when', 'where', 'who', 'whom', 'whose', 'why', 'which'],
     ['a', 'an', 'the', 'this', 'that', 'i', 'me', 'my', 'we', 'our', 'you', 'your', 'it', 'its'],
-    ['is', 'are', 'was', 'were', 'be', 'been', 'am', 'do', 'does', 'did', 'can', 'could', 'would', 'should'],
+    ['is', 'are', 'was', 'were', 'be', 'been', 'am', 'do', 'does', 'did', 'has', 'have', 'had'],
+    ['can', 'could', 'would', 'should', 'must', 'shall', 'may', 'will'],
     ['of', 'in', 'on', 'to', 'for', 'by', 'with', 'at', 'from', 'about', 'and', 'or'],
   ].flat(),
 );
@@ -487,12 +490,28 @@ export const IGNORED_WORDS: ReadonlySet<string> = new Set(
 function namedWords(text: string): string[] {
   // Looked up as typed ("does" is no plural) and in the singular ("it's"), without the marks
   // around it ("vote?", "(removed)"); marks inside it stay ("48(2)", "non-citizen").
-  const meant = fold(text)
-    .split(/\s+/)
-    .map(withoutMarksAround)
+  const meant = asMeant(fold(text).split(/\s+/).map(withoutMarksAround))
     .filter((word) => !IGNORED_WORDS.has(word))
     .map(singular);
   return [...new Set(meant.filter((word) => word !== '' && !IGNORED_WORDS.has(word)))];
+}
+
+/**
+ * What a question asks after "how", in the words the text uses: "how old" asks an age, and "how
+ * many", "how long" or "how often" ask a number the entry gives, whatever words it gives it in.
+ */
+export const HOW_WORDS: ReadonlyMap<string, string> = new Map([
+  ['old', 'age'],
+  ['many', ''],
+  ['much', ''],
+  ['long', ''],
+  ['often', ''],
+  ['soon', ''],
+]);
+
+/** Typed words as a search by words means them: "how old is the president" asks the age. */
+function asMeant(words: readonly string[]): string[] {
+  return words.map((word, n) => (n > 0 && words[n - 1] === 'how' ? (HOW_WORDS.get(word) ?? word) : word));
 }
 
 /** A typed word without the marks around it: "vote?" gives "vote", "(removed)" "removed". */
@@ -575,13 +594,23 @@ function entriesHoldingWords(words: readonly string[], limit: number, parts: rea
   return { total: slots.length, items: wordResults(index, words, firstHits, slots, limit) };
 }
 
-/** The entries in reading order, those whose title holds every word each holds first. */
+/**
+ * The entries by how many of the words their titles hold, most first, and in reading order
+ * among those holding as many: "how many members of parliament" lists "Membership of the Chamber
+ * of Deputies" ahead of the entries that hold both words in their bodies only.
+ */
 function titlesFirstByWords(index: SearchIndex, firstHits: readonly Map<number, number>[], slots: readonly number[]): number[] {
-  const titleHolds = (slotNumber: number) => {
+  const inTitle = slots.map((slotNumber) => {
     const titleEnd = index.ends[index.slots[slotNumber]!.name]!;
-    return firstHits.every((firsts) => (firsts.get(slotNumber) ?? -1) < titleEnd);
-  };
-  return titlesFirst(slots.length, (n) => titleHolds(slots[n]!)).map((n) => slots[n]!);
+    let count = 0;
+    for (const firsts of firstHits) {
+      const first = firsts.get(slotNumber);
+      if (first !== undefined && first < titleEnd) count += 1;
+    }
+    return count;
+  });
+  // A stable sort keeps reading order among ties.
+  return [...slots.keys()].sort((a, b) => inTitle[b]! - inTitle[a]!).map((n) => slots[n]!);
 }
 
 /**

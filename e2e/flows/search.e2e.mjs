@@ -271,6 +271,15 @@ test('words that never stand together find the entries holding them all, which o
   assert.deepEqual(await litWords(page), ['president', 'removed']);
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
 
+  // "How old" asks an age: the article that sets the President's comes first, and lights it.
+  await searchBox(page).fill('how old must the president be?');
+  await page.getByText('3 articles with all the words', { exact: true }).filter({ visible: true }).waitFor();
+  assert.equal((await resultLabels(page))[0], 'Article: 75, Qualifications for election as President');
+  await resultCards(page).first().click();
+  await page.getByText('ARTICLE 75', { exact: true }).waitFor();
+  assert.deepEqual(await litWords(page), ['age', 'president', 'presidential']);
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+
   // A question in a word the text does not use finds the entries holding the most of its words,
   // under a heading that says so, and the one opened lights the words it holds.
   await searchBox(page).fill('can foreigners own land');
