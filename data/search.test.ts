@@ -20,6 +20,7 @@ import {
   singular,
   searchEntries,
   snippet,
+  TEXT_WORDS,
   titleCase,
   withoutEnding,
 } from './search';
@@ -202,6 +203,10 @@ describe('words that do not stand together', () => {
     // the modal verbs a question is put with
     ['who shall appoint judges', ['appoint', 'judge']],
     ['must a minister resign', ['minister', 'resign']],
+    // everyday words in the text's own
+    ['can foreigners buy land', ['non-citizen', 'buy', 'land']],
+    ['KIDS', ['child']],
+    ['jail churches', ['detain', 'religion']],
   ])('looks for %p by the words %p', (text, expected) => {
     expect(queryWords(text)).toEqual(expected);
   });
@@ -531,6 +536,19 @@ describe('search over the constitution', () => {
   ])('answers %p with %p first', (question, answer) => {
     const [first] = searchOrWords(question, 1).entries.items;
     expect(cardLabel(first!.part, first!.entry)).toBe(answer);
+  });
+
+  it('puts only words the text never uses into the words it uses', () => {
+    const words = new Set(
+      data.constitution.parts
+        .flatMap((part) => [part.name, ...[...(part.content.sections ?? []), ...(part.content.articles ?? [])].flatMap((entry) => [entry.name, entry.content ?? ''])])
+        .flatMap((text) => fold(text).split(/[^a-z0-9-]+/)),
+    );
+    const begins = (start: string) => [...words].some((word) => word.startsWith(start));
+    for (const [everyday, its] of TEXT_WORDS) {
+      expect([everyday, begins(everyday)]).toEqual([everyday, false]);
+      expect([its, begins(its)]).toEqual([its, true]);
+    }
   });
 
   it('keeps the parts filter and the entries in step', () => {

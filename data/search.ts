@@ -492,15 +492,43 @@ function namedWords(text: string): string[] {
   // around it ("vote?", "(removed)"); marks inside it stay ("48(2)", "non-citizen").
   const meant = asMeant(fold(text).split(/\s+/).map(withoutMarksAround))
     .filter((word) => !IGNORED_WORDS.has(word))
-    .map(singular);
+    .map(singular)
+    .map((word) => TEXT_WORDS.get(word) ?? word);
   return [...new Set(meant.filter((word) => word !== '' && !IGNORED_WORDS.has(word)))];
 }
+
+/**
+ * Everyday words that the text never uses, each with the word it uses for the same thing (in the
+ * singular), so that "jail" finds the articles on detention and "kids" those on children.
+ */
+export const TEXT_WORDS: ReadonlyMap<string, string> = new Map([
+  ['jail', 'detained'],
+  ['kid', 'child'],
+  ['job', 'employment'],
+  ['soldier', 'defence'],
+  ['mp', 'member'],
+  ['mps', 'member'],
+  ['foreigner', 'non-citizen'],
+  ['immigrant', 'immigration'],
+  ['church', 'religion'],
+  ['mosque', 'religion'],
+  ['temple', 'religion'],
+  ['newspaper', 'media'],
+  ['radio', 'media'],
+  ['tv', 'media'],
+  ['television', 'media'],
+  ['internet', 'communication'],
+  ['phone', 'communication'],
+  ['telephone', 'communication'],
+  ['email', 'communication'],
+  ['divorce', 'marriage'],
+]);
 
 /**
  * What a question asks after "how", in the words the text uses: "how old" asks an age, and "how
  * many", "how long" or "how often" ask a number the entry gives, whatever words it gives it in.
  */
-export const HOW_WORDS: ReadonlyMap<string, string> = new Map([
+const HOW_WORDS: ReadonlyMap<string, string> = new Map([
   ['old', 'age'],
   ['many', ''],
   ['much', ''],

@@ -282,15 +282,16 @@ test('words that never stand together find the entries holding them all, which o
 
   // A question in a word the text does not use finds the entries holding the most of its words,
   // under a heading that says so, and the one opened lights the words it holds.
-  await searchBox(page).fill('can foreigners own land');
-  await page.getByText('No article holds all the words: 5 articles with 2 of the 3', { exact: true }).filter({ visible: true }).waitFor();
-  assert.equal((await resultLabels(page))[1], 'Article: 205, Landholding by non-citizens');
+  // ("foreigners" is looked for in the text's own word, "non-citizen")
+  await searchBox(page).fill('can foreigners buy land');
+  await page.getByText('No article holds all the words: 2 articles with 2 of the 3', { exact: true }).filter({ visible: true }).waitFor();
+  assert.equal((await resultLabels(page))[0], 'Article: 205, Landholding by non-citizens');
   assert.equal(await page.getByText('No articles found').count(), 0);
-  await resultCards(page).nth(1).click();
+  await resultCards(page).first().click();
   await page.getByText('ARTICLE 205', { exact: true }).waitFor();
   const held = await litTexts(page);
   assert.ok(held.length > 0, 'the words the article holds are lit');
-  assert.ok(held.every((word) => /^(land|own)/i.test(word)), `only "land" and "own" are lit: ${held.join(', ')}`);
+  assert.ok(held.every((word) => /^(land|non-citizen)/i.test(word)), `only "land" and "non-citizen" are lit: ${held.join(', ')}`);
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
 
   // Words that stand nowhere in the text leave nothing found.
