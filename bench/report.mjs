@@ -132,12 +132,12 @@ function analysis(figures) {
       `- **The search itself is not the problem.** Its slowest needle, "${slowest.needle}", costs ${ms(slowest.keystrokeMs)} ms a keystroke on Hermes 0.12 and ` +
         `${ms(Math.max(...v8.needles.map((n) => n.keystrokeMs)))} ms at most on V8 on this server core, both measured here; no phone was measured. ` +
         (slowest.needle === 'e'
-          ? 'A single letter is the slowest because the first 50 entries it finds are read hit by hit to count their hits; past those, the pass jumps from one matching entry to the next.'
-          : 'A text whose words stand apart is the slowest: after the pass for the text as typed, it takes one pass for each word, each jumping from one entry holding the word to the next, and then reads the first 50 entries holding them all hit by hit.'),
+          ? 'A single letter is the slowest because it stands in every entry: the pass stops at each, jumping from its first hit to the next entry.'
+          : 'A text whose words stand apart is the slowest: after the pass for the text as typed, it takes a pass for its longest word that checks that each hit begins a word, then looks for the other words in the entries that pass found.'),
       `- **Against the floor.** The largest ratio is ${ratio(worst.ratioToFloor)} on Hermes 0.12, for "${worst.needle}": a needle with few hits costs the floor ` +
         'one scan and the search the same scan plus a fixed cost (folding the needle, the number query, building the results), which shows most against ' +
-        'the quickest scans. For a needle with many hits the search is cheaper than the floor, which visits every hit while the search stops counting ' +
-        'after the first 50 entries.',
+        'the quickest scans. For a needle with many hits the search is cheaper than the floor, which visits every hit while the search jumps from ' +
+        "an entry's first hit to the next entry.",
     );
   }
   const slow = figures.browser?.keystrokes.find((k) => k.cpuSlowdown > 1);
@@ -250,7 +250,7 @@ export function renderReport(figures) {
     md.push(
       `The search over the real data set (${figures.search[0].searchedChars.toLocaleString('en')} searched characters: every part title and every entry's title ` +
         "and body, part 0's sections included), folded once ahead of the first keystroke. A keystroke is one `search(text, 50)`: the parts the home list keeps " +
-        'and the first 50 entry results with their first hit and hit count; `filterParts` alone is shown beside it. The floor is one `indexOf` pass over the ' +
+        'and the first 50 entry results with their first hit; `filterParts` alone is shown beside it. The floor is one `indexOf` pass over the ' +
         'same folded text, from hit to hit to its end; the keystroke-to-floor ratio is the median of the per-round ratios, with the 10th–90th percentile. ' +
         'Where no entry holds the text as typed and it has two words or more, the keystroke goes on, as the home list does, to the first 50 entries ' +
         'holding every word; its floor is then one pass for the text and one for each word. ' +

@@ -85,7 +85,7 @@ export function needles(): { label: string; needle: string }[] {
     { label: 'straight apostrophe', needle: "person's" },
     { label: 'number query', needle: 'article 61' },
     { label: '40-character phrase', needle: phraseFromLastParts() },
-    { label: 'words apart (floor: a pass per word)', needle: 'court shall the' },
+    { label: 'words apart (floor: a pass per word)', needle: 'court person the' },
   ];
 }
 

@@ -213,7 +213,6 @@ function checkSearch(needle: string, parts: readonly Part[]) {
     const field = ruleFold(item.entry.name ?? '').includes(ruleFold(needle)) ? 'name' : 'content';
     expect(item.hit?.field).toBe(field);
     expect([item.hit!.start, item.hit!.end]).toEqual(findMatches(item.entry[field] ?? '', needle)[0]);
-    expect(item.hits).toBe(findMatches(item.entry.name ?? '', needle).length + findMatches(item.entry.content ?? '', needle).length);
   }
 }
 

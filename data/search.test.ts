@@ -106,17 +106,12 @@ describe('searchEntries over a fixture', () => {
     expect(places(text)).toEqual(expected);
   });
 
-  it('gives the first hit, title before body, in stored offsets, and counts every hit', () => {
+  it('gives the first hit, title before body, in stored offsets', () => {
     const [land, owner] = searchEntries('land', Infinity, fixture).items;
-    expect(land).toMatchObject({ entry: fixture[1]!.content.articles![0], hit: { field: 'name', start: 0, end: 4 }, hits: 2, byNumber: false });
-    expect(owner).toMatchObject({ hit: { field: 'content', start: 2, end: 6 }, hits: 1 });
+    expect(land).toMatchObject({ entry: fixture[1]!.content.articles![0], hit: { field: 'name', start: 0, end: 4 }, byNumber: false });
+    expect(owner).toMatchObject({ hit: { field: 'content', start: 2, end: 6 } });
     const seal = searchEntries('water', Infinity, fixture).items[0]!;
     expect(seal.entry.content.slice(seal.hit!.start, seal.hit!.end)).toBe('wa\u200bter');
-  });
-
-  it('counts hits as findMatches marks them, without overlap', () => {
-    const tree: Part[] = [{ part: 0, name: 'X', content: { articles: [entry(1, 'aaa', 'aaaa a')] } }];
-    expect(searchEntries('aa', Infinity, tree).items[0]).toMatchObject({ hit: { field: 'name', start: 0, end: 2 }, hits: 3 });
   });
 
   it('stops at the limit but still counts every entry', () => {
@@ -176,12 +171,12 @@ describe('words that do not stand together', () => {
     expect(byWords(text)).toEqual(expected);
   });
 
-  it('shows the first of the words in the body, or else in the title, and counts every word\'s hits', () => {
+  it('shows the first of the words in the body, or else in the title', () => {
     const [found] = searchAllWords('people land', Infinity, fixture).items;
-    expect(found).toMatchObject({ hit: { field: 'content', start: 4, end: 8 }, hits: 4, byNumber: false });
+    expect(found).toMatchObject({ hit: { field: 'content', start: 4, end: 8 }, byNumber: false });
     // ("who" carries no meaning of its own, and is not looked for)
     const [titled] = searchAllWords('who citizen', Infinity, fixture).items;
-    expect(titled).toMatchObject({ hit: { field: 'name', start: 9, end: 16 }, hits: 1 });
+    expect(titled).toMatchObject({ hit: { field: 'name', start: 9, end: 16 } });
     expect(searchAllWords('people b', 1, fixture)).toMatchObject({ total: 1 });
     expect(queryWords(' Land  the\u00a0LAND rights')).toEqual(['land', 'right']);
     expect(queryWords("does it's women's")).toEqual(['women']);
@@ -380,7 +375,7 @@ describe('number queries', () => {
   it('lists an entry named by number with a hit when its text has one', () => {
     const annex = fixture.slice();
     const [first] = searchEntries('annex a', Infinity, [...annex.slice(0, 3), { ...annex[3]!, content: { articles: [entry('A', 'Flag', 'See annex A.')] } }]).items;
-    expect(first).toMatchObject({ part: 3, index: 0, byNumber: true, hit: { field: 'content', start: 4, end: 11 }, hits: 1 });
+    expect(first).toMatchObject({ part: 3, index: 0, byNumber: true, hit: { field: 'content', start: 4, end: 11 } });
   });
 });
 

@@ -19,8 +19,6 @@ export type EntryResult = {
   readonly entry: Entry;
   /** The first hit, title before body; null for an entry brought first by its number only. */
   readonly hit: Hit | null;
-  /** Hits in title and body together, counted as `findMatches` counts them. */
-  readonly hits: number;
   /** Brought first because the search text names its number ("48", "article 48", "annex c"). */
   readonly byNumber: boolean;
   /** The clause the search text cites in it ("48(2)(a)"): its block, and the path as printed. */
@@ -179,8 +177,6 @@ type Scan = {
   readonly keptParts: Uint8Array;
   readonly slots: number[];
   readonly firstHits: number[];
-  /** Hits of each of the first `counted` entries found. */
-  readonly counts: number[];
 };
 
 // The ASCII units that belong to a word: letters and digits. Every unit past ASCII does too. A
@@ -204,18 +200,14 @@ function wordEnd(index: SearchIndex, segment: number, at: number): number {
 /**
  * One pass over the folded text: every part kept and, unless `partsOnly`, every matching entry
  * with the folded position of its first hit (with `wordsOnly`, only hits that begin a word
- * count). The first `counted` entries found are read hit by hit; past a decided entry or part
- * the pass jumps to its end.
+ * count). Past a decided entry or part the pass jumps to its end.
  */
-function scan(index: SearchIndex, needle: string, partsOnly: boolean, counted: number, wordsOnly = false): Scan {
+function scan(index: SearchIndex, needle: string, partsOnly: boolean, wordsOnly = false): Scan {
   const { text, starts, ends, slotOf, partOf, slots } = index;
   const keptParts = new Uint8Array(index.parts.length);
   const found: number[] = [];
   const firstHits: number[] = [];
-  const counts: number[] = [];
   let segment = 0;
-  // The entry being counted hit by hit, or -1.
-  let counting = -1;
   let before = 0;
   for (let at = text.indexOf(needle); at !== -1; ) {
     while (at >= ends[segment]!) segment += 1;
@@ -224,69 +216,50 @@ function scan(index: SearchIndex, needle: string, partsOnly: boolean, counted: n
     // (with wordsOnly, a hit inside a word is passed over)
     if (at + needle.length > ends[segment]! || (wordsOnly && at !== starts[segment] && ((before = text.charCodeAt(at - 1)) > 127 || WORD_UNITS[before] === 1))) {
       next = at + 1;
-    } else if (slotNumber >= 0 && slotNumber === counting) {
-      counts[counts.length - 1]! += 1;
-      next = at + needle.length;
     } else if (slotNumber >= 0) {
-      counting = -1;
       const slot = slots[slotNumber]!;
       if (slot.keepsPart) keptParts[partOf[segment]!] = 1;
       next = ends[slot.name + 1]!;
       if (!partsOnly) {
         found.push(slotNumber);
         firstHits.push(at);
-        if (counts.length < counted) {
-          counts.push(1);
-          counting = slotNumber;
-          next = at + needle.length;
-        }
       }
     } else {
-      counting = -1;
       keptParts[partOf[segment]!] = 1;
       next = ends[segment]!;
     }
     if (partsOnly && keptParts[partOf[segment]!] === 1) next = Math.max(next, ends[index.lastSegment[partOf[segment]!]!]!);
     at = next >= text.length ? -1 : text.indexOf(needle, next);
   }
-  return { keptParts, slots: found, firstHits, counts };
+  return { keptParts, slots: found, firstHits };
 }
 
-/** Folded position of the first hit in an entry and the number of hits, read from its own slices. */
-function hitsInSlot(index: SearchIndex, needle: string, slot: Slot): { first: number; count: number } {
-  let first = -1;
-  let count = 0;
+/** Folded position of the first hit in an entry, title before body, or -1. */
+function firstInSlot(index: SearchIndex, needle: string, slot: Slot): number {
   for (const segment of [slot.name, slot.name + 1]) {
     const start = index.starts[segment]!;
-    const own = index.text.slice(start, index.ends[segment]!);
-    for (let at = own.indexOf(needle); at !== -1; at = own.indexOf(needle, at + needle.length)) {
-      if (first === -1) first = start + at;
-      count += 1;
-    }
+    const at = index.text.slice(start, index.ends[segment]!).indexOf(needle);
+    if (at !== -1) return start + at;
   }
-  return { first, count };
+  return -1;
 }
 
 /**
- * A needle's hits in an entry, as `firstHitInEntry` finds them, from `from`, its first hit as the
- * scan found it: how many, and the first in the body (or -1). The last look runs on to the
- * needle's next hit in the text, which the scan has passed over already.
+ * The first hit of a word in an entry's body, as `firstHitInEntry` finds hits, from `from`, its
+ * first hit in the entry; -1 where the body holds none.
  */
-function entryHits(index: SearchIndex, needle: string, slot: Slot, from: number): { count: number; firstInBody: number } {
+function firstBodyHit(index: SearchIndex, needle: string, slot: Slot, from: number): number {
   // (the hits firstHitInEntry finds, one after the other, written out: this runs hit by hit)
   const { text } = index;
   const titleStart = index.starts[slot.name]!;
   const titleEnd = index.ends[slot.name]!;
   const bodyEnd = index.ends[slot.name + 1]!;
-  let count = 0;
-  let firstInBody = -1;
   for (let at = from; at !== -1 && at < bodyEnd; ) {
     const inTitle = at < titleEnd;
     if (at + needle.length <= (inTitle ? titleEnd : bodyEnd)) {
       const before = at === titleStart || at === titleEnd ? 32 : text.charCodeAt(at - 1);
       if (before < 128 && WORD_UNITS[before] === 0) {
-        count += 1;
-        if (firstInBody === -1 && !inTitle) firstInBody = at;
+        if (!inTitle) return at;
         at = text.indexOf(needle, at + needle.length);
         continue;
       }
@@ -295,10 +268,10 @@ function entryHits(index: SearchIndex, needle: string, slot: Slot, from: number)
     }
     at = text.indexOf(needle, at + 1);
   }
-  return { count, firstInBody };
+  return -1;
 }
 
-function resultOf(index: SearchIndex, needle: string, slotNumber: number, at: number, hits: number, byNumber: boolean, wholeWord = false): EntryResult {
+function resultOf(index: SearchIndex, needle: string, slotNumber: number, at: number, byNumber: boolean, wholeWord = false): EntryResult {
   const slot = index.slots[slotNumber]!;
   let hit: Hit | null = null;
   if (at !== -1) {
@@ -308,7 +281,7 @@ function resultOf(index: SearchIndex, needle: string, slotNumber: number, at: nu
     const [start, end] = originalRange(index.maps[segment]!, index.originals[segment]!, from, to);
     hit = { field: segment === slot.name ? 'name' : 'content', start, end };
   }
-  return { part: slot.part, index: slot.index, entry: slot.entry, hit, hits, byNumber, clause: null };
+  return { part: slot.part, index: slot.index, entry: slot.entry, hit, byNumber, clause: null };
 }
 
 // A clause cited after the number, as the text itself cites them: "(2)", "(2)(a)", " (2) (a)(ii)".
@@ -375,8 +348,7 @@ function entryResults(index: SearchIndex, text: string, needle: string, found: S
   const items: EntryResult[] = [];
   for (const slot of named) {
     if (items.length >= limit) break;
-    const { first, count } = hitsInSlot(index, needle, index.slots[slot]!);
-    items.push(withClause(resultOf(index, needle, slot, first, count, true), path));
+    items.push(withClause(resultOf(index, needle, slot, firstInSlot(index, needle, index.slots[slot]!), true), path));
   }
   let alsoFound = 0;
   for (const n of titlesFirst(found.slots.length, (n) => found.firstHits[n]! < index.ends[index.slots[found.slots[n]!]!.name]!)) {
@@ -387,7 +359,7 @@ function entryResults(index: SearchIndex, text: string, needle: string, found: S
     }
     if (items.length >= limit) continue;
     const at = found.firstHits[n]!;
-    items.push(resultOf(index, needle, slot, at, found.counts[n] ?? hitsInSlot(index, needle, index.slots[slot]!).count, false));
+    items.push(resultOf(index, needle, slot, at, false));
   }
   return { total: named.length + found.slots.length - alsoFound, items };
 }
@@ -403,7 +375,7 @@ export function filterParts(text: string, parts: readonly Part[] = data.constitu
   const needle = fold(text);
   if (needle.trim() === '') return [...parts];
   const index = indexFor(parts);
-  return keptOf(index, scan(index, needle, true, 0));
+  return keptOf(index, scan(index, needle, true));
 }
 
 /**
@@ -420,7 +392,7 @@ export function search(text: string, limit = Infinity, parts: readonly Part[] = 
   const needle = fold(text);
   if (needle.trim() === '') return { parts: [...parts], entries: { total: 0, items: [] } };
   const index = indexFor(parts);
-  const found = scan(index, needle, false, limit);
+  const found = scan(index, needle, false);
   return { parts: keptOf(index, found), entries: entryResults(index, text, needle, found, limit) };
 }
 
@@ -593,7 +565,7 @@ function soughtApart(text: string, words: string[]): string[] {
  * The entries holding every word of the text (`wordsSought`), for a text no entry holds as
  * typed: "freedom expression" finds "freedom of expression", and "womens" finds "women". In
  * reading order; the hit shown is the first of any of the words in the body (in the title when
- * the body holds none), and the hits are all the words' hits.
+ * the body holds none).
  */
 export function searchAllWords(text: string, limit = Infinity, parts: readonly Part[] = data.constitution.parts): EntryResults {
   return entriesHoldingWords(wordsSought(text), limit, parts);
@@ -607,7 +579,7 @@ function entriesHoldingWords(words: readonly string[], limit: number, parts: rea
   // its first hit in each entry; the first word that leaves no entry ends it.
   const order = [...words.keys()].sort((a, b) => words[b]!.length - words[a]!.length);
   const firstHits: Map<number, number>[] = [];
-  const longest = scan(index, words[order[0]!]!, false, 0, true);
+  const longest = scan(index, words[order[0]!]!, false, true);
   const longestFirsts = new Map<number, number>();
   longest.slots.forEach((slot, n) => longestFirsts.set(slot, longest.firstHits[n]!));
   firstHits[order[0]!] = longestFirsts;
@@ -643,8 +615,7 @@ function titlesFirstByWords(index: SearchIndex, firstHits: readonly Map<number, 
 
 /**
  * The first `limit` entries found by words, from each word's first hit in each entry that holds
- * it: the hits of all the words an entry holds, and the first of them in the body shown (in the
- * title when the body has none).
+ * it: the first hit of any of the words in the body shown (in the title when the body has none).
  */
 function wordResults(index: SearchIndex, words: readonly string[], firstHits: readonly Map<number, number>[], slots: readonly number[], limit: number): EntryResult[] {
   return slots.slice(0, limit).map((slotNumber) => {
@@ -652,17 +623,15 @@ function wordResults(index: SearchIndex, words: readonly string[], firstHits: re
     const bodyStart = index.starts[slot.name + 1]!;
     // The body's first word, so that the card shows it in its words; the title's when the body has none.
     const rank = (hit: number) => (hit >= bodyStart ? hit : hit + index.text.length);
-    let hits = 0;
     let first = { at: -1, word: '' };
     words.forEach((word, n) => {
       const from = firstHits[n]!.get(slotNumber);
       if (from === undefined) return;
-      const found = entryHits(index, word, slot, from);
-      hits += found.count;
-      const at = found.firstInBody === -1 ? from : found.firstInBody;
+      const inBody = from >= bodyStart ? from : firstBodyHit(index, word, slot, from);
+      const at = inBody === -1 ? from : inBody;
       if (first.at === -1 || rank(at) < rank(first.at)) first = { at, word };
     });
-    return resultOf(index, first.word, slotNumber, first.at, hits, false, true);
+    return resultOf(index, first.word, slotNumber, first.at, false, true);
   });
 }
 
@@ -674,7 +643,7 @@ function wordResults(index: SearchIndex, words: readonly string[], firstHits: re
 function entriesHoldingMost(words: readonly string[], limit: number, parts: readonly Part[]): { entries: EntryResults; most: number } {
   const index = indexFor(parts);
   const firstHits = words.map((word) => {
-    const found = scan(index, word, false, 0, true);
+    const found = scan(index, word, false, true);
     const firsts = new Map<number, number>();
     found.slots.forEach((slot, n) => firsts.set(slot, found.firstHits[n]!));
     return firsts;
@@ -809,7 +778,7 @@ export function matchingEntries(text: string, part: number, parts: readonly Part
   const needle = fold(text);
   if (needle.trim() === '') return [];
   const index = indexFor(parts);
-  const found = scan(index, needle, false, 0);
+  const found = scan(index, needle, false);
   const inPart = found.slots.flatMap((slotNumber, n) => {
     const slot = index.slots[slotNumber]!;
     return slot.part === part ? [{ slot, inTitle: found.firstHits[n]! < index.ends[slot.name]! }] : [];
