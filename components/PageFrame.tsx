@@ -59,7 +59,7 @@ const makeStyles = (c: ColorScheme) =>
       alignItems: 'center',
       paddingHorizontal: 8,
       paddingBottom: 12,
-      backgroundColor: c.accent,
+      backgroundColor: c.bar,
       borderBottomLeftRadius: 24,
       borderBottomRightRadius: 24,
     },

@@ -34,6 +34,6 @@ export const ScreenStatusBar = memo(function ScreenStatusBar({ background }: Pro
   const c = useColors();
   const isFocused = useIsScreenFocused();
   if (!isFocused) return null;
-  const behind = background ?? c.accent;
+  const behind = background ?? c.bar;
   return <StatusBar barStyle={barContentOn(behind)} backgroundColor={behind} />;
 });

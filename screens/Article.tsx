@@ -868,7 +868,7 @@ const makeStyles = (colors: ColorScheme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.background },
     header: {
-      backgroundColor: colors.accent,
+      backgroundColor: colors.bar,
       paddingHorizontal: 12,
       paddingBottom: 8,
       gap: 6,
@@ -932,7 +932,7 @@ const makeStyles = (colors: ColorScheme) =>
       flexWrap: 'wrap',
       alignItems: 'center',
       justifyContent: 'space-around',
-      backgroundColor: colors.accent,
+      backgroundColor: colors.bar,
       paddingTop: 2,
       paddingHorizontal: 2,
     },

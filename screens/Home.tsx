@@ -798,7 +798,7 @@ const makeStyles = (c: ColorScheme, textSize: number) => {
     fill: { flex: 1 },
     screen: { flex: 1, backgroundColor: c.screen },
     header: {
-      backgroundColor: c.accent,
+      backgroundColor: c.bar,
       paddingHorizontal: 20,
       borderBottomLeftRadius: 24,
       borderBottomRightRadius: 24,

@@ -18,6 +18,7 @@ const textPairs: [keyof ColorScheme, keyof ColorScheme][] = [
   ['textMuted', 'card'],
   ['placeholder', 'card'],
   ['onAccent', 'accent'],
+  ['onAccent', 'bar'],
   ['accentText', 'background'],
   ['accentText', 'card'],
   ['link', 'background'],
@@ -45,6 +46,13 @@ describe.each([
   });
 });
 
+it('draws the bars in the accent by day and in a deeper green, giving off less light, at night', () => {
+  expect(lightColors.bar).toBe(lightColors.accent);
+  expect(contrastRatio(darkColors.bar, '#000000')).toBeLessThan(contrastRatio(darkColors.accent, '#000000'));
+  // still told apart from the page below it
+  expect(contrastRatio(darkColors.bar, darkColors.background)).toBeGreaterThanOrEqual(1.5);
+});
+
 it('measures contrast as WCAG defines it', () => {
   expect(contrastRatio('#000000', '#ffffff')).toBeCloseTo(21, 5);
   expect(contrastRatio('#777777', '#ffffff')).toBeCloseTo(4.48, 2);
@@ -53,6 +61,7 @@ it('measures contrast as WCAG defines it', () => {
 describe('status bar content', () => {
   it.each([
     ['the accent', lightColors.accent, 'light-content'],
+    ['the dark bar', darkColors.bar, 'light-content'],
     ['a light page', lightColors.background, 'dark-content'],
     ['a dark page', darkColors.background, 'light-content'],
     ['the dark splash circle', darkColors.splashCircle, 'light-content'],

@@ -43,6 +43,9 @@ export type ColorScheme = {
   /** The accent where it is text or a glyph on the page, not a filled surface. */
   readonly accentText: string;
   readonly onAccent: string;
+  /** The headers and the reading bar: the accent by day, a deeper green at night, so that the
+   * bands around the text give off less light than the text does. */
+  readonly bar: string;
   readonly background: string;
   readonly screen: string;
   readonly card: string;
@@ -73,6 +76,7 @@ export const lightColors: ColorScheme = {
   accent: palette.green700,
   accentText: palette.green700,
   onAccent: palette.white,
+  bar: palette.green700,
   background: palette.white,
   screen: palette.grey100,
   card: palette.white,
@@ -103,6 +107,7 @@ export const darkColors: ColorScheme = {
   accent: palette.green700,
   accentText: palette.green300,
   onAccent: palette.white,
+  bar: palette.green900,
   background: palette.grey950,
   screen: palette.grey950,
   card: palette.grey850,
