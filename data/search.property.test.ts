@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { longPaste, SEED, textUnit } from '../test/arbitraries';
 import { fold } from './fold';
 import { data } from './index';
-import { filterParts, findMatches, findMatchesOrWords, IGNORED_WORDS, searchAllWords, searchEntries } from './search';
+import { filterParts, findMatches, findMatchesOrWords, IGNORED_WORDS, searchAllWords, searchEntries, TEXT_WORDS } from './search';
 import type { Entry, Part } from './types';
 
 // The rule written out a second way, to hold the search against. Each character on its own is
@@ -61,8 +61,8 @@ function titledFirst(folded: FoldedPart[], holds: (entry: FoldedEntry) => boolea
   const found = folded.flatMap((part, n) =>
     [part.sections, part.articles].flatMap((entries) => entries.flatMap((entry, index) => (holds(entry) ? [{ place: [n, index], entry }] : []))),
   );
-  const most = Math.max(0, ...found.map(({ entry }) => titled(entry)));
-  return Array.from({ length: most + 1 }, (_, n) => found.filter(({ entry }) => titled(entry) === most - n)).flatMap((group) => group.map(({ place }) => place));
+  const ranks = [...new Set(found.map(({ entry }) => titled(entry)))].sort((a, b) => b - a);
+  return ranks.flatMap((rank) => found.filter(({ entry }) => titled(entry) === rank).map(({ place }) => place));
 }
 
 /**
@@ -111,8 +111,9 @@ function ruleWord(word: string): string {
 /**
  * The entries in which a word begins with each word of the text but the words of no meaning of
  * their own, taken without the marks around them, in the singular and without an ending ("how
- * old" asking an age, "how many" a number), those whose titles hold more of them first: for two
- * words or more, or one that is not the text as typed.
+ * old" asking an age, "how many" a number), an everyday word in the text's own, those whose
+ * titles hold more of them (then longer ones) first: for two words or more, or one that is not
+ * the text as typed.
  */
 function expectedByWords(text: string, parts: readonly Part[], folded = foldTree(parts)): number[][] {
   const typed = ruleFold(text).split(/\s+/).map(ruleWord);
@@ -121,6 +122,7 @@ function expectedByWords(text: string, parts: readonly Part[], folded = foldTree
     .map((word, n) => (typed[n - 1] === 'how' ? (asked.get(word) ?? word) : word))
     .filter((word) => !IGNORED_WORDS.has(word))
     .map(ruleSingular)
+    .map((word) => TEXT_WORDS.get(word) ?? word)
     .filter((word) => word !== '' && !IGNORED_WORDS.has(word));
   const words = [...new Set(named.map(ruleEnding))];
   if (words.length === 0 || (words.length === 1 && words[0] === ruleFold(text).trim())) return [];
@@ -128,7 +130,8 @@ function expectedByWords(text: string, parts: readonly Part[], folded = foldTree
   return titledFirst(
     folded,
     (entry) => words.every((word) => holds(entry, word)),
-    (entry) => words.filter((word) => beginsAWord(entry.name, word)).length,
+    // how many of the words the title holds, then how long they are together
+    (entry) => words.filter((word) => beginsAWord(entry.name, word)).reduce((rank, word) => rank + 1000 + word.length, 0),
   );
 }
 
@@ -159,7 +162,7 @@ const foldedUnit = fc.oneof(
   { weight: 3, arbitrary: textUnit },
   { weight: 1, arbitrary: fc.constantFrom('’', '‘', '“', '”', '–', '—', "'", '"', '-', '\ufb01', '\ufb03', '\u00bd', '\u2460', '\u212b', '\u2126', '\u1e9b\u0323', '\u00e9', 'e\u0301', '\u0130') },
   // the endings a search by words takes off, and some it leaves, and marks around a word
-  { weight: 1, arbitrary: fc.constantFrom('s', "'s", "s'", 'es', 'shes', 'xes', 'ss', 'us', 'is', 'ed', 'ied', 'ing', 'ment', 'tion', 'ion', 'al', 'ify', '?', '(', ')', ',', ' how old ', ' how many ') },
+  { weight: 1, arbitrary: fc.constantFrom('s', "'s", "s'", 'es', 'shes', 'xes', 'ss', 'us', 'is', 'ed', 'ied', 'ing', 'ment', 'tion', 'ion', 'al', 'ify', '?', '(', ')', ',', ' how old ', ' how many ', ' tv ') },
 );
 const text = (maxLength: number) => fc.string({ unit: foldedUnit, maxLength });
 

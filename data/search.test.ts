@@ -528,6 +528,8 @@ describe('search over the constitution', () => {
     ['who appoints judges', 'Article: 135, Appointment of judges'],
     ['amending the constitution', 'Article: 257, Amendment of the Constitution'],
     ['state of emergency powers', 'Article: 222, State of emergency'],
+    ['right to protest', 'Article: 29, Assembly, demonstration, picketing and petition'],
+    ['rights of prisoners', 'Article: 47, Rights of arrested and detained persons'],
   ])('answers %p with %p first', (question, answer) => {
     const [first] = searchOrWords(question, 1).entries.items;
     expect(cardLabel(first!.part, first!.entry)).toBe(answer);

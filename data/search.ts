@@ -494,6 +494,13 @@ export const TEXT_WORDS: ReadonlyMap<string, string> = new Map([
   ['telephone', 'communication'],
   ['email', 'communication'],
   ['divorce', 'marriage'],
+  ['protest', 'demonstration'],
+  ['prisoner', 'detained'],
+  ['healthcare', 'health'],
+  ['tribe', 'ethnic'],
+  ['tribal', 'ethnic'],
+  ['unemployed', 'employment'],
+  ['unemployment', 'employment'],
 ]);
 
 /**
@@ -590,27 +597,32 @@ function entriesHoldingWords(words: readonly string[], limit: number, parts: rea
     slots = slots.filter((slot) => firsts.has(slot));
     if (slots.length === 0) return { total: 0, items: [] };
   }
-  slots = titlesFirstByWords(index, firstHits, slots);
+  slots = titlesFirstByWords(index, words, firstHits, slots);
   return { total: slots.length, items: wordResults(index, words, firstHits, slots, limit) };
 }
 
+// Ranks a title by the words it holds: how many, then how long they are together.
+const TITLE_WORD_WEIGHT = 1000;
+
 /**
- * The entries by how many of the words their titles hold, most first, and in reading order
- * among those holding as many: "how many members of parliament" lists "Membership of the Chamber
- * of Deputies" ahead of the entries that hold both words in their bodies only.
+ * The entries by how many of the words their titles hold, most first; then, among as many, by how
+ * long those words are, since the longer a word the fewer entries hold it ("right to protest"
+ * lists "Assembly, demonstration, picketing and petition" ahead of "Limitation of rights"); and
+ * in reading order among the rest: "how many members of parliament" lists "Qualifications and
+ * disqualifications of members" ahead of the entries holding both words in their bodies only.
  */
-function titlesFirstByWords(index: SearchIndex, firstHits: readonly Map<number, number>[], slots: readonly number[]): number[] {
-  const inTitle = slots.map((slotNumber) => {
+function titlesFirstByWords(index: SearchIndex, words: readonly string[], firstHits: readonly Map<number, number>[], slots: readonly number[]): number[] {
+  const rank = slots.map((slotNumber) => {
     const titleEnd = index.ends[index.slots[slotNumber]!.name]!;
-    let count = 0;
-    for (const firsts of firstHits) {
+    let score = 0;
+    firstHits.forEach((firsts, n) => {
       const first = firsts.get(slotNumber);
-      if (first !== undefined && first < titleEnd) count += 1;
-    }
-    return count;
+      if (first !== undefined && first < titleEnd) score += TITLE_WORD_WEIGHT + words[n]!.length;
+    });
+    return score;
   });
   // A stable sort keeps reading order among ties.
-  return [...slots.keys()].sort((a, b) => inTitle[b]! - inTitle[a]!).map((n) => slots[n]!);
+  return [...slots.keys()].sort((a, b) => rank[b]! - rank[a]!).map((n) => slots[n]!);
 }
 
 /**
@@ -655,7 +667,7 @@ function entriesHoldingMost(words: readonly string[], limit: number, parts: read
   if (most === 0) return { entries: { total: 0, items: [] }, most };
   // Slots are numbered in reading order.
   const inOrder = [...held.keys()].filter((slot) => held.get(slot) === most).sort((a, b) => a - b);
-  const slots = titlesFirstByWords(index, firstHits, inOrder);
+  const slots = titlesFirstByWords(index, words, firstHits, inOrder);
   return { entries: { total: slots.length, items: wordResults(index, words, firstHits, slots, limit) }, most };
 }
 
