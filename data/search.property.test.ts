@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { longPaste, SEED, textUnit } from '../test/arbitraries';
 import { fold } from './fold';
 import { data } from './index';
-import { filterParts, findMatches, findMatchesOrWords, IGNORED_WORDS, searchAllWords, searchEntries, TEXT_WORDS } from './search';
+import { ALSO_WORDS, filterParts, findMatches, findMatchesOrWords, IGNORED_WORDS, searchAllWords, searchEntries, TEXT_WORDS } from './search';
 import type { Entry, Part } from './types';
 
 // The rule written out a second way, to hold the search against. Each character on its own is
@@ -126,12 +126,14 @@ function expectedByWords(text: string, parts: readonly Part[], folded = foldTree
     .filter((word) => word !== '' && !IGNORED_WORDS.has(word));
   const words = [...new Set(named.map(ruleEnding))];
   if (words.length === 0 || (words.length === 1 && words[0] === ruleFold(text).trim())) return [];
-  const holds = (entry: FoldedEntry, word: string) => beginsAWord(entry.name, word) || (entry.content !== undefined && beginsAWord(entry.content, word));
+  // a word the text uses seldom is held in the text's usual word as well
+  const holds = (entry: FoldedEntry, word: string) =>
+    [word, ...(ALSO_WORDS.has(word) ? [ALSO_WORDS.get(word)!] : [])].some((form) => beginsAWord(entry.name, form) || (entry.content !== undefined && beginsAWord(entry.content, form)));
   return titledFirst(
     folded,
     (entry) => words.every((word) => holds(entry, word)),
     // how many of the words the title holds, then how long they are together
-    (entry) => words.filter((word) => beginsAWord(entry.name, word)).reduce((rank, word) => rank + 1000 + word.length, 0),
+    (entry) => words.filter((word) => beginsAWord(entry.name, word) || (ALSO_WORDS.has(word) && beginsAWord(entry.name, ALSO_WORDS.get(word)!))).reduce((rank, word) => rank + 1000 + word.length, 0),
   );
 }
 
@@ -162,7 +164,7 @@ const foldedUnit = fc.oneof(
   { weight: 3, arbitrary: textUnit },
   { weight: 1, arbitrary: fc.constantFrom('’', '‘', '“', '”', '–', '—', "'", '"', '-', '\ufb01', '\ufb03', '\u00bd', '\u2460', '\u212b', '\u2126', '\u1e9b\u0323', '\u00e9', 'e\u0301', '\u0130') },
   // the endings a search by words takes off, and some it leaves, and marks around a word
-  { weight: 1, arbitrary: fc.constantFrom('s', "'s", "s'", 'es', 'shes', 'xes', 'ss', 'us', 'is', 'ed', 'ied', 'ing', 'ment', 'tion', 'ion', 'al', 'ify', '?', '(', ')', ',', ' how old ', ' how many ', ' tv ') },
+  { weight: 1, arbitrary: fc.constantFrom('s', "'s", "s'", 'es', 'shes', 'xes', 'ss', 'us', 'is', 'ed', 'ied', 'ing', 'ment', 'tion', 'ion', 'al', 'ify', '?', '(', ')', ',', ' how old ', ' how many ', ' tv ', ' army ', 'defence') },
 );
 const text = (maxLength: number) => fc.string({ unit: foldedUnit, maxLength });
 
@@ -240,8 +242,18 @@ describe('findMatches on generated text', () => {
           const ranges = findMatches(haystack, needle);
           const folded = ruleFold(needle);
           const hits = ruleBlank(needle) ? [] : ruleHits(ruleFold(haystack), folded);
-          expect(ranges).toHaveLength(hits.length);
-          ranges.forEach((range, n) => checkRange(haystack, range, hits[n]!, folded.length));
+          // Each hit is marked once, but for one that begins inside the characters the last
+          // marked one covers ("f" twice in "ﬃ"), which is left to it.
+          let marked = 0;
+          let covered = 0;
+          for (const hit of hits) {
+            if (hit < covered) continue;
+            const range = ranges[marked]!;
+            marked += 1;
+            checkRange(haystack, range, hit, folded.length);
+            covered = ruleFold(haystack.slice(0, range[1])).length;
+          }
+          expect(ranges).toHaveLength(marked);
           ranges.slice(1).forEach(([start], n) => expect(start).toBeGreaterThanOrEqual(ranges[n]![1]));
         },
       ),

@@ -3,6 +3,7 @@ import { data } from './index';
 import { fold } from './fold';
 import { blockOfClause, clauseBlocks } from './clauses';
 import {
+  ALSO_WORDS,
   cardLabel,
   clauseOfQuery,
   filterParts,
@@ -419,6 +420,8 @@ describe('findMatches', () => {
     // a hit on one half of a ligature still marks the whole character
     ['\ufb01', 'i', ['\ufb01']],
     ['\ufb01x', 'ix', ['\ufb01x']],
+    // two hits in one character mark it once
+    ['\ufb03', 'f', ['\ufb03']],
     ['cafe\u0301 au lait', 'cafe', ['cafe\u0301']],
     ['caf\u00e9 au lait', 'cafe au', ['caf\u00e9 au']],
     ['\u0130stanbul', 'is', ['\u0130s']],
@@ -498,6 +501,13 @@ describe('labels', () => {
   });
 });
 
+/** Every word of the constitution's titles and bodies, folded. */
+function allWordsOfTheText(): string[] {
+  return data.constitution.parts
+    .flatMap((part) => [part.name, ...[...(part.content.sections ?? []), ...(part.content.articles ?? [])].flatMap((entry) => [entry.name, entry.content ?? ''])])
+    .flatMap((text) => fold(text).split(/[^a-z0-9-]+/));
+}
+
 describe('search over the constitution', () => {
   it('returns every part for blank text', () => {
     expect(filterParts('')).toHaveLength(data.constitution.parts.length);
@@ -536,16 +546,25 @@ describe('search over the constitution', () => {
   });
 
   it('puts only words the text never uses into the words it uses', () => {
-    const words = new Set(
-      data.constitution.parts
-        .flatMap((part) => [part.name, ...[...(part.content.sections ?? []), ...(part.content.articles ?? [])].flatMap((entry) => [entry.name, entry.content ?? ''])])
-        .flatMap((text) => fold(text).split(/[^a-z0-9-]+/)),
-    );
+    const words = new Set(allWordsOfTheText());
     const begins = (start: string) => [...words].some((word) => word.startsWith(start));
     for (const [everyday, its] of TEXT_WORDS) {
       expect([everyday, begins(everyday)]).toEqual([everyday, false]);
       expect([its, begins(its)]).toEqual([its, true]);
     }
+  });
+
+  it('looks for an everyday word the text uses seldom in its usual word as well, and lights both', () => {
+    const words = allWordsOfTheText();
+    const beginning = (start: string) => words.filter((word) => word.startsWith(start)).length;
+    for (const [everyday, usual] of ALSO_WORDS) expect([everyday, beginning(everyday) > 0 && beginning(everyday) < beginning(usual)]).toEqual([everyday, true]);
+    const labels = (text: string) => searchOrWords(text).entries.items.map((item) => cardLabel(item.part, item.entry));
+    expect(labels('right to a lawyer')).toEqual(expect.arrayContaining(['Article: 46, Access to justice and fair hearing', 'Article: 47, Rights of arrested and detained persons']));
+    // the word itself is still found where the text uses it
+    expect(labels('lawyers judicial')).toContain('Article: 138, Judicial Service Council');
+    const fairHearing = searchOrWords('right to a lawyer').entries.items.find((item) => item.entry.article === 46)!.entry.content;
+    const lit = findMatchesOrWords(fairHearing, 'right to a lawyer').map(([start, end]) => fairHearing.slice(start, end).toLowerCase());
+    expect(lit).toEqual(expect.arrayContaining(['advocate', 'right']));
   });
 
   it('keeps the parts filter and the entries in step', () => {

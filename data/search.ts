@@ -504,6 +504,23 @@ export const TEXT_WORDS: ReadonlyMap<string, string> = new Map([
 ]);
 
 /**
+ * Everyday words that the text uses seldom, each with the word it uses for the same thing most of
+ * the time: a search by words looks for both ("right to a lawyer" finds the articles on choosing
+ * an advocate, and the one clause with "lawyers" too). By the forms they are looked for in.
+ */
+export const ALSO_WORDS: ReadonlyMap<string, string> = new Map([
+  ['lawyer', 'advocate'],
+  ['army', 'defence'],
+  ['military', 'defence'],
+]);
+
+/** The forms of a word that a search by words looks for: the word, and the text's usual word for it. */
+export function wordForms(word: string): readonly string[] {
+  const also = ALSO_WORDS.get(word);
+  return also === undefined ? [word] : [word, also];
+}
+
+/**
  * What a question asks after "how", in the words the text uses: "how old" asks an age, and "how
  * many", "how long" or "how often" ask a number the entry gives, whatever words it gives it in.
  */
@@ -586,13 +603,11 @@ function entriesHoldingWords(words: readonly string[], limit: number, parts: rea
   // its first hit in each entry; the first word that leaves no entry ends it.
   const order = [...words.keys()].sort((a, b) => words[b]!.length - words[a]!.length);
   const firstHits: Map<number, number>[] = [];
-  const longest = scan(index, words[order[0]!]!, false, true);
-  const longestFirsts = new Map<number, number>();
-  longest.slots.forEach((slot, n) => longestFirsts.set(slot, longest.firstHits[n]!));
+  const longestFirsts = firstHitsOf(index, words[order[0]!]!);
   firstHits[order[0]!] = longestFirsts;
-  let slots = longest.slots;
+  let slots = [...longestFirsts.keys()];
   for (const n of order.slice(1)) {
-    const firsts = sweepEntries(index, words[n]!, slots);
+    const firsts = sweepForms(index, words[n]!, slots);
     firstHits[n] = firsts;
     slots = slots.filter((slot) => firsts.has(slot));
     if (slots.length === 0) return { total: 0, items: [] };
@@ -639,9 +654,14 @@ function wordResults(index: SearchIndex, words: readonly string[], firstHits: re
     words.forEach((word, n) => {
       const from = firstHits[n]!.get(slotNumber);
       if (from === undefined) return;
-      const inBody = from >= bodyStart ? from : firstBodyHit(index, word, slot, from);
-      const at = inBody === -1 ? from : inBody;
-      if (first.at === -1 || rank(at) < rank(first.at)) first = { at, word };
+      for (const form of wordForms(word)) {
+        // (a word's other form: its own first hit, if the entry holds it)
+        const at = form === word && index.text.startsWith(word, from) ? from : firstHitInEntry(index, form, slot, index.text.indexOf(form, index.starts[slot.name]!));
+        if (at === -1) continue;
+        const inBody = at >= bodyStart ? at : firstBodyHit(index, form, slot, at);
+        const shown = inBody === -1 ? at : inBody;
+        if (first.at === -1 || rank(shown) < rank(first.at)) first = { at: shown, word: form };
+      }
     });
     return resultOf(index, first.word, slotNumber, first.at, false, true);
   });
@@ -654,12 +674,7 @@ function wordResults(index: SearchIndex, words: readonly string[], firstHits: re
  */
 function entriesHoldingMost(words: readonly string[], limit: number, parts: readonly Part[]): { entries: EntryResults; most: number } {
   const index = indexFor(parts);
-  const firstHits = words.map((word) => {
-    const found = scan(index, word, false, true);
-    const firsts = new Map<number, number>();
-    found.slots.forEach((slot, n) => firsts.set(slot, found.firstHits[n]!));
-    return firsts;
-  });
+  const firstHits = words.map((word) => firstHitsOf(index, word));
   const held = new Map<number, number>();
   for (const firsts of firstHits) for (const slot of firsts.keys()) held.set(slot, (held.get(slot) ?? 0) + 1);
   let most = 0;
@@ -734,6 +749,34 @@ function firstHitInEntry(index: SearchIndex, needle: string, slot: Slot, at: num
 }
 
 /**
+ * The entries, in reading order, in which a word of the text begins with a word or its other
+ * form (`wordForms`), each with the first such hit: one pass over the whole text for each form.
+ */
+function firstHitsOf(index: SearchIndex, word: string): Map<number, number> {
+  const forms = wordForms(word);
+  const firsts = new Map<number, number>();
+  for (const form of forms) {
+    const found = scan(index, form, false, true);
+    found.slots.forEach((slot, n) => {
+      const at = found.firstHits[n]!;
+      if ((firsts.get(slot) ?? Infinity) > at) firsts.set(slot, at);
+    });
+  }
+  return forms.length === 1 ? firsts : new Map([...firsts].sort((a, b) => a[0] - b[0]));
+}
+
+/** `sweepEntries` for a word and its other form: the first hit of either. */
+function sweepForms(index: SearchIndex, word: string, slots: readonly number[]): Map<number, number> {
+  const forms = wordForms(word);
+  if (forms.length === 1) return sweepEntries(index, word, slots);
+  const firsts = new Map<number, number>();
+  for (const form of forms) {
+    for (const [slot, at] of sweepEntries(index, form, slots)) if ((firsts.get(slot) ?? Infinity) > at) firsts.set(slot, at);
+  }
+  return firsts;
+}
+
+/**
  * Which of the given entries (in reading order) hold a needle, and its first hit in each: one
  * sweep forward through the text, which skips what lies between the entries and never looks at
  * a stretch twice.
@@ -764,7 +807,7 @@ export function findMatchesOrWords(entryText: string, needle: string, { someOfTh
   const words = wordsSought(needle);
   if (ranges.length > 0 || words.length === 0) return ranges;
   const folded = foldWithMap(entryText);
-  const perWord = words.map((word) => wordsBeginningWith(entryText, folded, word));
+  const perWord = words.map((word) => wordForms(word).flatMap((form) => wordsBeginningWith(entryText, folded, form)));
   if (!someOfTheWords && perWord.some((found) => found.length === 0)) return [];
   const all = perWord.flat().sort((a, b) => a[0] - b[0] || b[1] - a[1]);
   const kept: Range[] = [];
@@ -808,7 +851,10 @@ export function findMatches(entryText: string, needle: string): Range[] {
   const folded = foldWithMap(entryText);
   const ranges: Range[] = [];
   for (let at = folded.text.indexOf(foldedNeedle); at !== -1; at = folded.text.indexOf(foldedNeedle, at + foldedNeedle.length)) {
-    ranges.push(originalRange(folded, entryText, at, at + foldedNeedle.length));
+    const range = originalRange(folded, entryText, at, at + foldedNeedle.length);
+    // A hit that begins inside the character the last one ended in ("f" twice in "ﬃ") is that hit's.
+    if (ranges.length > 0 && range[0] < ranges[ranges.length - 1]![1]) continue;
+    ranges.push(range);
   }
   return ranges;
 }

@@ -280,6 +280,14 @@ test('words that never stand together find the entries holding them all, which o
   assert.deepEqual(await litWords(page), ['age', 'president', 'presidential']);
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
 
+  // An everyday word the text uses seldom is looked for in its usual one too, and lit there.
+  await searchBox(page).fill('right to a lawyer');
+  await page.getByText('4 articles with all the words', { exact: true }).filter({ visible: true }).waitFor();
+  await page.getByRole('button', { name: 'Article: 47, Rights of arrested and detained persons', exact: true }).click();
+  await page.getByText('ARTICLE 47', { exact: true }).waitFor();
+  assert.ok((await litWords(page)).includes('advocate'), 'the text\'s own word for a lawyer is lit');
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+
   // A question in a word the text does not use finds the entries holding the most of its words,
   // under a heading that says so, and the one opened lights the words it holds.
   // ("foreigners" is looked for in the text's own word, "non-citizen")
