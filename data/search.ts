@@ -603,9 +603,9 @@ function entriesHoldingWords(words: readonly string[], limit: number, parts: rea
   // its first hit in each entry; the first word that leaves no entry ends it.
   const order = [...words.keys()].sort((a, b) => words[b]!.length - words[a]!.length);
   const firstHits: Map<number, number>[] = [];
-  const longestFirsts = firstHitsOf(index, words[order[0]!]!);
-  firstHits[order[0]!] = longestFirsts;
-  let slots = [...longestFirsts.keys()];
+  const longest = firstHitsOf(index, words[order[0]!]!);
+  firstHits[order[0]!] = longest.firsts;
+  let slots = longest.slots;
   for (const n of order.slice(1)) {
     const firsts = sweepForms(index, words[n]!, slots);
     firstHits[n] = firsts;
@@ -627,15 +627,19 @@ const TITLE_WORD_WEIGHT = 1000;
  * disqualifications of members" ahead of the entries holding both words in their bodies only.
  */
 function titlesFirstByWords(index: SearchIndex, words: readonly string[], firstHits: readonly Map<number, number>[], slots: readonly number[]): number[] {
-  const rank = slots.map((slotNumber) => {
+  const rank: number[] = [];
+  let isAnyTitled = false;
+  for (const slotNumber of slots) {
     const titleEnd = index.ends[index.slots[slotNumber]!.name]!;
     let score = 0;
-    firstHits.forEach((firsts, n) => {
-      const first = firsts.get(slotNumber);
+    for (let n = 0; n < firstHits.length; n += 1) {
+      const first = firstHits[n]!.get(slotNumber);
       if (first !== undefined && first < titleEnd) score += TITLE_WORD_WEIGHT + words[n]!.length;
-    });
-    return score;
-  });
+    }
+    rank.push(score);
+    if (score > 0) isAnyTitled = true;
+  }
+  if (!isAnyTitled) return [...slots];
   // A stable sort keeps reading order among ties.
   return [...slots.keys()].sort((a, b) => rank[b]! - rank[a]!).map((n) => slots[n]!);
 }
@@ -651,18 +655,23 @@ function wordResults(index: SearchIndex, words: readonly string[], firstHits: re
     // The body's first word, so that the card shows it in its words; the title's when the body has none.
     const rank = (hit: number) => (hit >= bodyStart ? hit : hit + index.text.length);
     let first = { at: -1, word: '' };
-    words.forEach((word, n) => {
+    for (let n = 0; n < words.length; n += 1) {
+      const word = words[n]!;
       const from = firstHits[n]!.get(slotNumber);
-      if (from === undefined) return;
-      for (const form of wordForms(word)) {
-        // (a word's other form: its own first hit, if the entry holds it)
-        const at = form === word && index.text.startsWith(word, from) ? from : firstHitInEntry(index, form, slot, index.text.indexOf(form, index.starts[slot.name]!));
+      if (from === undefined) continue;
+      const also = ALSO_WORDS.get(word);
+      // A word with another form: each form from its own first hit, where the entry holds it.
+      const titleStart = index.starts[slot.name]!;
+      const forms = also === undefined ? 1 : 2;
+      for (let k = 0; k < forms; k += 1) {
+        const form = k === 0 ? word : also!;
+        const at = also === undefined ? from : firstHitInEntry(index, form, slot, index.text.indexOf(form, titleStart));
         if (at === -1) continue;
         const inBody = at >= bodyStart ? at : firstBodyHit(index, form, slot, at);
         const shown = inBody === -1 ? at : inBody;
         if (first.at === -1 || rank(shown) < rank(first.at)) first = { at: shown, word: form };
       }
-    });
+    }
     return resultOf(index, first.word, slotNumber, first.at, false, true);
   });
 }
@@ -674,7 +683,7 @@ function wordResults(index: SearchIndex, words: readonly string[], firstHits: re
  */
 function entriesHoldingMost(words: readonly string[], limit: number, parts: readonly Part[]): { entries: EntryResults; most: number } {
   const index = indexFor(parts);
-  const firstHits = words.map((word) => firstHitsOf(index, word));
+  const firstHits = words.map((word) => firstHitsOf(index, word).firsts);
   const held = new Map<number, number>();
   for (const firsts of firstHits) for (const slot of firsts.keys()) held.set(slot, (held.get(slot) ?? 0) + 1);
   let most = 0;
@@ -752,27 +761,27 @@ function firstHitInEntry(index: SearchIndex, needle: string, slot: Slot, at: num
  * The entries, in reading order, in which a word of the text begins with a word or its other
  * form (`wordForms`), each with the first such hit: one pass over the whole text for each form.
  */
-function firstHitsOf(index: SearchIndex, word: string): Map<number, number> {
-  const forms = wordForms(word);
+function firstHitsOf(index: SearchIndex, word: string): { firsts: Map<number, number>; slots: number[] } {
+  const also = ALSO_WORDS.get(word);
+  const found = scan(index, word, false, true);
   const firsts = new Map<number, number>();
-  for (const form of forms) {
-    const found = scan(index, form, false, true);
-    found.slots.forEach((slot, n) => {
-      const at = found.firstHits[n]!;
-      if ((firsts.get(slot) ?? Infinity) > at) firsts.set(slot, at);
-    });
+  for (let n = 0; n < found.slots.length; n += 1) firsts.set(found.slots[n]!, found.firstHits[n]!);
+  if (also === undefined) return { firsts, slots: found.slots };
+  const alsoFound = scan(index, also, false, true);
+  for (let n = 0; n < alsoFound.slots.length; n += 1) {
+    const slot = alsoFound.slots[n]!;
+    const at = alsoFound.firstHits[n]!;
+    if ((firsts.get(slot) ?? Infinity) > at) firsts.set(slot, at);
   }
-  return forms.length === 1 ? firsts : new Map([...firsts].sort((a, b) => a[0] - b[0]));
+  return { firsts, slots: [...firsts.keys()].sort((a, b) => a - b) };
 }
 
 /** `sweepEntries` for a word and its other form: the first hit of either. */
 function sweepForms(index: SearchIndex, word: string, slots: readonly number[]): Map<number, number> {
-  const forms = wordForms(word);
-  if (forms.length === 1) return sweepEntries(index, word, slots);
-  const firsts = new Map<number, number>();
-  for (const form of forms) {
-    for (const [slot, at] of sweepEntries(index, form, slots)) if ((firsts.get(slot) ?? Infinity) > at) firsts.set(slot, at);
-  }
+  const also = ALSO_WORDS.get(word);
+  const firsts = sweepEntries(index, word, slots);
+  if (also === undefined) return firsts;
+  for (const [slot, at] of sweepEntries(index, also, slots)) if ((firsts.get(slot) ?? Infinity) > at) firsts.set(slot, at);
   return firsts;
 }
 
