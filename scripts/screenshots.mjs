@@ -92,8 +92,10 @@ await shoot('screenshot-wide', '/article/20/274', { viewport: { width: 1280, hei
 await shoot('screenshot-turned', '/article/4/48', { colorScheme: 'dark', viewport: { width: 780, height: 360 } });
 // Scrolled into the text, read from there, one paragraph skipped ahead.
 async function readFromAClause(page) {
+  // clause (2) brought to the top, so that the reading starts there and steps on to (2)(a)
   await page.getByTestId('article-text').filter({ visible: true }).evaluate((node) => {
-    node.scrollTop = 1200;
+    const clause = [...node.querySelectorAll('[dir="auto"]')].find((text) => text.textContent.startsWith('On and after the effective date'));
+    node.scrollTop += clause.getBoundingClientRect().top - node.getBoundingClientRect().top - 8;
   });
   await page.waitForTimeout(300);
   await page.getByRole('button', { name: 'Read aloud' }).click();
