@@ -23,6 +23,7 @@ import {
   snippet,
   TEXT_WORDS,
   titleCase,
+  usualWord,
   withoutEnding,
 } from './search';
 
@@ -565,6 +566,17 @@ describe('search over the constitution', () => {
     const fairHearing = searchOrWords('right to a lawyer').entries.items.find((item) => item.entry.article === 46)!.entry.content;
     const lit = findMatchesOrWords(fairHearing, 'right to a lawyer').map(([start, end]) => fairHearing.slice(start, end).toLowerCase());
     expect(lit).toEqual(expect.arrayContaining(['advocate', 'right']));
+  });
+
+  it.each([
+    ['lawyer', 'advocate'],
+    ['Lawyers?', 'advocate'],
+    ['the army', 'defence'],
+    ['advocate', null],
+    ['lawyer rights', null],
+    ['', null],
+  ])('offers for %p the usual word %p', (text, expected) => {
+    expect(usualWord(text)).toBe(expected);
   });
 
   it('keeps the parts filter and the entries in step', () => {

@@ -514,6 +514,15 @@ export const ALSO_WORDS: ReadonlyMap<string, string> = new Map([
   ['military', 'defence'],
 ]);
 
+/**
+ * For a text that is one everyday word the text uses seldom ("lawyer"), the text's usual word for
+ * it ("advocate"), which a search of the word as typed does not look for; null for any other text.
+ */
+export function usualWord(text: string): string | null {
+  const words = namedWords(text);
+  return words.length === 1 ? (ALSO_WORDS.get(words[0]!) ?? null) : null;
+}
+
 /** The forms of a word that a search by words looks for: the word, and the text's usual word for it. */
 export function wordForms(word: string): readonly string[] {
   const also = ALSO_WORDS.get(word);

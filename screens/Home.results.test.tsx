@@ -19,6 +19,9 @@ jest.mock('../data/constitution', () => {
   const life = parts[3].content.articles.find((entry: { article: number }) => entry.article === 14);
   life.content = `${life.content}\n (1) Life is kept.\n (2) No one is deprived of life.`;
   parts[20].content.articles[0].content = 'In this Constitution—\n “adult” means a person of eighteen years.';
+  // one clause with "lawyers", as the text uses the word seldom, and the text's usual word for them
+  parts[8].content.articles[1].content = 'Two persons who are not lawyers.';
+  parts[3].content.articles.find((entry: { article: number }) => entry.article === 15).content = 'Text of fifteen. Each may choose an advocate.';
   return { parts };
 });
 jest.mock('../components/animation', () => ({ ...jest.requireActual('../components/animation'), useNativeDriver: false }));
@@ -166,6 +169,14 @@ describe('entry results', () => {
     expect(screen.getByLabelText('Search parts and articles').props.value).toBe('liberty');
     expect(resultLabels()).toEqual(['Article: 15, Liberty']);
     expect(screen.queryByText('No articles found')).toBeNull();
+
+    // a word the text uses seldom offers its usual one
+    await typeSearch('Lawyer');
+    expect(resultLabels()).toEqual(['Article: 208, Second of part 8']);
+    await fireEvent.press(screen.getByRole('button', { name: 'Search for “advocate” instead' }));
+    expect(screen.getByLabelText('Search parts and articles').props.value).toBe('advocate');
+    expect(resultLabels()).toEqual(['Article: 15, Liberty']);
+    expect(screen.queryByRole('button', { name: /^Search for/ })).toBeNull();
 
     // nothing near: nothing offered
     await typeSearch('zzqqxx');

@@ -33,7 +33,7 @@ import { prepareCitedIn } from '../data/citations';
 import { clausePlaceOf } from '../data/clauses';
 import { entryTitleAt, partContents } from '../data/labels';
 import { type NoteFound, notedPlaces, notesFound } from '../data/places';
-import { cardLabel, countLabel, type EntryResult, isBlankQuery, isSectionPart, placeLabel, prepareSearch, searchOrWords, snippet } from '../data/search';
+import { cardLabel, countLabel, type EntryResult, isBlankQuery, isSectionPart, placeLabel, prepareSearch, searchOrWords, snippet, usualWord } from '../data/search';
 import { searchSuggestion } from '../data/suggest';
 import { grownSize, shadows, textSizer, timing } from '../theme';
 import type { ColorScheme } from '../theme/colors';
@@ -430,6 +430,7 @@ const HomeListContent = memo(function HomeListContent({
   const noted = useMemo(() => notedPlaces(bookmarks), [bookmarks]);
   const notes = useMemo(() => notesFound(text, noted), [text, noted]);
   const countText = total > 0 ? countLabel(total, words, results.held) : '';
+  const alsoWord = useMemo(() => usualWord(text), [text]);
   // The parts found fill the screen: the entries below them are offered at the top.
   const isCountFar = total > 0 && isSearching && isCountBelowFold(listHeight, results.parts.length, fontScale);
 
@@ -454,6 +455,8 @@ const HomeListContent = memo(function HomeListContent({
       {total > 0 ? <CountHeading label={countText} onLayout={onCountLayout} headingRef={countRef} styles={styles} /> : null}
       {/* Some of the words stand nowhere: one of them may be a slip that can be put right. */}
       {results.held === undefined ? null : <Suggestion text={text} onSuggest={onSuggest} styles={styles} />}
+      {/* A word the text uses seldom ("lawyer"): its usual word ("advocate") is a press away. */}
+      {alsoWord === null || total === 0 || words.length > 0 ? null : <SuggestionButton suggestion={alsoWord} onSuggest={onSuggest} styles={styles} />}
       <ResultList items={items} inSight={slotsInSight(screenHeight, results.parts.length, fontScale)} onOpen={onOpenResult} styles={styles} />
       {/* A text found in the reader's own notes was no slip: no other text is offered for it. */}
       {isNothingFound ? <NothingFound text={text} isFoundInNotes={notes.length > 0} onSuggest={onSuggest} styles={styles} /> : null}

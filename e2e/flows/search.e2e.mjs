@@ -287,6 +287,12 @@ test('words that never stand together find the entries holding them all, which o
   await page.getByText('ARTICLE 47', { exact: true }).waitFor();
   assert.ok((await litWords(page)).includes('advocate'), 'the text\'s own word for a lawyer is lit');
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+  // The word alone finds the one clause that uses it, and offers the text's usual word.
+  await searchBox(page).fill('lawyer');
+  await page.getByText('1 article', { exact: true }).filter({ visible: true }).waitFor();
+  await page.getByRole('button', { name: 'Search for “advocate” instead', exact: true }).click();
+  assert.equal(await searchBox(page).inputValue(), 'advocate');
+  await page.getByText(/^\d+ articles$/).filter({ visible: true }).first().waitFor();
 
   // A question in a word the text does not use finds the entries holding the most of its words,
   // under a heading that says so, and the one opened lights the words it holds.
