@@ -541,6 +541,7 @@ describe('search over the constitution', () => {
     ['state of emergency powers', 'Article: 222, State of emergency'],
     ['right to protest', 'Article: 29, Assembly, demonstration, picketing and petition'],
     ['rights of prisoners', 'Article: 47, Rights of arrested and detained persons'],
+    ['freedom of the press', 'Article: 26, Freedom of the media'],
   ])('answers %p with %p first', (question, answer) => {
     const [first] = searchOrWords(question, 1).entries.items;
     expect(cardLabel(first!.part, first!.entry)).toBe(answer);

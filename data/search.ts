@@ -512,6 +512,7 @@ export const ALSO_WORDS: ReadonlyMap<string, string> = new Map([
   ['lawyer', 'advocate'],
   ['army', 'defence'],
   ['military', 'defence'],
+  ['press', 'media'],
 ]);
 
 /**
