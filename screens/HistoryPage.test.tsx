@@ -63,18 +63,19 @@ describe('HistoryPage', () => {
     }
   });
 
-  it('clears the list and the last place once the reader confirms, and keeps the bookmarks', async () => {
+  it('clears the list, the last place and the recent searches once the reader confirms, and keeps the bookmarks', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const bookmarks = [{ part: 4, entry: '49', savedAt: 1, note: 'Ask' }];
-    const store = memoryStore({ bookmarks, lastRead: { part: 4, entry: '48', clause: 3 }, history: [{ part: 4, entry: '48', clause: 3, at: 5 }] });
+    const store = memoryStore({ bookmarks, lastRead: { part: 4, entry: '48', clause: 3 }, history: [{ part: 4, entry: '48', clause: 3, at: 5 }], searches: ['divorce'] });
     await renderWithPreferences(<HistoryPage navigation={navigation} route={route} />, store);
     await fireEvent.press(await screen.findByRole('button', { name: 'Clear history' }));
     const [title, message, buttons] = alert.mock.calls[0]!;
-    expect([title, message]).toEqual(['Clear history?', expect.stringContaining('Bookmarks and notes stay.')]);
+    expect([title, message]).toEqual(['Clear history?', expect.stringContaining('and your recent searches with them. Bookmarks and notes stay.')]);
+    expect(parsePreferences(store.text, () => true).searches).toEqual(['divorce']);
     expect(store.writes).toEqual([]);
     await act(() => buttons!.find((button) => button.text === 'Clear')!.onPress!());
     const kept = parsePreferences(store.text, () => true);
-    expect(kept).toMatchObject({ history: [], lastRead: null, bookmarks });
+    expect(kept).toMatchObject({ history: [], lastRead: null, searches: [], bookmarks });
     expect(await screen.findByText('Nothing read yet')).toBeOnTheScreen();
   });
 });

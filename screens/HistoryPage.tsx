@@ -55,13 +55,14 @@ export function HistoryPage({ navigation }: ScreenProps<'HistoryPage'>) {
     navigation.navigate('Article', clause > 0 ? { part, entry, clause } : { part, entry });
   }
 
-  // The list goes, and the home screen's "Continue reading" with it: both tell what was read.
+  // The list goes, and the home screen's "Continue reading" and recent searches with it: each
+  // tells what was read, to anyone who picks up the phone.
   function clearHistory() {
     askToConfirm({
       title: 'Clear history?',
-      message: 'The entries you have read are taken off this list and off “Continue reading” on the home screen. Bookmarks and notes stay.',
+      message: 'The entries you have read are taken off this list and off “Continue reading” on the home screen, and your recent searches with them. Bookmarks and notes stay.',
       confirmLabel: 'Clear',
-      onConfirm: () => update((current) => ({ ...current, history: [], lastRead: null })),
+      onConfirm: () => update((current) => ({ ...current, history: [], lastRead: null, searches: [] })),
     });
   }
 

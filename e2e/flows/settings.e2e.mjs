@@ -241,7 +241,7 @@ test('bookmarks are listed newest first or in the text’s order, and the order 
   await page.context().close();
 });
 
-test('the entries read are listed newest first at the clause left, open there, and are cleared with the last place', async () => {
+test('the entries read are listed newest first at the clause left, open there, and are cleared with the last place and the recent searches', async () => {
   const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
   await reachHome(page);
   await page.goto(`${BASE_URL}/article/4/48?clause=3`);
@@ -249,8 +249,11 @@ test('the entries read are listed newest first at the clause left, open there, a
   await page.getByRole('button', { name: 'Next article', exact: true }).filter({ visible: true }).click();
   await visible(page, 'ARTICLE 49').waitFor();
   await page.waitForFunction((key) => JSON.parse(localStorage.getItem(key) ?? '{}').history?.length === 2, KEY);
+  // a search of the reader's own, which the history takes with it
+  await page.evaluate((key) => localStorage.setItem(key, JSON.stringify({ ...JSON.parse(localStorage.getItem(key)), searches: ['divorce'] })), KEY);
   await page.goto(`${BASE_URL}/`);
   await reachHome(page, { load: false });
+  await visible(page, 'Recent searches').waitFor();
   await openFromMenu(page, 'Recently read');
   await page.getByRole('heading', { name: 'RECENTLY READ', exact: true }).waitFor();
   const names = await page.locator('[role="button"][aria-label^="Article: "]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
@@ -272,10 +275,11 @@ test('the entries read are listed newest first at the clause left, open there, a
   await page.getByRole('button', { name: 'Clear history', exact: true }).click();
   await visible(page, 'Nothing read yet').waitFor();
   assert.match(asked[0] ?? '', /^Clear history\?\n\n/);
-  assert.deepEqual({ history: (await kept(page)).history, lastRead: (await kept(page)).lastRead }, { history: [], lastRead: null });
+  assert.deepEqual({ history: (await kept(page)).history, lastRead: (await kept(page)).lastRead, searches: (await kept(page)).searches }, { history: [], lastRead: null, searches: [] });
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
   await homeTitle(page).waitFor();
   assert.equal(await page.getByText('Continue reading', { exact: true }).count(), 0);
+  assert.equal(await page.getByText('Recent searches', { exact: true }).count(), 0);
   await page.context().close();
 });
 
