@@ -525,7 +525,7 @@ export function usualWord(text: string): string | null {
 }
 
 /** The forms of a word that a search by words looks for: the word, and the text's usual word for it. */
-export function wordForms(word: string): readonly string[] {
+function wordForms(word: string): readonly string[] {
   const also = ALSO_WORDS.get(word);
   return also === undefined ? [word] : [word, also];
 }
