@@ -12,6 +12,7 @@ import {
   isBlankQuery,
   matchingEntries,
   numberQuery,
+  openingHit,
   placeLabel,
   queryWords,
   resultSnippet,
@@ -206,6 +207,26 @@ describe('words that do not stand together', () => {
     ['jail churches', ['detain', 'religion']],
   ])('looks for %p by the words %p', (text, expected) => {
     expect(queryWords(text)).toEqual(expected);
+  });
+
+  it('shows a word the title does not hold, where the body has one', () => {
+    const [found] = searchAllWords('citizen home', Infinity, fixture).items;
+    const body = found!.entry.content;
+    expect(found!.hit).toMatchObject({ field: 'content' });
+    expect(body.slice(found!.hit!.start, found!.hit!.end)).toBe('home');
+  });
+
+  it.each([
+    // the title shows "citizen": the article begins at the spouse
+    ['Citizenship', 'A citizen may marry; a spouse of a citizen.', 'spouse citizen', 1],
+    ['Citizenship', 'A citizen may marry; a spouse of a citizen.', 'citizen spouse', 1],
+    // no word held by the title, or every one: the first hit
+    ['Family', 'A citizen may marry; a spouse of a citizen.', 'spouse citizen', 0],
+    ['Citizen spouses', 'A citizen may marry; a spouse of a citizen.', 'spouse citizen', 0],
+    // the text as typed, found as typed: its first hit
+    ['Citizenship', 'A citizen may marry; a spouse of a citizen.', 'citizen', 0],
+  ])('opens %p at the hit home showed, for %p and %p: %p', (title, body, needle, expected) => {
+    expect(openingHit(title, body, needle, findMatchesOrWords(body, needle))).toBe(expected);
   });
 
   it.each([

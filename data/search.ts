@@ -656,7 +656,10 @@ function titlesFirstByWords(index: SearchIndex, words: readonly string[], firstH
 
 /**
  * The first `limit` entries found by words, from each word's first hit in each entry that holds
- * it: the first hit of any of the words in the body shown (in the title when the body has none).
+ * it. The hit shown is the first in the body of a word the title does not hold, since the card
+ * shows the title already ("how old must the president be" shows "age" in Article 75,
+ * "Qualifications for election as President"); or else the first in the body of any of them (in
+ * the title when the body has none).
  */
 function wordResults(index: SearchIndex, words: readonly string[], firstHits: readonly Map<number, number>[], slots: readonly number[], limit: number): EntryResult[] {
   return slots.slice(0, limit).map((slotNumber) => {
@@ -664,11 +667,14 @@ function wordResults(index: SearchIndex, words: readonly string[], firstHits: re
     const bodyStart = index.starts[slot.name + 1]!;
     // The body's first word, so that the card shows it in its words; the title's when the body has none.
     const rank = (hit: number) => (hit >= bodyStart ? hit : hit + index.text.length);
+    const titleEnd = index.ends[slot.name]!;
     let first = { at: -1, word: '' };
+    let untitled = { at: -1, word: '' };
     for (let n = 0; n < words.length; n += 1) {
       const word = words[n]!;
       const from = firstHits[n]!.get(slotNumber);
       if (from === undefined) continue;
+      const isInTitle = from < titleEnd;
       const also = ALSO_WORDS.get(word);
       // A word with another form: each form from its own first hit, where the entry holds it.
       const titleStart = index.starts[slot.name]!;
@@ -680,9 +686,11 @@ function wordResults(index: SearchIndex, words: readonly string[], firstHits: re
         const inBody = at >= bodyStart ? at : firstBodyHit(index, form, slot, at);
         const shown = inBody === -1 ? at : inBody;
         if (first.at === -1 || rank(shown) < rank(first.at)) first = { at: shown, word: form };
+        if (!isInTitle && (untitled.at === -1 || shown < untitled.at)) untitled = { at: shown, word: form };
       }
     }
-    return resultOf(index, first.word, slotNumber, first.at, false, true);
+    const chosen = untitled.at === -1 ? first : untitled;
+    return resultOf(index, chosen.word, slotNumber, chosen.at, false, true);
   });
 }
 
@@ -842,6 +850,24 @@ export function hitsAsListed(entryText: string, needle: string): Range[] {
   const ranges = findMatchesOrWords(entryText, needle);
   if (ranges.length > 0 || wordsSought(needle).length < 2) return ranges;
   return searchOrWords(needle, 0).held === undefined ? ranges : findMatchesOrWords(entryText, needle, { someOfTheWords: true });
+}
+
+/**
+ * Which of an entry's hits (`hitsAsListed`, as [start, end) in its body) an article opened from a
+ * search begins at, as home's card shows it: for a search by words, the first of a word that the
+ * title does not hold; else the first.
+ */
+export function openingHit(title: string, entryText: string, needle: string, hits: readonly Range[]): number {
+  const words = wordsSought(needle);
+  if (words.length === 0 || hits.length < 2 || findMatches(entryText, needle).length > 0) return 0;
+  const foldedTitle = foldWithMap(title);
+  const titled = words.filter((word) => wordForms(word).some((form) => wordsBeginningWith(title, foldedTitle, form).length > 0)).flatMap(wordForms);
+  if (titled.length === 0) return 0;
+  const at = hits.findIndex(([start, end]) => {
+    const hit = fold(entryText.slice(start, end));
+    return !titled.some((form) => hit.startsWith(form));
+  });
+  return Math.max(at, 0);
 }
 
 /**

@@ -31,7 +31,7 @@ import { blockAt, blockOfClause, blockOfRange, type ClauseBlock, clauseBlocks, c
 import { citationLine, entryTitleAt, lineName } from '../data/labels';
 import { placeTitle } from '../data/places';
 import { type EntryPlace, stepFrom } from '../data/readingOrder';
-import { clauseExcerpt, hitsAsListed, placeLabel } from '../data/search';
+import { clauseExcerpt, hitsAsListed, openingHit, placeLabel } from '../data/search';
 import { toDisplayText } from '../data/text';
 import { rangeFrom } from '../speech/pieces';
 import { sleepCaption, sleepLabel, useSleepTimer } from '../speech/sleepTimer';
@@ -156,11 +156,14 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
 
   const blocks = useMemo(() => clauseBlocks(body), [body]);
   const hits = useMemo(() => (find === undefined ? [] : shownHits(hitsAsListed(body, find).map(([start, end]) => ({ start, end })), blocks)), [body, find, blocks]);
+  // Where the hits begin, as home's card showed it: a word found apart that the title does not hold.
+  const title = found?.entry.name ?? '';
+  const firstHitShown = useMemo(() => (find === undefined ? 0 : openingHit(title, body, find, hits.map((hit) => [hit.start, hit.end] as const))), [title, body, find, hits]);
   // State tied to one entry falls back to its start when another is shown; the hit stepped to, to
-  // the first when another text is looked for.
+  // the one it begins at when another text is looked for.
   const hitKey = `${shownKey}?${find ?? ''}`;
-  const [hitAt, setHitAt] = useState({ key: hitKey, index: 0 });
-  const currentHit = hitAt.key === hitKey ? Math.min(hitAt.index, hits.length - 1) : 0;
+  const [hitAt, setHitAt] = useState({ key: hitKey, index: firstHitShown });
+  const currentHit = hitAt.key === hitKey ? Math.min(hitAt.index, hits.length - 1) : firstHitShown;
   // The clause the screen was opened at (from a citation or the continue card) stays marked.
   const [opened] = useState({ key: shownKey, block: clause ?? -1 });
   const markedBlock = opened.key === shownKey ? opened.block : -1;
@@ -280,9 +283,9 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [flow, blocks.length, scrollToBlock]);
 
-  // A newly shown entry starts at the top, at the clause it was opened at, or at its first hit.
-  const opening = useRef({ clause, firstHit: hits[0], scrollToHit });
-  opening.current = { clause, firstHit: hits[0], scrollToHit };
+  // A newly shown entry starts at the top, at the clause it was opened at, or at the hit home showed.
+  const opening = useRef({ clause, firstHit: hits[firstHitShown], scrollToHit });
+  opening.current = { clause, firstHit: hits[firstHitShown], scrollToHit };
   useEffect(() => {
     const { clause: openedAt, firstHit, scrollToHit: toHit } = opening.current;
     pending.current = null;
@@ -291,7 +294,7 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
     else scrollRef.current?.scrollTo({ y: 0, animated: false });
   }, [shownKey, scrollToBlock]);
 
-  // Looking for another text in the entry on screen brings its first hit into view.
+  // Looking for another text in the entry on screen brings the hit it begins at into view.
   const lastFind = useRef(find);
   useEffect(() => {
     if (lastFind.current === find) return;

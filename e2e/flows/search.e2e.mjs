@@ -241,7 +241,10 @@ test('words that never stand together find the entries holding them all, which o
   const lit = await litTexts(page);
   // Each word is lit to the end of the word of the text it begins ("citizen" in "citizenship").
   assert.deepEqual(await litWords(page), ['citizen', 'citizenship', 'marriage', 'spouse']);
-  await page.getByText(`1 of ${lit.length}`, { exact: true }).filter({ visible: true }).waitFor();
+  // It opens at the first hit of a word its title ("Citizenship") does not show, as the card did.
+  const opening = lit.findIndex((word) => !/^citizen/i.test(word));
+  assert.ok(opening > 0, `a word other than "citizen" is lit: ${lit.join(', ')}`);
+  await page.getByText(`${opening + 1} of ${lit.length}`, { exact: true }).filter({ visible: true }).waitFor();
 
   // A possessive and a plural find the words as the text has them ("rights of women").
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
@@ -275,9 +278,13 @@ test('words that never stand together find the entries holding them all, which o
   await searchBox(page).fill('how old must the president be?');
   await page.getByText('3 articles with all the words', { exact: true }).filter({ visible: true }).waitFor();
   assert.equal((await resultLabels(page))[0], 'Article: 75, Qualifications for election as President');
+  // The card shows the word its title does not hold, at the clause that sets the age.
+  await resultCards(page).first().getByText('Article 75(1)(b)').waitFor();
   await resultCards(page).first().click();
   await page.getByText('ARTICLE 75', { exact: true }).waitFor();
   assert.deepEqual(await litWords(page), ['age', 'president', 'presidential']);
+  const ageAt = (await litTexts(page)).findIndex((word) => word.toLowerCase() === 'age');
+  await page.getByText(`${ageAt + 1} of ${(await litTexts(page)).length}`, { exact: true }).filter({ visible: true }).waitFor();
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
 
   // An everyday word the text uses seldom is looked for in its usual one too, and lit there.
