@@ -668,8 +668,11 @@ function wordResults(index: SearchIndex, words: readonly string[], firstHits: re
     // The body's first word, so that the card shows it in its words; the title's when the body has none.
     const rank = (hit: number) => (hit >= bodyStart ? hit : hit + index.text.length);
     const titleEnd = index.ends[slot.name]!;
-    let first = { at: -1, word: '' };
-    let untitled = { at: -1, word: '' };
+    // (as plain values, not objects: this runs for every result of every keystroke)
+    let firstAt = -1;
+    let firstWord = '';
+    let untitledAt = -1;
+    let untitledWord = '';
     for (let n = 0; n < words.length; n += 1) {
       const word = words[n]!;
       const from = firstHits[n]!.get(slotNumber);
@@ -685,12 +688,17 @@ function wordResults(index: SearchIndex, words: readonly string[], firstHits: re
         if (at === -1) continue;
         const inBody = at >= bodyStart ? at : firstBodyHit(index, form, slot, at);
         const shown = inBody === -1 ? at : inBody;
-        if (first.at === -1 || rank(shown) < rank(first.at)) first = { at: shown, word: form };
-        if (!isInTitle && (untitled.at === -1 || shown < untitled.at)) untitled = { at: shown, word: form };
+        if (firstAt === -1 || rank(shown) < rank(firstAt)) {
+          firstAt = shown;
+          firstWord = form;
+        }
+        if (!isInTitle && (untitledAt === -1 || shown < untitledAt)) {
+          untitledAt = shown;
+          untitledWord = form;
+        }
       }
     }
-    const chosen = untitled.at === -1 ? first : untitled;
-    return resultOf(index, chosen.word, slotNumber, chosen.at, false, true);
+    return untitledAt === -1 ? resultOf(index, firstWord, slotNumber, firstAt, false, true) : resultOf(index, untitledWord, slotNumber, untitledAt, false, true);
   });
 }
 
