@@ -16,9 +16,9 @@ type Props = {
   children: ReactNode;
 };
 
-// The frame of the pages opened from the overflow menu: status bar, a curved accent header with
-// the back control and the page's title, then the page itself. The title wraps rather than
-// being cut at large font scales.
+// The frame of the pages opened from the overflow menu: status bar, a curved header in the
+// `bar` colour with the back control and the page's title, then the page itself. The title wraps
+// rather than being cut at large font scales.
 export function PageFrame({ title, onBack, action, children }: Props) {
   const insets = useSafeAreaInsets();
   const styles = useThemedStyles(makeStyles);

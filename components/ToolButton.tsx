@@ -16,7 +16,7 @@ type Props = {
   isDisabled?: boolean;
   /** For toggles and choices: whether this one is on. */
   isSelected?: boolean;
-  /** On the accent bar rather than on the page. */
+  /** On the reading bar (the `bar` colour) rather than on the page. */
   isOnAccent?: boolean;
   /** Narrower than the usual 48, where a full row of them would not fit the window otherwise. */
   minWidth?: number;
