@@ -27,9 +27,9 @@ function useIsScreenFocused(): boolean {
   return useSyncExternalStore(subscribe, isFocused, isFocused);
 }
 
-// The status bar over the header (the `bar` colour), or over the given background; its content is light or dark,
-// whichever reads on that background. With edge-to-edge drawing the screen itself paints behind
-// the bar, so the colour matches on every Android version.
+// The status bar over the header (the `bar` colour), or over the given background; its content
+// is light or dark, whichever reads on that background. With edge-to-edge drawing the screen
+// itself paints behind the bar, so the colour matches on every Android version.
 export const ScreenStatusBar = memo(function ScreenStatusBar({ background }: Props) {
   const c = useColors();
   const isFocused = useIsScreenFocused();
