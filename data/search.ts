@@ -513,6 +513,7 @@ export const ALSO_WORDS: ReadonlyMap<string, string> = new Map([
   ['army', 'defence'],
   ['military', 'defence'],
   ['press', 'media'],
+  ['marry', 'marriage'],
 ]);
 
 /**
