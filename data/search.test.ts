@@ -10,6 +10,7 @@ import {
   findMatches,
   findMatchesOrWords,
   isBlankQuery,
+  listedHits,
   matchingEntries,
   numberQuery,
   openingHit,
@@ -226,7 +227,8 @@ describe('words that do not stand together', () => {
     // the text as typed, found as typed: its first hit
     ['Citizenship', 'A citizen may marry; a spouse of a citizen.', 'citizen', 0],
   ])('opens %p at the hit home showed, for %p and %p: %p', (title, body, needle, expected) => {
-    expect(openingHit(title, body, needle, findMatchesOrWords(body, needle))).toBe(expected);
+    const { ranges, words } = listedHits(body, needle);
+    expect(openingHit(title, body, words, ranges)).toBe(expected);
   });
 
   it.each([

@@ -244,33 +244,6 @@ function firstInSlot(index: SearchIndex, needle: string, slot: Slot): number {
   return -1;
 }
 
-/**
- * The first hit of a word in an entry's body, as `firstHitInEntry` finds hits, from `from`, its
- * first hit in the entry; -1 where the body holds none.
- */
-function firstBodyHit(index: SearchIndex, needle: string, slot: Slot, from: number): number {
-  // (the hits firstHitInEntry finds, one after the other, written out: this runs hit by hit)
-  const { text } = index;
-  const titleStart = index.starts[slot.name]!;
-  const titleEnd = index.ends[slot.name]!;
-  const bodyEnd = index.ends[slot.name + 1]!;
-  for (let at = from; at !== -1 && at < bodyEnd; ) {
-    const inTitle = at < titleEnd;
-    if (at + needle.length <= (inTitle ? titleEnd : bodyEnd)) {
-      const before = at === titleStart || at === titleEnd ? 32 : text.charCodeAt(at - 1);
-      if (before < 128 && WORD_UNITS[before] === 0) {
-        if (!inTitle) return at;
-        at = text.indexOf(needle, at + needle.length);
-        continue;
-      }
-    } else if (!inTitle) {
-      break;
-    }
-    at = text.indexOf(needle, at + 1);
-  }
-  return -1;
-}
-
 function resultOf(index: SearchIndex, needle: string, slotNumber: number, at: number, byNumber: boolean, wholeWord = false): EntryResult {
   const slot = index.slots[slotNumber]!;
   let hit: Hit | null = null;
@@ -668,6 +641,7 @@ function wordResults(index: SearchIndex, words: readonly string[], firstHits: re
     const bodyStart = index.starts[slot.name + 1]!;
     // The body's first word, so that the card shows it in its words; the title's when the body has none.
     const rank = (hit: number) => (hit >= bodyStart ? hit : hit + index.text.length);
+    const titleStart = index.starts[slot.name]!;
     const titleEnd = index.ends[slot.name]!;
     // (as plain values, not objects: this runs for every result of every keystroke)
     let firstAt = -1;
@@ -681,13 +655,12 @@ function wordResults(index: SearchIndex, words: readonly string[], firstHits: re
       const isInTitle = from < titleEnd;
       const also = ALSO_WORDS.get(word);
       // A word with another form: each form from its own first hit, where the entry holds it.
-      const titleStart = index.starts[slot.name]!;
       const forms = also === undefined ? 1 : 2;
       for (let k = 0; k < forms; k += 1) {
         const form = k === 0 ? word : also!;
         const at = also === undefined ? from : firstHitInEntry(index, form, slot, index.text.indexOf(form, titleStart));
         if (at === -1) continue;
-        const inBody = at >= bodyStart ? at : firstBodyHit(index, form, slot, at);
+        const inBody = at >= bodyStart ? at : firstHitInEntry(index, form, slot, index.text.indexOf(form, bodyStart));
         const shown = inBody === -1 ? at : inBody;
         if (firstAt === -1 || rank(shown) < rank(firstAt)) {
           firstAt = shown;
@@ -839,10 +812,16 @@ function sweepEntries(index: SearchIndex, needle: string, slots: readonly number
  * overlap; of two hits that start together the longer is kept.
  */
 export function findMatchesOrWords(entryText: string, needle: string, { someOfTheWords = false } = {}): Range[] {
-  const ranges = findMatches(entryText, needle);
-  const words = wordsSought(needle);
-  if (ranges.length > 0 || words.length === 0) return ranges;
+  const foldedNeedle = fold(needle);
+  if (foldedNeedle.trim() === '') return [];
   const folded = foldWithMap(entryText);
+  const ranges = hitsIn(entryText, folded, foldedNeedle);
+  return ranges.length > 0 ? ranges : wordHits(entryText, folded, wordsSought(needle), someOfTheWords);
+}
+
+/** The words' hits in a folded entry, as `findMatchesOrWords` finds them. */
+function wordHits(entryText: string, folded: FoldedText, words: readonly string[], someOfTheWords: boolean): Range[] {
+  if (words.length === 0) return [];
   const perWord = words.map((word) => wordForms(word).flatMap((form) => wordsBeginningWith(entryText, folded, form)));
   if (!someOfTheWords && perWord.some((found) => found.length === 0)) return [];
   const all = perWord.flat().sort((a, b) => a[0] - b[0] || b[1] - a[1]);
@@ -852,23 +831,29 @@ export function findMatchesOrWords(entryText: string, needle: string, { someOfTh
 }
 
 /**
- * The hits of a search text in an entry, as home found the entry: where no entry holds all its
- * words, and home listed those holding the most of them, each word the entry holds.
+ * The hits of a search text in an entry, as home found the entry (`findMatchesOrWords`; where no
+ * entry holds all its words, and home listed those holding the most of them, each word the entry
+ * holds), and the words they were found by: none for the text as typed. The entry is folded once.
  */
-export function hitsAsListed(entryText: string, needle: string): Range[] {
-  const ranges = findMatchesOrWords(entryText, needle);
-  if (ranges.length > 0 || wordsSought(needle).length < 2) return ranges;
-  return searchOrWords(needle, 0).held === undefined ? ranges : findMatchesOrWords(entryText, needle, { someOfTheWords: true });
+export function listedHits(entryText: string, needle: string): { ranges: Range[]; words: readonly string[] } {
+  const foldedNeedle = fold(needle);
+  if (foldedNeedle.trim() === '') return { ranges: [], words: AS_TYPED };
+  const folded = foldWithMap(entryText);
+  const typed = hitsIn(entryText, folded, foldedNeedle);
+  if (typed.length > 0) return { ranges: typed, words: AS_TYPED };
+  const words = wordsSought(needle);
+  const ranges = wordHits(entryText, folded, words, false);
+  if (ranges.length > 0 || words.length < 2 || searchOrWords(needle, 0).held === undefined) return { ranges, words };
+  return { ranges: wordHits(entryText, folded, words, true), words };
 }
 
 /**
- * Which of an entry's hits (`hitsAsListed`, as [start, end) in its body) an article opened from a
- * search begins at, as home's card shows it: for a search by words, the first of a word that the
- * title does not hold; else the first.
+ * Which of an entry's hits (as [start, end) in its body, found by `words`, as `listedHits` gives
+ * them) an article opened from a search begins at, as home's card shows it: for a search by words,
+ * the first of a word that the title does not hold; else the first.
  */
-export function openingHit(title: string, entryText: string, needle: string, hits: readonly Range[]): number {
-  const words = wordsSought(needle);
-  if (words.length === 0 || hits.length < 2 || findMatches(entryText, needle).length > 0) return 0;
+export function openingHit(title: string, entryText: string, words: readonly string[], hits: readonly Range[]): number {
+  if (words.length === 0 || hits.length < 2) return 0;
   const foldedTitle = foldWithMap(title);
   const titled = words.filter((word) => wordForms(word).some((form) => wordsBeginningWith(title, foldedTitle, form).length > 0)).flatMap(wordForms);
   if (titled.length === 0) return 0;
@@ -902,7 +887,11 @@ export function matchingEntries(text: string, part: number, parts: readonly Part
 export function findMatches(entryText: string, needle: string): Range[] {
   const foldedNeedle = fold(needle);
   if (foldedNeedle.trim() === '') return [];
-  const folded = foldWithMap(entryText);
+  return hitsIn(entryText, foldWithMap(entryText), foldedNeedle);
+}
+
+/** `findMatches` in a text folded already. */
+function hitsIn(entryText: string, folded: FoldedText, foldedNeedle: string): Range[] {
   const ranges: Range[] = [];
   for (let at = folded.text.indexOf(foldedNeedle); at !== -1; at = folded.text.indexOf(foldedNeedle, at + foldedNeedle.length)) {
     const range = originalRange(folded, entryText, at, at + foldedNeedle.length);

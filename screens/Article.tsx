@@ -31,7 +31,7 @@ import { blockAt, blockOfClause, blockOfRange, type ClauseBlock, clauseBlocks, c
 import { citationLine, entryTitleAt, lineName } from '../data/labels';
 import { placeTitle } from '../data/places';
 import { type EntryPlace, stepFrom } from '../data/readingOrder';
-import { clauseExcerpt, hitsAsListed, openingHit, placeLabel } from '../data/search';
+import { clauseExcerpt, listedHits, openingHit, placeLabel } from '../data/search';
 import { toDisplayText } from '../data/text';
 import { rangeFrom } from '../speech/pieces';
 import { sleepCaption, sleepLabel, useSleepTimer } from '../speech/sleepTimer';
@@ -155,10 +155,11 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
   const textOpacity = useAnimatedValue(0);
 
   const blocks = useMemo(() => clauseBlocks(body), [body]);
-  const hits = useMemo(() => (find === undefined ? [] : shownHits(hitsAsListed(body, find).map(([start, end]) => ({ start, end })), blocks)), [body, find, blocks]);
+  const listed = useMemo(() => (find === undefined ? null : listedHits(body, find)), [body, find]);
+  const hits = useMemo(() => (listed === null ? [] : shownHits(listed.ranges.map(([start, end]) => ({ start, end })), blocks)), [listed, blocks]);
   // Where the hits begin, as home's card showed it: a word found apart that the title does not hold.
   const title = found?.entry.name ?? '';
-  const firstHitShown = useMemo(() => (find === undefined ? 0 : openingHit(title, body, find, hits.map((hit) => [hit.start, hit.end] as const))), [title, body, find, hits]);
+  const firstHitShown = useMemo(() => (listed === null ? 0 : openingHit(title, body, listed.words, hits.map((hit) => [hit.start, hit.end] as const))), [title, body, listed, hits]);
   // State tied to one entry falls back to its start when another is shown; the hit stepped to, to
   // the one it begins at when another text is looked for.
   const hitKey = `${shownKey}?${find ?? ''}`;
