@@ -21,7 +21,7 @@ export function AddBookmarksPage({ navigation }: ScreenProps<'AddBookmarksPage'>
   const { preferences, update } = usePreferences();
   const [text, setText] = useState('');
   const read = useMemo(() => bookmarksInText(text), [text]);
-  const fresh = newBookmarks(read, preferences.bookmarks);
+  const fresh = useMemo(() => newBookmarks(read, preferences.bookmarks), [read, preferences.bookmarks]);
   const isBlank = text.trim() === '';
 
   function addThem() {
@@ -53,7 +53,7 @@ export function AddBookmarksPage({ navigation }: ScreenProps<'AddBookmarksPage'>
           autoCapitalize="none"
         />
         <Text accessibilityLiveRegion="polite" style={styles.paragraph}>
-          {isBlank ? '' : sharedSummary(read, preferences.bookmarks)}
+          {isBlank ? '' : sharedSummary(read, fresh)}
         </Text>
         {fresh.length > 0 && <AccentButton label={fresh.length === 1 ? 'Add 1 bookmark' : `Add ${fresh.length} bookmarks`} onPress={addThem} />}
       </ScrollView>

@@ -430,7 +430,8 @@ const HomeListContent = memo(function HomeListContent({
   const noted = useMemo(() => notedPlaces(bookmarks), [bookmarks]);
   const notes = useMemo(() => notesFound(text, noted), [text, noted]);
   const countText = total > 0 ? countLabel(total, words, results.held) : '';
-  const alsoWord = useMemo(() => usualWord(text), [text]);
+  // (looked up only over results of the text as typed, the one place it is offered)
+  const alsoWord = useMemo(() => (total > 0 && words.length === 0 ? usualWord(text) : null), [text, total, words]);
   // The parts found fill the screen: the entries below them are offered at the top.
   const isCountFar = total > 0 && isSearching && isCountBelowFold(listHeight, results.parts.length, fontScale);
 
@@ -456,7 +457,7 @@ const HomeListContent = memo(function HomeListContent({
       {/* Some of the words stand nowhere: one of them may be a slip that can be put right. */}
       {results.held === undefined ? null : <Suggestion text={text} onSuggest={onSuggest} styles={styles} />}
       {/* A word the text uses seldom ("lawyer"): its usual word ("advocate") is a press away. */}
-      {alsoWord === null || total === 0 || words.length > 0 ? null : <SuggestionButton suggestion={alsoWord} onSuggest={onSuggest} styles={styles} />}
+      {alsoWord === null ? null : <SuggestionButton suggestion={alsoWord} onSuggest={onSuggest} styles={styles} />}
       <ResultList items={items} inSight={slotsInSight(screenHeight, results.parts.length, fontScale)} onOpen={onOpenResult} styles={styles} />
       {/* A text found in the reader's own notes was no slip: no other text is offered for it. */}
       {isNothingFound ? <NothingFound text={text} isFoundInNotes={notes.length > 0} onSuggest={onSuggest} styles={styles} /> : null}

@@ -3,7 +3,7 @@ import { links } from '../config/settings';
 import { allParts, entriesOf, entryKey, findEntry } from '../data';
 import { clauseBlocks } from '../data/clauses';
 import { placeCard, placeTitle } from '../data/places';
-import { bookmarksForSharing, bookmarksInText, type ReadBookmarks, sharedSummary } from './sharedBookmarks';
+import { bookmarksForSharing, bookmarksInText, newBookmarks, type ReadBookmarks, sharedSummary } from './sharedBookmarks';
 
 const cardOf = (ref: Bookmark) => ({ ref, ...placeCard(ref.part, findEntry(ref.part, ref.entry)!.entry, ref.clause) });
 const shared = (refs: Bookmark[]) => bookmarksForSharing(refs.map(cardOf));
@@ -92,10 +92,10 @@ describe('sharedSummary', () => {
     ['all kept already', { found: [mark('48')], unread: 1 }, 'Every bookmark in this text is kept here already. 1 paragraph could not be read as a bookmark.'],
     ['paragraphs it could not read', { found: [mark('49')], unread: 2 }, '1 bookmark to add. 2 paragraphs could not be read as a bookmark.'],
   ])('says of %s: %p', (_, read, expected) => {
-    expect(sharedSummary(read, kept)).toBe(expected);
+    expect(sharedSummary(read, newBookmarks(read, kept))).toBe(expected);
   });
 
   it('shows what a shared text looks like when it finds none', () => {
-    expect(sharedSummary({ found: [], unread: 0 }, kept)).toMatch(/^No bookmarks found in this text\. It should hold lines such as “Article 48, Citizenship \(Part 4 · Citizenship\)”/);
+    expect(sharedSummary({ found: [], unread: 0 }, [])).toMatch(/^No bookmarks found in this text\. It should hold lines such as “Article 48, Citizenship \(Part 4 · Citizenship\)”/);
   });
 });

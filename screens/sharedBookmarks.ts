@@ -96,16 +96,15 @@ export function newBookmarks(read: ReadBookmarks, kept: readonly EntryRef[]): Sh
 }
 
 /**
- * What the page of shared bookmarks says of a text: how many it would add and how many notes come
- * with them, how many are kept already, and how many paragraphs it could not read; or that it
- * found none.
+ * What the page of shared bookmarks says of a text: how many it would add (`fresh`, as
+ * `newBookmarks` gives them) and how many notes come with them, how many are kept already, and
+ * how many paragraphs it could not read; or that it found none.
  */
-export function sharedSummary(read: ReadBookmarks, kept: readonly EntryRef[]): string {
+export function sharedSummary(read: ReadBookmarks, fresh: readonly SharedBookmark[]): string {
   const unread = read.unread > 0 ? ` ${plural(read.unread, 'paragraph', 'paragraphs')} could not be read as a bookmark.` : '';
   if (read.found.length === 0) {
     return `No bookmarks found in this text. It should hold lines such as “Article 48, Citizenship (Part 4 · Citizenship)”, as Share bookmarks writes them.${unread}`;
   }
-  const fresh = newBookmarks(read, kept);
   if (fresh.length === 0) return `Every bookmark in this text is kept here already.${unread}`;
   const notes = fresh.filter((b) => b.note !== '').length;
   const keptAlready = read.found.length - fresh.length;
