@@ -1,13 +1,13 @@
 import { Picker } from '@react-native-picker/picker';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { listReadingVoices } from '../speech/reader';
 import type { SpeedStep } from '../speech/speed';
 import { useReadAloud } from '../speech/useReadAloud';
 import { PHONE_VOICE_LABEL, type VoiceOption } from '../speech/voices';
-import { type ColorScheme, fonts, pageTextOf, useColors, useThemedStyles } from '../theme';
-import { Icon } from './Icon';
+import { type ColorScheme, pageTextOf, useColors, useThemedStyles } from '../theme';
+import { OutlineButton } from './OutlineButton';
 
 export const VOICE_SAMPLE = 'This is how the Constitution of Veloria sounds when this voice reads it aloud.';
 export const LOOKING_FOR_VOICES = 'Looking for the voices on this phone…';
@@ -91,15 +91,7 @@ export function VoicePicker({ voice, speed, onChange, listVoices = listReadingVo
         </View>
       )}
       {isGone ? <Text style={styles.note}>{VOICE_GONE}</Text> : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={hearLabel}
-        onPress={toggleSample}
-        style={({ pressed }) => [styles.hear, pressed && styles.pressed]}
-      >
-        <Icon name={isHearing ? 'stop-circle' : 'play-circle'} size={22} color={c.accentText} />
-        <Text style={styles.hearLabel}>{hearLabel}</Text>
-      </Pressable>
+      <OutlineButton label={hearLabel} icon={isHearing ? 'stop-circle' : 'play-circle'} onPress={toggleSample} fixedSize style={hearPlace} />
     </View>
   );
 }
@@ -111,18 +103,6 @@ const makeStyles = (c: ColorScheme) =>
     pickerBox: { borderRadius: 12, borderWidth: 1, borderColor: c.divider, overflow: 'hidden', minHeight: 48, justifyContent: 'center' },
     picker: { color: c.text, fontSize: 16, minHeight: 48, borderWidth: 0, backgroundColor: c.card },
     item: { fontSize: 16, color: c.text },
-    hear: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      alignSelf: 'flex-start',
-      gap: 6,
-      minHeight: 48,
-      paddingLeft: 12,
-      paddingRight: 16,
-      borderRadius: 24,
-      borderWidth: 1,
-      borderColor: c.accent,
-    },
-    pressed: { opacity: 0.85 },
-    hearLabel: { fontFamily: fonts.bold, fontSize: 15, color: c.accentText },
   });
+
+const hearPlace = { alignSelf: 'flex-start' } as const;

@@ -18,7 +18,7 @@ const cards = () =>
   screen
     .getAllByRole('button')
     .map((button) => button.props.accessibilityLabel as string)
-    .filter((label) => label !== undefined && label !== 'Back' && !/^(Remove|Add note|Edit note|Share bookmarks|Newest first|In the text’s order)/.test(label));
+    .filter((label) => label !== undefined && label !== 'Back' && !/^(Remove|Add note|Edit note|Share bookmarks|Newest first|In the text’s order|Add bookmarks from another phone)/.test(label));
 
 beforeEach(() => navigate.mockClear());
 

@@ -10,11 +10,12 @@ import { BookmarkNote, NoteEditor } from '../components/BookmarkNote';
 import { type Choice, ChoiceButtons } from '../components/ChoiceButtons';
 import { cardTextSizes, EntryCardFrame, EntryCardText, NoEntries } from '../components/EntryCard';
 import { Icon } from '../components/Icon';
+import { OutlineButton } from '../components/OutlineButton';
 import { PageAction, PageFrame } from '../components/PageFrame';
 import { revealOffset } from '../components/reveal';
 import { type Entry, findEntry } from '../data';
 import { type PlaceCard, placeCard } from '../data/places';
-import { type ColorScheme, fonts, LARGE_TEXT_SIZE, shadows, textSizer, useColors, useSizedStyles, useThemedStyles } from '../theme';
+import { type ColorScheme, fonts, LARGE_TEXT_SIZE, shadows, useColors, useThemedStyles } from '../theme';
 import { bookmarksForSharing } from './sharedBookmarks';
 
 /** A kept entry as its card shows it; `position`, the entry's place in its part. */
@@ -179,32 +180,10 @@ export function BookmarksPage({ navigation }: ScreenProps<'BookmarksPage'>) {
 
 // Where bookmarks shared on another phone come in: under the list, or under an empty list's words.
 function AddFromPhoneButton({ onPress }: { onPress: () => void }) {
-  const styles = useSizedStyles(makeAddStyles);
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
-      <Text style={styles.label}>Add bookmarks from another phone</Text>
-    </Pressable>
-  );
+  return <OutlineButton label="Add bookmarks from another phone" onPress={onPress} style={addButtonPlace} />;
 }
 
-const makeAddStyles = (c: ColorScheme, textSize: number) => {
-  const { size } = textSizer(textSize);
-  return StyleSheet.create({
-    button: {
-      alignSelf: 'center',
-      minHeight: 48,
-      justifyContent: 'center',
-      marginTop: 8,
-      paddingHorizontal: 20,
-      paddingVertical: 8,
-      borderRadius: 24,
-      borderWidth: 1,
-      borderColor: c.accentText,
-    },
-    pressed: { opacity: 0.7 },
-    label: { fontFamily: fonts.bold, fontSize: size(14), color: c.accentText, textAlign: 'center' },
-  });
-};
+const addButtonPlace = { alignSelf: 'center', marginTop: 8 } as const;
 
 // Room under the last card for the bar, so it never hides one.
 const UNDO_ROOM = 96;

@@ -26,6 +26,7 @@ import { ContextMenu } from '../components/ContextMenu';
 import { moveFocusTo } from '../components/focus';
 import { type Glyph, Icon } from '../components/Icon';
 import { KeyboardRoom } from '../components/KeyboardRoom';
+import { OutlineButton } from '../components/OutlineButton';
 import { ScreenStatusBar } from '../components/ScreenStatusBar';
 import { whenIdle } from '../components/whenIdle';
 import { allParts, type ChosenPart, type Entry, entriesOf, entryKey, findEntry, type Part } from '../data';
@@ -455,9 +456,9 @@ const HomeListContent = memo(function HomeListContent({
       ))}
       {total > 0 ? <CountHeading label={countText} onLayout={onCountLayout} headingRef={countRef} styles={styles} /> : null}
       {/* Some of the words stand nowhere: one of them may be a slip that can be put right. */}
-      {results.held === undefined ? null : <Suggestion text={text} onSuggest={onSuggest} styles={styles} />}
+      {results.held === undefined ? null : <Suggestion text={text} onSuggest={onSuggest} />}
       {/* A word the text uses seldom ("lawyer"): its usual word ("advocate") is a press away. */}
-      {alsoWord === null ? null : <SuggestionButton suggestion={alsoWord} onSuggest={onSuggest} styles={styles} />}
+      {alsoWord === null ? null : <SuggestionButton suggestion={alsoWord} onSuggest={onSuggest} />}
       <ResultList items={items} inSight={slotsInSight(screenHeight, results.parts.length, fontScale)} onOpen={onOpenResult} styles={styles} />
       {/* A text found in the reader's own notes was no slip: no other text is offered for it. */}
       {isNothingFound ? <NothingFound text={text} isFoundInNotes={notes.length > 0} onSuggest={onSuggest} styles={styles} /> : null}
@@ -513,25 +514,21 @@ function NothingFound({ text, isFoundInNotes, onSuggest, styles }: NothingFoundP
   return (
     <View style={styles.nothing}>
       <Text style={styles.empty}>No articles found</Text>
-      <Suggestion text={isFoundInNotes ? '' : text} onSuggest={onSuggest} styles={styles} />
+      <Suggestion text={isFoundInNotes ? '' : text} onSuggest={onSuggest} />
     </View>
   );
 }
 
 // The text put right, where that finds something; nothing while it is weighed or when it cannot be.
-function Suggestion({ text, onSuggest, styles }: { text: string; onSuggest: (text: string) => void; styles: Styles }) {
+function Suggestion({ text, onSuggest }: { text: string; onSuggest: (text: string) => void }) {
   const weighed = useDeferredValue(text, '');
   const suggestion = useMemo(() => searchSuggestion(weighed), [weighed]);
-  return suggestion === null ? null : <SuggestionButton suggestion={suggestion} onSuggest={onSuggest} styles={styles} />;
+  return suggestion === null ? null : <SuggestionButton suggestion={suggestion} onSuggest={onSuggest} />;
 }
 
-function SuggestionButton({ suggestion, onSuggest, styles }: { suggestion: string; onSuggest: (text: string) => void; styles: Styles }) {
-  const label = `Search for “${suggestion}” instead`;
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => onSuggest(suggestion)} style={({ pressed }) => [styles.suggestion, pressed && styles.pressed]}>
-      <Text style={styles.suggestionText}>{label}</Text>
-    </Pressable>
-  );
+function SuggestionButton({ suggestion, onSuggest }: { suggestion: string; onSuggest: (text: string) => void }) {
+  const suggest = useCallback(() => onSuggest(suggestion), [onSuggest, suggestion]);
+  return <OutlineButton label={`Search for “${suggestion}” instead`} onPress={suggest} />;
 }
 
 type CountHeadingProps = { label: string; onLayout: (y: number) => void; headingRef: Ref<View>; styles: Styles };
@@ -845,8 +842,6 @@ const makeStyles = (c: ColorScheme, textSize: number) => {
     waiting: slotWaiting,
     nothing: { alignItems: 'center', gap: 12, marginTop: 40 },
     empty: { textAlign: 'center', color: c.textMuted, fontSize: size(16) },
-    suggestion: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16, borderRadius: 24, borderWidth: 1, borderColor: c.accent },
-    suggestionText: { color: c.accentText, fontSize: size(15), fontWeight: 'bold', textAlign: 'center' },
     pressed: { opacity: 0.85 },
     count: { color: c.accentText, fontSize: size(16), lineHeight: line(16, 22), fontWeight: 'bold', marginTop: 8 },
     seeResults: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 4, minHeight: 48, paddingLeft: 4, paddingRight: 8 },
