@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { clampText, counterText, shortenedNotice } from '../contact/feedbackRules';
-import { type ColorScheme, fonts, useColors, useThemedStyles } from '../theme';
+import { type ColorScheme, fonts, textSizer, useColors, useSizedStyles } from '../theme';
 
 type LimitedInputProps = Omit<TextInputProps, 'onChange' | 'onChangeText' | 'maxLength'> & {
   field: string;
@@ -14,7 +14,7 @@ type LimitedInputProps = Omit<TextInputProps, 'onChange' | 'onChangeText' | 'max
 // No native maxLength: it would cut a paste without a word, and a cut the user cannot see
 // loses text. The clamp here keeps the first characters and says so.
 export function LimitedInput({ field, limit, value, onChange, style, ...input }: LimitedInputProps) {
-  const styles = useThemedStyles(makeStyles);
+  const styles = useSizedStyles(makeStyles);
   const [notice, setNotice] = useState<string | null>(null);
   const counter = counterText(value.length, limit);
   const c = useColors();
@@ -46,8 +46,14 @@ export function LimitedInput({ field, limit, value, onChange, style, ...input }:
   );
 }
 
-const makeStyles = (c: ColorScheme) =>
-  StyleSheet.create({
+// What is typed grows with the reader's text size, as the page around it does, up to the size
+// that keeps the longest placeholder of a one-line field ("Your Organization (Optional)") whole on
+// a phone 360 wide: such a field cannot wrap it. The fields of a form keep one size.
+const FIELD_TEXT_MAX = 20;
+
+const makeStyles = (c: ColorScheme, textSize: number) => {
+  const { size } = textSizer(textSize);
+  return StyleSheet.create({
     field: { gap: 4 },
     input: {
       minHeight: 48,
@@ -58,10 +64,11 @@ const makeStyles = (c: ColorScheme) =>
       borderColor: c.divider,
       backgroundColor: c.card,
       fontFamily: fonts.regular,
-      fontSize: 15,
+      fontSize: Math.min(size(15), FIELD_TEXT_MAX),
       color: c.text,
     },
     below: { flexDirection: 'row', gap: 12, paddingHorizontal: 4 },
-    notice: { flex: 1, fontFamily: fonts.regular, fontSize: 13, color: c.text },
-    counter: { fontFamily: fonts.regular, fontSize: 13, color: c.textMuted },
+    notice: { flex: 1, fontFamily: fonts.regular, fontSize: size(13), color: c.text },
+    counter: { fontFamily: fonts.regular, fontSize: size(13), color: c.textMuted },
   });
+};

@@ -35,10 +35,6 @@ export function AddBookmarksPage({ navigation }: ScreenProps<'AddBookmarksPage'>
         <Text accessibilityRole="header" style={styles.lead}>
           From another phone
         </Text>
-        <Text style={styles.paragraph}>
-          The app keeps your bookmarks on this phone only. To bring them from another, open Bookmarks there, press Share bookmarks and send
-          the text to yourself, then paste it here. Each bookmark comes with its clause and its note.
-        </Text>
         <LimitedInput
           field="Shared bookmarks"
           limit={SHARED_TEXT_LIMIT}
@@ -56,6 +52,11 @@ export function AddBookmarksPage({ navigation }: ScreenProps<'AddBookmarksPage'>
           {isBlank ? '' : sharedSummary(read, fresh)}
         </Text>
         {fresh.length > 0 && <AccentButton label={fresh.length === 1 ? 'Add 1 bookmark' : `Add ${fresh.length} bookmarks`} onPress={addThem} />}
+        {/* How to come by the text, under the box: at a large size it would push the box out of sight. */}
+        <Text style={styles.paragraph}>
+          The app keeps your bookmarks on this phone only. To bring them from another, open Bookmarks there, press Share bookmarks and send
+          the text to yourself, then paste it here. Each bookmark comes with its clause and its note.
+        </Text>
       </ScrollView>
     </PageFrame>
   );
