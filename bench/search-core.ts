@@ -86,6 +86,7 @@ export function needles(): { label: string; needle: string }[] {
     { label: 'number query', needle: 'article 61' },
     { label: '40-character phrase', needle: phraseFromLastParts() },
     { label: 'words apart (floor: a pass per word)', needle: 'court person the' },
+    { label: 'a question, its words as typed ranked first', needle: 'who is the head of state' },
   ];
 }
 

@@ -111,9 +111,10 @@ function ruleWord(word: string): string {
 /**
  * The entries in which a word begins with each word of the text but the words of no meaning of
  * their own, taken without the marks around them, in the singular and without an ending ("how
- * old" asking an age, "how many" a number), an everyday word in the text's own, those whose
- * titles hold more of them (then longer ones) first: for two words or more, or one that is not
- * the text as typed.
+ * old" asking an age, "how many" a number), an everyday word in the text's own; those holding
+ * the words as typed between the first and the last that mean something, where words of no
+ * meaning stand between them ("head of state"), first; then those whose titles hold more of them
+ * (then longer ones): for two words or more, or one that is not the text as typed.
  */
 function expectedByWords(text: string, parts: readonly Part[], folded = foldTree(parts)): number[][] {
   const typed = ruleFold(text).split(/\s+/).map(ruleWord);
@@ -129,11 +130,21 @@ function expectedByWords(text: string, parts: readonly Part[], folded = foldTree
   // a word the text uses seldom is held in the text's usual word as well
   const holds = (entry: FoldedEntry, word: string) =>
     [word, ...(ALSO_WORDS.has(word) ? [ALSO_WORDS.get(word)!] : [])].some((form) => beginsAWord(entry.name, form) || (entry.content !== undefined && beginsAWord(entry.content, form)));
+  // the words typed from the first to the last that mean something, where some of none stand between
+  const meant = typed.map((word, n) => (typed[n - 1] === 'how' ? (asked.get(word) ?? word) : word));
+  const isSmall = (word: string) => word === '' || IGNORED_WORDS.has(word);
+  const first = meant.findIndex((word) => !isSmall(word));
+  const last = meant.findLastIndex((word) => !isSmall(word));
+  const inner = first === -1 ? [] : meant.slice(first, last + 1);
+  const phrase = inner.length >= 3 && inner.some(isSmall) && !inner.includes('') ? inner.join(' ') : null;
+  const holdsPhrase = (entry: FoldedEntry) => phrase !== null && (beginsAWord(entry.name, phrase) || (entry.content !== undefined && beginsAWord(entry.content, phrase)));
   return titledFirst(
     folded,
     (entry) => words.every((word) => holds(entry, word)),
-    // how many of the words the title holds, then how long they are together
-    (entry) => words.filter((word) => beginsAWord(entry.name, word) || (ALSO_WORDS.has(word) && beginsAWord(entry.name, ALSO_WORDS.get(word)!))).reduce((rank, word) => rank + 1000 + word.length, 0),
+    // those holding that phrase first; then by how many of the words the title holds, then how long they are together
+    (entry) =>
+      (holdsPhrase(entry) ? 1_000_000 : 0) +
+      words.filter((word) => beginsAWord(entry.name, word) || (ALSO_WORDS.has(word) && beginsAWord(entry.name, ALSO_WORDS.get(word)!))).reduce((rank, word) => rank + 1000 + word.length, 0),
   );
 }
 
@@ -164,7 +175,7 @@ const foldedUnit = fc.oneof(
   { weight: 3, arbitrary: textUnit },
   { weight: 1, arbitrary: fc.constantFrom('’', '‘', '“', '”', '–', '—', "'", '"', '-', '\ufb01', '\ufb03', '\u00bd', '\u2460', '\u212b', '\u2126', '\u1e9b\u0323', '\u00e9', 'e\u0301', '\u0130') },
   // the endings a search by words takes off, and some it leaves, and marks around a word
-  { weight: 1, arbitrary: fc.constantFrom('s', "'s", "s'", 'es', 'shes', 'xes', 'ss', 'us', 'is', 'ed', 'ied', 'ing', 'ment', 'tion', 'ion', 'al', 'ify', '?', '(', ')', ',', ' how old ', ' how many ', ' tv ', ' army ', 'defence') },
+  { weight: 1, arbitrary: fc.constantFrom('s', "'s", "s'", 'es', 'shes', 'xes', 'ss', 'us', 'is', 'ed', 'ied', 'ing', 'ment', 'tion', 'ion', 'al', 'ify', '?', '(', ')', ',', ' how old ', ' how many ', ' of the ', ' tv ', ' army ', 'defence') },
 );
 const text = (maxLength: number) => fc.string({ unit: foldedUnit, maxLength });
 

@@ -9,6 +9,7 @@ import {
   filterParts,
   findMatches,
   findMatchesOrWords,
+  innerPhrase,
   isBlankQuery,
   listedHits,
   matchingEntries,
@@ -208,6 +209,31 @@ describe('words that do not stand together', () => {
     ['jail churches', ['detain', 'religion']],
   ])('looks for %p by the words %p', (text, expected) => {
     expect(queryWords(text)).toEqual(expected);
+  });
+
+  it.each([
+    ['who is the head of state?', 'head of state'],
+    ['how many members of parliament', 'members of parliament'],
+    ['What is the “Bill of Rights”?', 'bill of rights'],
+    // no word of no meaning between the words that mean something
+    ['what is citizenship', null],
+    ['court person the', null],
+    ['the head', null],
+    // what "how" asks is no word of the text to hold as typed
+    ['how old must the president be', 'age must the president'],
+    ['  ', null],
+  ])('holds %p as typed from its first word of meaning to its last: %p', (text, expected) => {
+    expect(innerPhrase(text)).toBe(expected);
+  });
+
+  it('lists first the entries holding the words as typed, small words and all', () => {
+    const tree: Part[] = [
+      { part: 1, name: 'THE STATE', content: { articles: [entry(1, 'State organs', 'Each organ has a head.'), entry(2, 'The President', 'The President is the head of State.')] } },
+    ];
+    const order = (text: string) => searchAllWords(text, Infinity, tree).items.map((item) => item.entry.article);
+    expect(order('who is the head of state')).toEqual([2, 1]);
+    // without the small words between, the title that holds a word comes first
+    expect(order('head state')).toEqual([1, 2]);
   });
 
   it('shows a word the title does not hold, where the body has one', () => {
@@ -557,7 +583,9 @@ describe('search over the constitution', () => {
     ['how old must the president be', 'Article: 75, Qualifications for election as President'],
     ['qualify for president', 'Article: 75, Qualifications for election as President'],
     ["how long is the president's term", 'Article: 78, Assumption of office and term of the President'],
-    ['how many members of parliament', 'Article: 97, Qualifications and disqualifications of members'],
+    // the words as typed, small words and all, ahead of titles holding one of them ("State Intelligence Service")
+    ['who is the head of state?', 'Article: 72, The President'],
+    ['who is the head of government', 'Article: 72, The President'],
     ['how is the president removed?', 'Article: 80, Removal of the President by impeachment'],
     ['who appoints judges', 'Article: 135, Appointment of judges'],
     ['amending the constitution', 'Article: 257, Amendment of the Constitution'],

@@ -244,6 +244,18 @@ function firstInSlot(index: SearchIndex, needle: string, slot: Slot): number {
   return -1;
 }
 
+/**
+ * Whether words as typed begin a word of an entry's title or body: sought in that entry alone, as
+ * a question's words are, once found apart, in the few entries that hold them all.
+ */
+function holdsWords(index: SearchIndex, words: string, slot: Slot): boolean {
+  for (const segment of [slot.name, slot.name + 1]) {
+    const text = index.text.slice(index.starts[segment]!, index.ends[segment]!);
+    for (let at = text.indexOf(words); at !== -1; at = text.indexOf(words, at + 1)) if (at === 0 || !isWordUnit(text.charCodeAt(at - 1))) return true;
+  }
+  return false;
+}
+
 function resultOf(index: SearchIndex, needle: string, slotNumber: number, at: number, byNumber: boolean, wholeWord = false): EntryResult {
   const slot = index.slots[slotNumber]!;
   let hit: Hit | null = null;
@@ -576,10 +588,10 @@ function soughtApart(text: string, words: string[]): string[] {
  * the body holds none).
  */
 export function searchAllWords(text: string, limit = Infinity, parts: readonly Part[] = data.constitution.parts): EntryResults {
-  return entriesHoldingWords(wordsSought(text), limit, parts);
+  return entriesHoldingWords(wordsSought(text), limit, parts, innerPhrase(text));
 }
 
-function entriesHoldingWords(words: readonly string[], limit: number, parts: readonly Part[]): EntryResults {
+function entriesHoldingWords(words: readonly string[], limit: number, parts: readonly Part[], phrase: string | null = null): EntryResults {
   if (words.length === 0) return { total: 0, items: [] };
   const index = indexFor(parts);
   // The longest word is likely the rarest: its entries are found by a scan of the whole text,
@@ -596,26 +608,53 @@ function entriesHoldingWords(words: readonly string[], limit: number, parts: rea
     slots = slots.filter((slot) => firsts.has(slot));
     if (slots.length === 0) return { total: 0, items: [] };
   }
-  slots = titlesFirstByWords(index, words, firstHits, slots);
+  const held = phrase === null || slots.length < 2 ? null : new Set(slots.filter((slot) => holdsWords(index, phrase, index.slots[slot]!)));
+  slots = titlesFirstByWords(index, words, firstHits, slots, held);
   return { total: slots.length, items: wordResults(index, words, firstHits, slots, limit) };
+}
+
+/**
+ * The words of a question from the first to the last that mean something, as typed, where words
+ * of no meaning of their own stand between them: "who is the head of state?" gives "head of
+ * state". An entry holding them so names the very thing asked after; null where there are none
+ * between ("what is citizenship", "court person").
+ */
+export function innerPhrase(text: string): string | null {
+  const typed = asMeant(fold(text).split(/\s+/).map(withoutMarksAround));
+  const isSmall = (word: string) => word === '' || IGNORED_WORDS.has(word);
+  let first = 0;
+  let last = typed.length - 1;
+  while (first <= last && isSmall(typed[first]!)) first += 1;
+  while (last > first && isSmall(typed[last]!)) last -= 1;
+  const inner = typed.slice(first, last + 1);
+  return inner.length >= 3 && inner.some(isSmall) && !inner.includes('') ? inner.join(' ') : null;
 }
 
 // Ranks a title by the words it holds: how many, then how long they are together.
 const TITLE_WORD_WEIGHT = 1000;
+// An entry holding the question's words as typed, small words and all, ranks ahead of any title.
+const PHRASE_WEIGHT = 1_000_000;
 
 /**
- * The entries by how many of the words their titles hold, most first; then, among as many, by how
+ * The entries holding the question's words as typed (`innerPhrase`) first, when it has them; then
+ * by how many of the words their titles hold, most first; then, among as many, by how
  * long those words are, since the longer a word the fewer entries hold it ("right to protest"
  * lists "Assembly, demonstration, picketing and petition" ahead of "Limitation of rights"); and
  * in reading order among the rest: "how many members of parliament" lists "Qualifications and
  * disqualifications of members" ahead of the entries holding both words in their bodies only.
  */
-function titlesFirstByWords(index: SearchIndex, words: readonly string[], firstHits: readonly Map<number, number>[], slots: readonly number[]): number[] {
+function titlesFirstByWords(
+  index: SearchIndex,
+  words: readonly string[],
+  firstHits: readonly Map<number, number>[],
+  slots: readonly number[],
+  holdingPhrase: ReadonlySet<number> | null = null,
+): number[] {
   const rank: number[] = [];
   let isAnyTitled = false;
   for (const slotNumber of slots) {
     const titleEnd = index.ends[index.slots[slotNumber]!.name]!;
-    let score = 0;
+    let score = holdingPhrase?.has(slotNumber) === true ? PHRASE_WEIGHT : 0;
     for (let n = 0; n < firstHits.length; n += 1) {
       const first = firstHits[n]!.get(slotNumber);
       if (first !== undefined && first < titleEnd) score += TITLE_WORD_WEIGHT + words[n]!.length;
@@ -714,7 +753,7 @@ export function searchOrWords(text: string, limit = Infinity, parts: readonly Pa
   if (found.entries.total > 0) return { ...found, words: AS_TYPED };
   const { sought, named } = wordsOf(text);
   const apart = soughtApart(text, sought);
-  const byWords = entriesHoldingWords(apart, limit, parts);
+  const byWords = entriesHoldingWords(apart, limit, parts, innerPhrase(text));
   if (byWords.total > 0) return { parts: found.parts, entries: byWords, words: named };
   if (apart.length < 2) return { ...found, words: AS_TYPED };
   const { entries, most } = entriesHoldingMost(apart, limit, parts);

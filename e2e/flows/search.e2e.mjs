@@ -287,6 +287,12 @@ test('words that never stand together find the entries holding them all, which o
   await page.getByText(`${ageAt + 1} of ${(await litTexts(page)).length}`, { exact: true }).filter({ visible: true }).waitFor();
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
 
+  // A question's words as typed, small words and all, rank ahead of a title holding one of them.
+  await searchBox(page).fill('who is the head of state?');
+  await page.getByText('7 articles with all the words', { exact: true }).filter({ visible: true }).waitFor();
+  assert.equal((await resultLabels(page))[0], 'Article: 72, The President');
+  await resultCards(page).first().getByText('Article 72(1)').waitFor();
+
   // An everyday word the text uses seldom is looked for in its usual one too, and lit there.
   await searchBox(page).fill('right to a lawyer');
   await page.getByText('4 articles with all the words', { exact: true }).filter({ visible: true }).waitFor();
