@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { longPaste, SEED, textUnit } from '../test/arbitraries';
 import { fold } from './fold';
 import { data } from './index';
-import { ALSO_WORDS, filterParts, findMatches, findMatchesOrWords, IGNORED_WORDS, searchAllWords, searchEntries, TEXT_WORDS } from './search';
+import { ALSO_WORDS, filterParts, findMatches, findMatchesOrWords, IGNORED_WORDS, searchAllWords, searchEntries, TEXT_WORDS, WHOLE_WORDS } from './search';
 import type { Entry, Part } from './types';
 
 // The rule written out a second way, to hold the search against. Each character on its own is
@@ -95,9 +95,15 @@ function ruleEnding(word: string): string {
 
 const isWordChar = (char: string | undefined) => char !== undefined && (/[a-zA-Z0-9]/.test(char) || char.charCodeAt(0) > 127);
 
-/** Whether a word of the text begins with the (folded) word. */
+/** Whether a word of the text begins with the (folded) word; or, for a word looked for whole, is one of its forms. */
 function beginsAWord(text: string, word: string): boolean {
-  for (let at = text.indexOf(word); at !== -1; at = text.indexOf(word, at + 1)) if (!isWordChar(text[at - 1])) return true;
+  const forms = WHOLE_WORDS.get(word);
+  for (let at = text.indexOf(word); at !== -1; at = text.indexOf(word, at + 1)) {
+    if (isWordChar(text[at - 1])) continue;
+    let end = at + word.length;
+    while (isWordChar(text[end])) end += 1;
+    if (forms === undefined || forms.has(text.slice(at, end))) return true;
+  }
   return false;
 }
 
@@ -175,7 +181,7 @@ const foldedUnit = fc.oneof(
   { weight: 3, arbitrary: textUnit },
   { weight: 1, arbitrary: fc.constantFrom('’', '‘', '“', '”', '–', '—', "'", '"', '-', '\ufb01', '\ufb03', '\u00bd', '\u2460', '\u212b', '\u2126', '\u1e9b\u0323', '\u00e9', 'e\u0301', '\u0130') },
   // the endings a search by words takes off, and some it leaves, and marks around a word
-  { weight: 1, arbitrary: fc.constantFrom('s', "'s", "s'", 'es', 'shes', 'xes', 'ss', 'us', 'is', 'ed', 'ied', 'ing', 'ment', 'tion', 'ion', 'al', 'ify', '?', '(', ')', ',', ' how old ', ' how many ', ' of the ', ' tv ', ' army ', 'defence') },
+  { weight: 1, arbitrary: fc.constantFrom('s', "'s", "s'", 'es', 'shes', 'xes', 'ss', 'us', 'is', 'ed', 'ied', 'ing', 'ment', 'tion', 'ion', 'al', 'ify', '?', '(', ')', ',', ' how old ', ' how many ', ' of the ', ' tv ', ' agency ', ' aged ', 'media', ' mediation ', ' army ', 'defence') },
 );
 const text = (maxLength: number) => fc.string({ unit: foldedUnit, maxLength });
 

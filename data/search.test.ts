@@ -226,6 +226,18 @@ describe('words that do not stand together', () => {
     expect(innerPhrase(text)).toBe(expected);
   });
 
+  it('looks for a word that begins longer words of another meaning as a whole word', () => {
+    const tree: Part[] = [
+      { part: 1, name: 'BODIES', content: { articles: [entry(1, 'Mediation committees', 'A mediated dispute of an agency.'), entry(2, 'Freedom of the media', 'Persons aged eighteen; the age of the media.')] } },
+    ];
+    const found = (text: string) => searchAllWords(text, Infinity, tree).items.map((item) => item.entry.article);
+    expect(found('tv')).toEqual([2]);
+    expect(found('how old is a dispute')).toEqual([]);
+    const body = tree[0]!.content.articles![1]!.content;
+    const lit = findMatchesOrWords(body, 'how old is the media').map(([start, end]) => body.slice(start, end));
+    expect(lit).toEqual(['aged', 'age', 'media']);
+  });
+
   it('lists first the entries holding the words as typed, small words and all', () => {
     const tree: Part[] = [
       { part: 1, name: 'THE STATE', content: { articles: [entry(1, 'State organs', 'Each organ has a head.'), entry(2, 'The President', 'The President is the head of State.')] } },
@@ -612,6 +624,8 @@ describe('search over the constitution', () => {
     const beginning = (start: string) => words.filter((word) => word.startsWith(start)).length;
     for (const [everyday, usual] of ALSO_WORDS) expect([everyday, beginning(everyday) > 0 && beginning(everyday) < beginning(usual)]).toEqual([everyday, true]);
     const labels = (text: string) => searchOrWords(text).entries.items.map((item) => cardLabel(item.part, item.entry));
+    // the text's word for television is not found in "mediation"
+    expect(labels('tv')).not.toContain('Article: 109, Mediation committees');
     expect(labels('right to a lawyer')).toEqual(expect.arrayContaining(['Article: 46, Access to justice and fair hearing', 'Article: 47, Rights of arrested and detained persons']));
     // the word itself is still found where the text uses it
     expect(labels('lawyers judicial')).toContain('Article: 138, Judicial Service Council');

@@ -207,14 +207,19 @@ function scan(index: SearchIndex, needle: string, partsOnly: boolean, wordsOnly 
   const keptParts = new Uint8Array(index.parts.length);
   const found: number[] = [];
   const firstHits: number[] = [];
+  const whole = wordsOnly ? WHOLE_WORDS.get(needle) : undefined;
   let segment = 0;
   let before = 0;
   for (let at = text.indexOf(needle); at !== -1; ) {
     while (at >= ends[segment]!) segment += 1;
     const slotNumber = slotOf[segment]!;
     let next: number;
-    // (with wordsOnly, a hit inside a word is passed over)
-    if (at + needle.length > ends[segment]! || (wordsOnly && at !== starts[segment] && ((before = text.charCodeAt(at - 1)) > 127 || WORD_UNITS[before] === 1))) {
+    // (with wordsOnly, a hit inside a word is passed over, and one of a word looked for whole in a longer word)
+    if (
+      at + needle.length > ends[segment]! ||
+      (wordsOnly && at !== starts[segment] && ((before = text.charCodeAt(at - 1)) > 127 || WORD_UNITS[before] === 1)) ||
+      (whole !== undefined && !isWholeForm(text, at, ends[segment]!, whole))
+    ) {
       next = at + 1;
     } else if (slotNumber >= 0) {
       const slot = slots[slotNumber]!;
@@ -502,6 +507,23 @@ export const ALSO_WORDS: ReadonlyMap<string, string> = new Map([
 ]);
 
 /**
+ * Words of the text that begin longer words of another meaning, each with the forms it is looked
+ * for in, whole, in a search by words: "age" is not found in "agency", nor "media" ("tv",
+ * "freedom of the press") in "mediation".
+ */
+export const WHOLE_WORDS: ReadonlyMap<string, ReadonlySet<string>> = new Map([
+  ['age', new Set(['age', 'ages', 'aged'])],
+  ['media', new Set(['media'])],
+]);
+
+/** Whether the word of a folded text that a hit at `at` begins, up to `end` at most, is one of `forms`. */
+function isWholeForm(text: string, at: number, end: number, forms: ReadonlySet<string>): boolean {
+  let to = at;
+  while (to < end && isWordUnit(text.charCodeAt(to))) to += 1;
+  return forms.has(text.slice(at, to));
+}
+
+/**
  * For a text that is one everyday word the text uses seldom ("lawyer"), the text's usual word for
  * it ("advocate"), which a search of the word as typed does not look for; null for any other text.
  */
@@ -781,13 +803,14 @@ function firstHitInEntry(index: SearchIndex, needle: string, slot: Slot, at: num
   const titleStart = index.starts[slot.name]!;
   const titleEnd = index.ends[slot.name]!;
   const bodyEnd = index.ends[slot.name + 1]!;
+  const whole = WHOLE_WORDS.get(needle);
   while (at !== -1 && at < bodyEnd) {
     const inTitle = at < titleEnd;
     const end = inTitle ? titleEnd : bodyEnd;
     if (at + needle.length <= end) {
-      // (whether it begins a word)
+      // (whether it begins a word, and is all of it where it is looked for whole)
       const before = at === titleStart || at === titleEnd ? 32 : text.charCodeAt(at - 1);
-      if (before < 128 && WORD_UNITS[before] === 0) return at;
+      if (before < 128 && WORD_UNITS[before] === 0 && (whole === undefined || isWholeForm(text, at, end, whole))) return at;
     } else if (!inTitle) {
       return -1;
     }
@@ -945,10 +968,12 @@ function hitsIn(entryText: string, folded: FoldedText, foldedNeedle: string): Ra
 function wordsBeginningWith(text: string, folded: FoldedText, word: string): Range[] {
   const ranges: Range[] = [];
   const units = folded.text;
+  const whole = WHOLE_WORDS.get(word);
   for (let at = units.indexOf(word); at !== -1; at = units.indexOf(word, at + 1)) {
     if (at > 0 && isWordUnit(units.charCodeAt(at - 1))) continue;
     let end = at + word.length;
     while (end < units.length && isWordUnit(units.charCodeAt(end))) end += 1;
+    if (whole !== undefined && !whole.has(units.slice(at, end))) continue;
     ranges.push(originalRange(folded, text, at, end));
     at = end - 1;
   }
