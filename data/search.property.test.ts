@@ -85,7 +85,7 @@ function ruleSingular(word: string): string {
 /** A word less one ending of a verb or a noun made from one, where enough is left. */
 function ruleEnding(word: string): string {
   // each ending, what stands in for it, and the least that must be left
-  const endings: [string, string, number][] = [['ied', 'i', 5], ['ing', '', 3], ['ed', '', 3], ['ment', '', 4], ['tion', 't', 4], ['sion', 's', 4], ['al', '', 4], ['ify', 'if', 5]];
+  const endings: [string, string, number][] = [['ied', 'i', 5], ['ing', '', 3], ['ed', '', 3], ['ment', '', 4], ['tion', 't', 4], ['sion', 's', 4], ['al', '', 4], ['ify', 'if', 5], ['ity', 'it', 5], ['itie', 'it', 5]];
   for (const [ending, put, least] of endings) {
     const left = word.slice(0, -ending.length) + put;
     if (word.endsWith(ending) && left.length >= least) return left;
@@ -181,7 +181,7 @@ const foldedUnit = fc.oneof(
   { weight: 3, arbitrary: textUnit },
   { weight: 1, arbitrary: fc.constantFrom('’', '‘', '“', '”', '–', '—', "'", '"', '-', '\ufb01', '\ufb03', '\u00bd', '\u2460', '\u212b', '\u2126', '\u1e9b\u0323', '\u00e9', 'e\u0301', '\u0130') },
   // the endings a search by words takes off, and some it leaves, and marks around a word
-  { weight: 1, arbitrary: fc.constantFrom('s', "'s", "s'", 'es', 'shes', 'xes', 'ss', 'us', 'is', 'ed', 'ied', 'ing', 'ment', 'tion', 'ion', 'al', 'ify', '?', '(', ')', ',', ' how old ', ' how many ', ' of the ', ' tv ', ' agency ', ' aged ', 'media', ' mediation ', ' army ', 'defence') },
+  { weight: 1, arbitrary: fc.constantFrom('s', "'s", "s'", 'es', 'shes', 'xes', 'ss', 'us', 'is', 'ed', 'ied', 'ing', 'ment', 'tion', 'ion', 'al', 'ify', 'ity', 'ities', '?', '(', ')', ',', ' how old ', ' how many ', ' of the ', ' tv ', ' agency ', ' aged ', 'media', ' mediation ', ' army ', 'defence') },
 );
 const text = (maxLength: number) => fc.string({ unit: foldedUnit, maxLength });
 

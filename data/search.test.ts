@@ -207,6 +207,9 @@ describe('words that do not stand together', () => {
     ['can foreigners buy land', ['non-citizen', 'buy', 'land']],
     ['KIDS', ['child']],
     ['jail churches', ['detain', 'religion']],
+    // "-ity" in the singular and the plural alike
+    ['authorities disability', ['authorit', 'disabilit']],
+    ['disabled city', ['disabilit', 'city']],
   ])('looks for %p by the words %p', (text, expected) => {
     expect(queryWords(text)).toEqual(expected);
   });

@@ -413,6 +413,9 @@ const ENDINGS: readonly { readonly ending: string; readonly cut: number; readonl
   { ending: 'al', cut: 2, keeps: 4 },
   // "qualify" and "qualifications" share "qualif"; "ratify" and "ratified", "ratif"
   { ending: 'ify', cut: 1, keeps: 5 },
+  // "authority" and "authorities" share "authorit", as do their singulars ("authoritie")
+  { ending: 'ity', cut: 1, keeps: 5 },
+  { ending: 'itie', cut: 2, keeps: 5 },
 ];
 
 /**
@@ -491,6 +494,9 @@ export const TEXT_WORDS: ReadonlyMap<string, string> = new Map([
   ['tribal', 'ethnic'],
   ['unemployed', 'employment'],
   ['unemployment', 'employment'],
+  ['disabled', 'disability'],
+  ['handicapped', 'disability'],
+  ['doctor', 'health'],
 ]);
 
 /**
