@@ -288,6 +288,9 @@ describe('words that do not stand together', () => {
     expect(searchOrWords('belongings', Infinity, fixture)).toMatchObject({ words: ['belonging'], entries: { total: 1 } });
     expect(searchOrWords('peoples belonging belonged', Infinity, fixture).words).toEqual(['people', 'belonging']);
     expect(searchOrWords('land', Infinity, fixture).words).toEqual([]);
+    // a plural in "-ies" is named by its singular where that is found too, and else as typed
+    expect(searchOrWords('authorities?').words).toEqual(['authority']);
+    expect(searchOrWords('parties?').words).toEqual(['parties']);
   });
 
   it.each([

@@ -592,9 +592,18 @@ function wordsOf(text: string): { sought: string[]; named: string[] } {
     const stem = withoutEnding(word);
     if (sought.includes(stem)) continue;
     sought.push(stem);
-    named.push(word);
+    named.push(nameOf(word));
   }
   return { sought, named };
+}
+
+/**
+ * A word in the singular as a heading names it. Of a plural in "-ies" the singular cut is no word:
+ * "authorities" is found with "authority", and named so; "parties" only as typed.
+ */
+function nameOf(word: string): string {
+  if (word.endsWith('itie') && withoutEnding(word) !== word) return `${word.slice(0, -2)}y`;
+  return word.endsWith('ie') ? `${word}s` : word;
 }
 
 /**
