@@ -133,9 +133,10 @@ function expectedByWords(text: string, parts: readonly Part[], folded = foldTree
     .filter((word) => word !== '' && !IGNORED_WORDS.has(word));
   const words = [...new Set(named.map(ruleEnding))];
   if (words.length === 0 || (words.length === 1 && words[0] === ruleFold(text).trim())) return [];
-  // a word the text uses seldom is held in the text's usual word as well
-  const holds = (entry: FoldedEntry, word: string) =>
-    [word, ...(ALSO_WORDS.has(word) ? [ALSO_WORDS.get(word)!] : [])].some((form) => beginsAWord(entry.name, form) || (entry.content !== undefined && beginsAWord(entry.content, form)));
+  // a word the text uses seldom is held in the text's usual word as well, and one in "e" in its "-ing"
+  const formsOf = (word: string) =>
+    ALSO_WORDS.has(word) ? [word, ALSO_WORDS.get(word)!] : word.length >= 4 && /[^e]e$/.test(word) ? [word, `${word.slice(0, -1)}ing`] : [word];
+  const holds = (entry: FoldedEntry, word: string) => formsOf(word).some((form) => beginsAWord(entry.name, form) || (entry.content !== undefined && beginsAWord(entry.content, form)));
   // the words typed from the first to the last that mean something, where some of none stand between
   const meant = typed.map((word, n) => (typed[n - 1] === 'how' ? (asked.get(word) ?? word) : word));
   const isSmall = (word: string) => word === '' || IGNORED_WORDS.has(word);
@@ -150,7 +151,7 @@ function expectedByWords(text: string, parts: readonly Part[], folded = foldTree
     // those holding that phrase first; then by how many of the words the title holds, then how long they are together
     (entry) =>
       (holdsPhrase(entry) ? 1_000_000 : 0) +
-      words.filter((word) => beginsAWord(entry.name, word) || (ALSO_WORDS.has(word) && beginsAWord(entry.name, ALSO_WORDS.get(word)!))).reduce((rank, word) => rank + 1000 + word.length, 0),
+      words.filter((word) => formsOf(word).some((form) => beginsAWord(entry.name, form))).reduce((rank, word) => rank + 1000 + word.length, 0),
   );
 }
 
@@ -181,7 +182,7 @@ const foldedUnit = fc.oneof(
   { weight: 3, arbitrary: textUnit },
   { weight: 1, arbitrary: fc.constantFrom('’', '‘', '“', '”', '–', '—', "'", '"', '-', '\ufb01', '\ufb03', '\u00bd', '\u2460', '\u212b', '\u2126', '\u1e9b\u0323', '\u00e9', 'e\u0301', '\u0130') },
   // the endings a search by words takes off, and some it leaves, and marks around a word
-  { weight: 1, arbitrary: fc.constantFrom('s', "'s", "s'", 'es', 'shes', 'xes', 'ss', 'us', 'is', 'ed', 'ied', 'ing', 'ment', 'tion', 'ion', 'al', 'ify', 'ity', 'ities', '?', '(', ')', ',', ' how old ', ' how many ', ' of the ', ' tv ', ' agency ', ' aged ', 'media', ' mediation ', ' army ', 'defence') },
+  { weight: 1, arbitrary: fc.constantFrom('s', "'s", "s'", 'es', 'shes', 'xes', 'ss', 'us', 'is', 'ed', 'ied', 'ing', 'ment', 'tion', 'ion', 'al', 'ify', 'ity', 'ities', '?', '(', ')', ',', ' how old ', ' how many ', ' of the ', ' tv ', ' agency ', ' aged ', 'media', ' mediation ', ' vote ', 'voting', ' army ', 'defence') },
 );
 const text = (maxLength: number) => fc.string({ unit: foldedUnit, maxLength });
 

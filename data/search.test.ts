@@ -241,6 +241,13 @@ describe('words that do not stand together', () => {
     expect(lit).toEqual(['aged', 'age', 'media']);
   });
 
+  it('looks for a word ending in "e" in its "-ing" as well, and lights both', () => {
+    const tree: Part[] = [{ part: 1, name: 'PEOPLE', content: { articles: [entry(1, 'Voting', 'Every adult may cast a ballot.'), entry(2, 'Voters', 'A citizen who votes.')] } }];
+    expect(searchAllWords('who can vote?', Infinity, tree).items.map((item) => item.entry.article)).toEqual([1, 2]);
+    const body = 'Voting is free; each vote counts.';
+    expect(findMatchesOrWords(body, 'vote free').map(([start, end]) => body.slice(start, end))).toEqual(['Voting', 'free', 'vote']);
+  });
+
   it('lists first the entries holding the words as typed, small words and all', () => {
     const tree: Part[] = [
       { part: 1, name: 'THE STATE', content: { articles: [entry(1, 'State organs', 'Each organ has a head.'), entry(2, 'The President', 'The President is the head of State.')] } },

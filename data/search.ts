@@ -540,8 +540,19 @@ export function usualWord(text: string): string | null {
 
 /** The forms of a word that a search by words looks for: the word, and the text's usual word for it. */
 function wordForms(word: string): readonly string[] {
-  const also = ALSO_WORDS.get(word);
+  const also = otherForm(word);
   return also === undefined ? [word] : [word, also];
+}
+
+/**
+ * The other form a word is looked for in as well: the text's usual word for it (`ALSO_WORDS`), or
+ * for a word ending in "e" its form in "-ing", which does not begin with it ("vote" finds the
+ * article titled "Voting", "trade" "trading"); none for any other.
+ */
+function otherForm(word: string): string | undefined {
+  const also = ALSO_WORDS.get(word);
+  if (also !== undefined) return also;
+  return word.length >= 4 && word.endsWith('e') && !word.endsWith('ee') ? `${word.slice(0, -1)}ing` : undefined;
 }
 
 /**
@@ -729,7 +740,7 @@ function wordResults(index: SearchIndex, words: readonly string[], firstHits: re
       const from = firstHits[n]!.get(slotNumber);
       if (from === undefined) continue;
       const isInTitle = from < titleEnd;
-      const also = ALSO_WORDS.get(word);
+      const also = otherForm(word);
       // A word with another form: each form from its own first hit, where the entry holds it.
       const forms = also === undefined ? 1 : 2;
       for (let k = 0; k < forms; k += 1) {
@@ -839,7 +850,7 @@ function firstHitInEntry(index: SearchIndex, needle: string, slot: Slot, at: num
  * form (`wordForms`), each with the first such hit: one pass over the whole text for each form.
  */
 function firstHitsOf(index: SearchIndex, word: string): { firsts: Map<number, number>; slots: number[] } {
-  const also = ALSO_WORDS.get(word);
+  const also = otherForm(word);
   const found = scan(index, word, false, true);
   const firsts = new Map<number, number>();
   for (let n = 0; n < found.slots.length; n += 1) firsts.set(found.slots[n]!, found.firstHits[n]!);
@@ -855,7 +866,7 @@ function firstHitsOf(index: SearchIndex, word: string): { firsts: Map<number, nu
 
 /** `sweepEntries` for a word and its other form: the first hit of either. */
 function sweepForms(index: SearchIndex, word: string, slots: readonly number[]): Map<number, number> {
-  const also = ALSO_WORDS.get(word);
+  const also = otherForm(word);
   const firsts = sweepEntries(index, word, slots);
   if (also === undefined) return firsts;
   for (const [slot, at] of sweepEntries(index, also, slots)) if ((firsts.get(slot) ?? Infinity) > at) firsts.set(slot, at);
