@@ -47,6 +47,8 @@ describe('what a part holds', () => {
     [0, [entry(1, 'a'), entry(3, 'c')], 'Sections 1–3'],
     [21, [entry('A', 'a'), entry('C', 'c')], 'Sections A–C'],
     [21, [entry('A', 'a')], 'Section A'],
+    // an entry out of the order begins a run of its own, so no span reads backwards
+    [15, [entry(224, 'a'), entry(241, 'b'), entry(61, 'c')], 'Part 15 · Articles 224–241, 61'],
     [7, [], 'Part 7'],
     [0, [], ''],
   ])('part %p of %j', (part, entries, label) => {

@@ -47,10 +47,27 @@ export function citationLine(part: number, entry: Entry, clausePath = ''): strin
  * "Sections A–C" for the annex, which carry no number of their own.
  */
 export function partContents(part: number, entries: EntryList): string {
-  const first = entries[0];
-  const last = entries[entries.length - 1];
-  if (first === undefined || last === undefined) return isSectionPart(part) ? '' : `Part ${part}`;
+  if (entries.length === 0) return isSectionPart(part) ? '' : `Part ${part}`;
   const noun = isSectionPart(part) ? 'Section' : 'Article';
-  const span = first === last ? `${noun} ${first.article}` : `${noun}s ${first.article}–${last.article}`;
+  const span = `${entries.length === 1 ? noun : `${noun}s`} ${numberRuns(entries).join(', ')}`;
   return isSectionPart(part) ? span : `Part ${part} · ${span}`;
+}
+
+/**
+ * The entries' numbers as runs that rise, each "first–last" or one number: an entry that stands
+ * out of the order, as Part 15's second Article 61 does after Article 241, begins a run of its own
+ * ("224–241, 61"), so no span reads backwards.
+ */
+function numberRuns(entries: EntryList): string[] {
+  const runs: [Entry['article'], Entry['article']][] = [];
+  for (const { article } of entries) {
+    const run = runs[runs.length - 1];
+    if (run !== undefined && isAfter(article, run[1])) run[1] = article;
+    else runs.push([article, article]);
+  }
+  return runs.map(([first, last]) => (first === last ? `${first}` : `${first}–${last}`));
+}
+
+function isAfter(number: Entry['article'], before: Entry['article']): boolean {
+  return typeof number === 'number' && typeof before === 'number' ? number > before : String(number) > String(before);
 }

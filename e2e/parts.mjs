@@ -22,6 +22,15 @@ export function partCardName(n) {
   const numbers = entryNumbers(n);
   const isSections = n === 0 || n === 21;
   const noun = isSections ? 'Section' : 'Article';
-  const span = numbers.length === 1 ? `${noun} ${numbers[0]}` : `${noun}s ${numbers[0]}–${numbers.at(-1)}`;
+  // runs of rising numbers: Part 15 ends with its second Article 61 ("224–241, 61")
+  const runs = [];
+  for (const number of numbers) {
+    const run = runs.at(-1);
+    const rises = run !== undefined && (/^\d+$/.test(number) ? Number(number) > Number(run[1]) : number > run[1]);
+    if (rises) run[1] = number;
+    else runs.push([number, number]);
+  }
+  const listed = runs.map(([first, last]) => (first === last ? `${first}` : `${first}–${last}`)).join(', ');
+  const span = `${numbers.length === 1 ? noun : `${noun}s`} ${listed}`;
   return `${PART_TITLES[n]}, ${isSections ? span : `Part ${n} · ${span}`}`;
 }
