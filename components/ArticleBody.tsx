@@ -225,6 +225,6 @@ const makeStyles = (colors: ColorScheme) =>
     body: { flex: 1 },
     link: { color: colors.link, textDecorationLine: 'underline' },
     hit: { backgroundColor: colors.hit },
-    currentHit: { backgroundColor: colors.currentHit },
+    currentHit: { backgroundColor: colors.currentHit, color: colors.onCurrentHit },
     spoken: { backgroundColor: colors.spoken },
   });

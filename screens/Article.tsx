@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, BackHandler, Easing, type LayoutChangeEvent, type LayoutRectangle, type NativeScrollEvent, type NativeSyntheticEvent, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, BackHandler, Easing, type LayoutChangeEvent, type LayoutRectangle, type NativeScrollEvent, type NativeSyntheticEvent, Platform, Pressable, ScrollView, StyleSheet, Text, type TextInputKeyPressEventData, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenKeptOn } from '../app/keepAwake';
@@ -452,6 +452,11 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
     navigation.setParams({ find: text === '' ? undefined : text });
   }
 
+  // Enter steps to the next hit (the field's submit); Shift+Enter, on a keyboard that has it, back.
+  function stepBackOnShiftEnter({ nativeEvent }: NativeSyntheticEvent<TextInputKeyPressEventData & { shiftKey?: boolean }>) {
+    if (nativeEvent.key === 'Enter' && nativeEvent.shiftKey === true) stepMatch(-1);
+  }
+
   function stepMatch(step: 1 | -1) {
     if (hits.length === 0) return;
     const index = (currentHit + step + hits.length) % hits.length;
@@ -714,6 +719,7 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
             clearLabel="Clear find"
             iconColor={styles.findPlaceholder.color}
             onSubmitEditing={() => stepMatch(1)}
+            onKeyPress={stepBackOnShiftEnter}
             submitBehavior="submit"
             returnKeyType="search"
             autoCorrect={false}

@@ -25,7 +25,7 @@ const textPairs: [keyof ColorScheme, keyof ColorScheme][] = [
   ['link', 'linkBackground'],
   ['link', 'copiedBackground'],
   ['textBody', 'hit'],
-  ['textBody', 'currentHit'],
+  ['onCurrentHit', 'currentHit'],
   ['textBody', 'spoken'],
   ['textBody', 'markedClause'],
   ['link', 'hit'],
@@ -51,6 +51,10 @@ it('draws the bars in the accent by day and in a deeper green, giving off less l
   expect(contrastRatio(darkColors.bar, '#000000')).toBeLessThan(contrastRatio(darkColors.accent, '#000000'));
   // still told apart from the page below it
   expect(contrastRatio(darkColors.bar, darkColors.background)).toBeGreaterThanOrEqual(1.5);
+});
+
+it('lights the current hit of a find apart from the other hits at night', () => {
+  expect(contrastRatio(darkColors.currentHit, darkColors.hit)).toBeGreaterThanOrEqual(3);
 });
 
 it('measures contrast as WCAG defines it', () => {

@@ -29,7 +29,6 @@ const palette = {
   yellow100: '#fff3b0',
   amber300: '#ffc94d',
   olive800: '#463b0c',
-  amber700: '#6e5400',
   mint100: '#d5f0e6',
   mint50: '#eaf6f1',
   teal900: '#12463a',
@@ -66,6 +65,8 @@ export type ColorScheme = {
   readonly pickerArrow: string;
   readonly hit: string;
   readonly currentHit: string;
+  /** Text on the current hit: at night a dark one, on a bright current hit that stands apart from the dim others. */
+  readonly onCurrentHit: string;
   readonly spoken: string;
   readonly markedClause: string;
   readonly splashCircle: string;
@@ -97,6 +98,7 @@ export const lightColors: ColorScheme = {
   pickerArrow: palette.green700,
   hit: palette.yellow100,
   currentHit: palette.amber300,
+  onCurrentHit: palette.grey700,
   spoken: palette.mint100,
   markedClause: palette.mint50,
   splashCircle: palette.white,
@@ -127,7 +129,8 @@ export const darkColors: ColorScheme = {
   copiedBorder: palette.sky300,
   pickerArrow: palette.green300,
   hit: palette.olive800,
-  currentHit: palette.amber700,
+  currentHit: palette.amber300,
+  onCurrentHit: palette.grey900,
   spoken: palette.teal900,
   markedClause: palette.teal950,
   splashCircle: palette.grey800,

@@ -203,7 +203,7 @@ test('on a 360-wide phone the matches share the bar with its controls, and take 
   assert.ok(matchRow < controls[0], 'the matches above them');
 });
 
-test('a text looked for in the tools lights its hits, brings the first into view, steps on Enter, and stays in the address', async () => {
+test('a text looked for in the tools lights its hits, brings the first into view, steps on Enter (back on Shift+Enter), and stays in the address', async () => {
   const page = await browser.newPage();
   await openAt(page, '/article/20/274');
   await shown(page, 'ARTICLE 274').waitFor();
@@ -216,6 +216,11 @@ test('a text looked for in the tools lights its hits, brings the first into view
   assert.ok(count >= 2, `only ${count} hits`);
   await shown(page, `1 of ${count}`).waitFor();
   assert.ok(await isInViewport(page.locator('#current-match')), 'the first hit, far down the text, is in view');
+  await field.press('Enter');
+  await shown(page, `2 of ${count}`).waitFor();
+  // Shift+Enter steps back
+  await field.press('Shift+Enter');
+  await shown(page, `1 of ${count}`).waitFor();
   await field.press('Enter');
   await shown(page, `2 of ${count}`).waitFor();
   assert.match(new URL(page.url()).search, /find=Senate/);
