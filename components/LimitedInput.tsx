@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { clampText, counterText, shortenedNotice } from '../contact/feedbackRules';
-import { type ColorScheme, fonts, textSizer, useColors, useSizedStyles } from '../theme';
+import { type ColorScheme, fieldTextSize, fonts, textSizer, useColors, useSizedStyles } from '../theme';
 
 type LimitedInputProps = Omit<TextInputProps, 'onChange' | 'onChangeText' | 'maxLength'> & {
   field: string;
@@ -46,11 +46,7 @@ export function LimitedInput({ field, limit, value, onChange, style, ...input }:
   );
 }
 
-// What is typed grows with the reader's text size, as the page around it does, up to the size
-// that keeps the longest placeholder of a one-line field ("Your Organization (Optional)") whole on
-// a phone 360 wide: such a field cannot wrap it. The fields of a form keep one size.
-const FIELD_TEXT_MAX = 20;
-
+// What is typed grows with the reader's text size, as the page around it does (`fieldTextSize`).
 const makeStyles = (c: ColorScheme, textSize: number) => {
   const { size } = textSizer(textSize);
   return StyleSheet.create({
@@ -64,7 +60,7 @@ const makeStyles = (c: ColorScheme, textSize: number) => {
       borderColor: c.divider,
       backgroundColor: c.card,
       fontFamily: fonts.regular,
-      fontSize: Math.min(size(15), FIELD_TEXT_MAX),
+      fontSize: fieldTextSize(textSize),
       color: c.text,
     },
     below: { flexDirection: 'row', gap: 12, paddingHorizontal: 4 },

@@ -37,7 +37,7 @@ import { rangeFrom } from '../speech/pieces';
 import { sleepCaption, sleepLabel, useSleepTimer } from '../speech/sleepTimer';
 import { DEFAULT_SPEED, isSpeedStep, SPEED_CHOICES, type SpeedStep } from '../speech/speed';
 import { useReadAloud } from '../speech/useReadAloud';
-import { fonts, shadows, timing } from '../theme';
+import { fieldTextSize, fonts, shadows, timing } from '../theme';
 import type { ColorScheme } from '../theme/colors';
 import { COLUMN_MAX_WIDTH, useWindowLayout } from '../theme/layout';
 import { useThemedStyles } from '../theme/scheme';
@@ -724,7 +724,7 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
             returnKeyType="search"
             autoCorrect={false}
             containerStyle={styles.findPlace}
-            style={styles.find}
+            style={[styles.find, { fontSize: fieldTextSize(textSize) }]}
           />
           <View style={styles.toolRow}>
             <ToolButton label="Smaller text" icon="text-decrease" caption="Smaller" onPress={() => stepSize(-1)} isDisabled={stepTextSize(textSize, -1) === null} />

@@ -36,7 +36,7 @@ import { entryTitleAt, partContents } from '../data/labels';
 import { type NoteFound, notedPlaces, notesFound } from '../data/places';
 import { cardLabel, countLabel, type EntryResult, isBlankQuery, isSectionPart, placeLabel, prepareSearch, searchOrWords, snippet, usualWord } from '../data/search';
 import { searchSuggestion } from '../data/suggest';
-import { grownSize, shadows, textSizer, timing } from '../theme';
+import { fieldTextSize, grownSize, shadows, textSizer, timing } from '../theme';
 import type { ColorScheme } from '../theme/colors';
 import { useWindowLayout } from '../theme/layout';
 import { useColors, useSizedStyles } from '../theme/scheme';
@@ -357,7 +357,7 @@ const SearchBox = memo(function SearchBox({ store, onChange, onSubmit, placehold
       onSubmitEditing={onSubmit}
       clearLabel="Clear search"
       iconColor={colors.textMuted}
-      style={styles.search}
+      style={text === '' ? styles.search : [styles.search, styles.searchTyped]}
       autoCorrect={false}
       returnKeyType="search"
     />
@@ -816,10 +816,11 @@ const makeStyles = (c: ColorScheme, textSize: number) => {
       borderRadius: 12,
       paddingHorizontal: 16,
       minHeight: 48,
-      // Kept at its size: the box's hint runs the width of a phone as it is.
+      // The hint kept at its size, which runs the width of a phone; what is typed grows with the text.
       fontSize: 15,
       color: c.text,
     },
+    searchTyped: { fontSize: fieldTextSize(textSize) },
     list: { padding: listMetrics.padding, gap: listMetrics.gap, flexGrow: 1 },
     card: {
       flexDirection: 'row',

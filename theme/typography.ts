@@ -11,6 +11,15 @@ export function grownSize(base: number, textSize: number): number {
   return base + Math.max(0, textSize - DEFAULT_TEXT_SIZE);
 }
 
+// The largest a field's typed text grows to: the longest hint of a one-line field ("Your
+// Organization (Optional)") stays whole at it on a phone 360 wide, since such a field cannot wrap it.
+const FIELD_TEXT_MAX = 20;
+
+/** What is typed in a field, at the reader's text size: as a page's text grows, up to `FIELD_TEXT_MAX`. */
+export function fieldTextSize(textSize: number): number {
+  return Math.min(grownSize(15, textSize), FIELD_TEXT_MAX);
+}
+
 /** The text size from which a layout makes more room for its words: cards stack, a sheet rises higher. */
 export const LARGE_TEXT_SIZE = 22;
 
