@@ -433,8 +433,21 @@ const HomeListContent = memo(function HomeListContent({
   const countText = total > 0 ? countLabel(total, words, results.held) : '';
   // (looked up only over results of the text as typed, the one place it is offered)
   const alsoWord = useMemo(() => (total > 0 && words.length === 0 ? usualWord(text) : null), [text, total, words]);
+  // A number names an entry ("48", "article 61"): the entries come first, above the parts whose
+  // text happens to hold the number ("Article 148").
+  const isNumberFirst = items[0]?.byNumber === true;
   // The parts found fill the screen: the entries below them are offered at the top.
-  const isCountFar = total > 0 && isSearching && isCountBelowFold(listHeight, results.parts.length, fontScale);
+  const isCountFar = total > 0 && isSearching && !isNumberFirst && isCountBelowFold(listHeight, results.parts.length, fontScale);
+  const entries = (
+    <>
+      {total > 0 ? <CountHeading label={countText} onLayout={onCountLayout} headingRef={countRef} styles={styles} /> : null}
+      {/* Some of the words stand nowhere: one of them may be a slip that can be put right. */}
+      {results.held === undefined ? null : <Suggestion text={text} onSuggest={onSuggest} />}
+      {/* A word the text uses seldom ("lawyer"): its usual word ("advocate") is a press away. */}
+      {alsoWord === null ? null : <SuggestionButton suggestion={alsoWord} onSuggest={onSuggest} />}
+      <ResultList items={items} inSight={slotsInSight(screenHeight, isNumberFirst ? 0 : results.parts.length, fontScale)} onOpen={onOpenResult} styles={styles} />
+    </>
+  );
 
   return (
     <>
@@ -442,6 +455,7 @@ const HomeListContent = memo(function HomeListContent({
       {isSearching ? null : recentSearches}
       {notes.length > 0 ? <NotesFound notes={notes} onOpen={onOpenPlace} styles={styles} /> : null}
       {isCountFar ? <SeeResults label={countText} onPress={onSeeResults} styles={styles} /> : null}
+      {isNumberFirst ? entries : null}
       {allParts().map((part) => (
         <PartCard
           key={part.part}
@@ -454,12 +468,7 @@ const HomeListContent = memo(function HomeListContent({
           styles={styles}
         />
       ))}
-      {total > 0 ? <CountHeading label={countText} onLayout={onCountLayout} headingRef={countRef} styles={styles} /> : null}
-      {/* Some of the words stand nowhere: one of them may be a slip that can be put right. */}
-      {results.held === undefined ? null : <Suggestion text={text} onSuggest={onSuggest} />}
-      {/* A word the text uses seldom ("lawyer"): its usual word ("advocate") is a press away. */}
-      {alsoWord === null ? null : <SuggestionButton suggestion={alsoWord} onSuggest={onSuggest} />}
-      <ResultList items={items} inSight={slotsInSight(screenHeight, results.parts.length, fontScale)} onOpen={onOpenResult} styles={styles} />
+      {isNumberFirst ? null : entries}
       {/* A text found in the reader's own notes was no slip: no other text is offered for it. */}
       {isNothingFound ? <NothingFound text={text} isFoundInNotes={notes.length > 0} onSuggest={onSuggest} styles={styles} /> : null}
     </>

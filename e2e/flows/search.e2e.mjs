@@ -197,11 +197,16 @@ test('a number names its entry first', async () => {
     ['Art 48', 'Article: 48, '],
     ['section B', 'Section: B, '],
     ['annex c', 'Section: C, '],
+    ['48', 'Article: 48, '],
   ]) {
     await searchFor(page, text);
     const [label] = await resultLabels(page);
     assert.ok(label?.startsWith(first), `"${text}" put ${label} first`);
   }
+  // and above the parts whose text holds the number ("Article 148"), in sight as the box is left
+  const card = resultCards(page).first();
+  const firstPart = page.getByRole('button', { name: /Part 5 · / }).filter({ visible: true });
+  assert.ok((await card.boundingBox()).y < (await firstPart.boundingBox()).y, 'the entry stands above the parts');
 });
 
 test('a card names the clause holding its first hit', async () => {
