@@ -7,6 +7,7 @@ import type { ColorScheme } from '../theme/colors';
 import { fonts } from '../theme';
 import { useThemedStyles } from '../theme/scheme';
 import { hitsWithin, type Range, type Run, runsOf } from './articleRuns';
+import { followOnEnter } from './followOnEnter';
 
 export type ArticleBodyProps = {
   body: string;
@@ -196,6 +197,7 @@ const Clause = memo(function Clause({
     ];
     const link = run.link;
     if (link === null && run.match === -1 && !run.isSpoken) return words;
+    const follow = link !== null && onCitation ? () => onCitation(link.target, index) : undefined;
     return (
       <Text
         key={run.start}
@@ -203,7 +205,8 @@ const Clause = memo(function Clause({
         nativeID={isCurrentStart ? 'current-match' : undefined}
         accessibilityRole={link !== null ? 'link' : undefined}
         accessibilityLabel={link !== null ? link.words : undefined}
-        onPress={link !== null && onCitation ? () => onCitation(link.target, index) : undefined}
+        onPress={follow}
+        {...followOnEnter(follow)}
         style={style}
       >
         {words}

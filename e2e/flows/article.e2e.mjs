@@ -72,7 +72,7 @@ test('an article shows its title and place; previous and next cross parts in pla
   await shown(page, 'ARTICLE C').waitFor();
 });
 
-test('a citation opens the cited clause, marked, and back returns to the citing clause', async () => {
+test('a citation opens the cited clause, marked (by a tap or by Enter), and back returns to the citing clause', async () => {
   const page = await browser.newPage();
   await openAt(page, '/article/4/49');
   await shown(page, 'ARTICLE 49').waitFor();
@@ -95,6 +95,11 @@ test('a citation opens the cited clause, marked, and back returns to the citing 
   await control(page, 'Back').click();
   await shown(page, 'ARTICLE 49').waitFor();
   assert.ok(await isInViewport(link));
+
+  // From the keyboard, Enter on the link follows it.
+  await link.focus();
+  await page.keyboard.press('Enter');
+  await shown(page, 'ARTICLE 52').waitFor();
 });
 
 test('under its text an article lists the entries citing it; one opens at its citing clause, and back returns to the list', async () => {
