@@ -71,6 +71,9 @@ describe('SettingsPage', () => {
     await fireEvent(toggle, 'valueChange', true);
     expect(kept(store)[field]).toBe(true);
     expect(screen.getByRole('switch', { name }).props.value).toBe(true);
+    // its words toggle it as well
+    await fireEvent.press(screen.getByText(name));
+    expect(kept(store)[field]).toBe(false);
   });
 
   it('starts from what was kept', async () => {

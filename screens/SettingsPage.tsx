@@ -113,9 +113,13 @@ type SwitchRowProps = { label: string; value: boolean; onChange: (value: boolean
 function SwitchRow({ label, value, onChange }: SwitchRowProps) {
   const styles = useThemedStyles(makeStyles);
   const c = useColors();
+  // The words toggle it too, as a settings row does: the switch alone is a small thing to hit. The
+  // switch is what a screen reader and the keyboard reach, named by the words.
   return (
     <View style={styles.switchRow}>
-      <Text style={styles.switchLabel}>{label}</Text>
+      <Pressable accessible={false} focusable={false} onPress={() => onChange(!value)} style={styles.switchWords}>
+        <Text style={styles.switchLabel}>{label}</Text>
+      </Pressable>
       <Switch accessibilityLabel={label} value={value} onValueChange={onChange} trackColor={{ false: c.divider, true: c.accent }} thumbColor={c.onAccent} />
     </View>
   );
@@ -173,6 +177,7 @@ const makeStyles = (c: ColorScheme) =>
     stepGlyph: { fontFamily: fonts.bold, fontSize: 15, color: c.onAccent, textAlign: 'center' },
     stepGlyphDisabled: { color: c.textMuted },
     switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+    switchWords: { flex: 1, minHeight: 48, justifyContent: 'center' },
     switchLabel: { flex: 1, ...pageTextOf(c).paragraph, color: c.text },
     linkRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48 },
   });
