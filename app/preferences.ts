@@ -247,17 +247,25 @@ export function bookmarkAt(bookmarks: readonly Bookmark[], ref: EntryRef, now: n
 
 /**
  * Keeps bookmarks read from shared text, each at its clause with its note, ahead of those kept
- * already and in the text's order (the first newest); an entry kept already stays as it is.
+ * already and in the text's order (the first newest). An entry kept already stays where it is,
+ * at its clause; one without a note takes the note that comes with it, one with a note keeps its own.
  */
 export function withSharedBookmarks(
   bookmarks: readonly Bookmark[],
   shared: readonly (EntryRef & { clause: number; note: string })[],
   now: number,
-): { bookmarks: Bookmark[]; added: number } {
+): { bookmarks: Bookmark[]; added: number; noted: number } {
   const added = shared
     .filter((ref) => !bookmarks.some((b) => sameEntry(b, ref)))
     .map((ref, n) => withFields({ part: ref.part, entry: ref.entry, savedAt: now - n }, ref.clause, tidyNote(ref.note)));
-  return { bookmarks: [...added, ...bookmarks], added: added.length };
+  let noted = 0;
+  const kept = bookmarks.map((b) => {
+    const note = tidyNote(shared.find((ref) => sameEntry(ref, b))?.note ?? '');
+    if (note === '' || (b.note ?? '') !== '') return b;
+    noted += 1;
+    return withFields({ part: b.part, entry: b.entry, savedAt: b.savedAt }, b.clause ?? 0, note);
+  });
+  return { bookmarks: [...added, ...kept], added: added.length, noted };
 }
 
 /**

@@ -9,7 +9,7 @@ import { AccentButton } from '../components/AccentButton';
 import { LimitedInput } from '../components/LimitedInput';
 import { PageFrame } from '../components/PageFrame';
 import { type ColorScheme, pageTextOf, useSizedStyles } from '../theme';
-import { bookmarksInText, newBookmarks, sharedSummary } from './sharedBookmarks';
+import { addLabel, bookmarksInText, newBookmarks, sharedNotes, sharedSummary } from './sharedBookmarks';
 
 // Room for every entry of the text kept with a long note, and then some.
 const SHARED_TEXT_LIMIT = 400_000;
@@ -22,6 +22,8 @@ export function AddBookmarksPage({ navigation }: ScreenProps<'AddBookmarksPage'>
   const [text, setText] = useState('');
   const read = useMemo(() => bookmarksInText(text), [text]);
   const fresh = useMemo(() => newBookmarks(read, preferences.bookmarks), [read, preferences.bookmarks]);
+  const notes = useMemo(() => sharedNotes(read, preferences.bookmarks), [read, preferences.bookmarks]);
+  const label = addLabel(fresh.length, notes.taken);
   const isBlank = text.trim() === '';
 
   function addThem() {
@@ -49,13 +51,14 @@ export function AddBookmarksPage({ navigation }: ScreenProps<'AddBookmarksPage'>
           autoCapitalize="none"
         />
         <Text accessibilityLiveRegion="polite" style={styles.paragraph}>
-          {isBlank ? '' : sharedSummary(read, fresh)}
+          {isBlank ? '' : sharedSummary(read, fresh, notes)}
         </Text>
-        {fresh.length > 0 && <AccentButton label={fresh.length === 1 ? 'Add 1 bookmark' : `Add ${fresh.length} bookmarks`} onPress={addThem} />}
+        {label !== null && <AccentButton label={label} onPress={addThem} />}
         {/* How to come by the text, under the box: at a large size it would push the box out of sight. */}
         <Text style={styles.paragraph}>
           The app keeps your bookmarks on this phone only. To bring them from another, open Bookmarks there, press Share bookmarks and send
-          the text to yourself, then paste it here. Each bookmark comes with its clause and its note.
+          the text to yourself, then paste it here. Each new bookmark comes with its clause and its note; one kept here already stays
+          where it is, and takes the note only if it has none of its own.
         </Text>
       </ScrollView>
     </PageFrame>

@@ -3,7 +3,7 @@ import { links } from '../config/settings';
 import { allParts, entriesOf, entryKey, findEntry } from '../data';
 import { clauseBlocks } from '../data/clauses';
 import { placeCard, placeTitle } from '../data/places';
-import { bookmarksForSharing, bookmarksInText, newBookmarks, type ReadBookmarks, sharedSummary } from './sharedBookmarks';
+import { addLabel, bookmarksForSharing, bookmarksInText, newBookmarks, type ReadBookmarks, sharedNotes, sharedSummary } from './sharedBookmarks';
 
 const cardOf = (ref: Bookmark) => ({ ref, ...placeCard(ref.part, findEntry(ref.part, ref.entry)!.entry, ref.clause) });
 const shared = (refs: Bookmark[]) => bookmarksForSharing(refs.map(cardOf));
@@ -80,19 +80,43 @@ describe('withSharedBookmarks', () => {
       kept[0],
     ]);
   });
+
+  it('gives an entry kept without a note the note that comes with it, at its own clause and place', () => {
+    const bare: Bookmark[] = [{ part: 21, entry: 'B', savedAt: 5 }, { part: 4, entry: '48', savedAt: 100, clause: 2 }];
+    const { bookmarks, added, noted } = withSharedBookmarks(bare, [{ part: 4, entry: '48', clause: 0, note: ' theirs ' }], 1000);
+    expect([added, noted]).toEqual([0, 1]);
+    expect(bookmarks).toEqual([bare[0], { part: 4, entry: '48', savedAt: 100, clause: 2, note: 'theirs' }]);
+  });
 });
 
 describe('sharedSummary', () => {
   const mark = (entry: string, note = '') => ({ part: 4, entry, clause: 0, note });
-  const kept = [{ part: 4, entry: '48' }];
+  const kept: Bookmark[] = [
+    { part: 4, entry: '48', savedAt: 1 },
+    { part: 4, entry: '52', savedAt: 2, note: 'mine' },
+  ];
   it.each<[string, ReadBookmarks, string]>([
     ['one new', { found: [mark('49')], unread: 0 }, '1 bookmark to add.'],
     ['new ones with notes', { found: [mark('49', 'a'), mark('50', 'b'), mark('51')], unread: 0 }, '3 bookmarks to add, with 2 notes.'],
-    ['some kept already', { found: [mark('48', 'mine'), mark('49')], unread: 0 }, '1 bookmark to add. 1 is kept already.'],
+    ['some kept already', { found: [mark('48'), mark('49')], unread: 0 }, '1 bookmark to add. 1 is kept already.'],
+    // a note that comes with one kept already goes to it where it has none, and else is not taken
+    ['a note for one kept without', { found: [mark('48', 'theirs'), mark('49')], unread: 0 }, '1 bookmark to add. 1 is kept already. 1 note goes to a bookmark kept here without one.'],
+    ['a note for one kept with its own', { found: [mark('52', 'theirs')], unread: 0 }, 'Every bookmark in this text is kept here already. 1 bookmark kept here keeps its own note, not the one shared.'],
+    ['the same note', { found: [mark('52', ' mine ')], unread: 0 }, 'Every bookmark in this text is kept here already.'],
     ['all kept already', { found: [mark('48')], unread: 1 }, 'Every bookmark in this text is kept here already. 1 paragraph could not be read as a bookmark.'],
     ['paragraphs it could not read', { found: [mark('49')], unread: 2 }, '1 bookmark to add. 2 paragraphs could not be read as a bookmark.'],
   ])('says of %s: %p', (_, read, expected) => {
-    expect(sharedSummary(read, newBookmarks(read, kept))).toBe(expected);
+    expect(sharedSummary(read, newBookmarks(read, kept), sharedNotes(read, kept))).toBe(expected);
+  });
+
+  it.each([
+    [2, 1, 'Add 2 bookmarks'],
+    [1, 0, 'Add 1 bookmark'],
+    [0, 1, 'Add 1 note'],
+    [0, 3, 'Add 3 notes'],
+    [0, 0, null],
+  ])('offers, for %p new and %p notes taken, %p', (fresh, taken, label) => {
+    expect(addLabel(fresh, taken)).toBe(label);
   });
 
   it('shows what a shared text looks like when it finds none', () => {

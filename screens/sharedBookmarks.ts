@@ -1,6 +1,6 @@
 // Bookmarks as text: what "Share bookmarks" hands over, and the same text read back on another
 // phone (the app keeps no backup and has no account, so this is how bookmarks move).
-import { type Bookmark, type EntryRef, sameEntry } from '../app/preferences';
+import { type Bookmark, type EntryRef, sameEntry, tidyNote } from '../app/preferences';
 import { links } from '../config/settings';
 import { allParts, entryKey, entriesOf } from '../data';
 import { clauseBlocks } from '../data/clauses';
@@ -95,22 +95,50 @@ export function newBookmarks(read: ReadBookmarks, kept: readonly EntryRef[]): Sh
   return read.found.filter((b) => !kept.some((k) => sameEntry(k, b)));
 }
 
+/** Of the bookmarks read that are kept already and bring a note: those kept without one, which take it, and those that keep their own. */
+export type SharedNotes = { readonly taken: number; readonly ownKept: number };
+
+export function sharedNotes(read: ReadBookmarks, kept: readonly Bookmark[]): SharedNotes {
+  let taken = 0;
+  let ownKept = 0;
+  for (const b of read.found) {
+    const here = kept.find((k) => sameEntry(k, b));
+    const note = tidyNote(b.note);
+    if (here === undefined || note === '' || here.note === note) continue;
+    if ((here.note ?? '') === '') taken += 1;
+    else ownKept += 1;
+  }
+  return { taken, ownKept };
+}
+
 /**
  * What the page of shared bookmarks says of a text: how many it would add (`fresh`, as
  * `newBookmarks` gives them) and how many notes come with them, how many are kept already, and
  * how many paragraphs it could not read; or that it found none.
  */
-export function sharedSummary(read: ReadBookmarks, fresh: readonly SharedBookmark[]): string {
+export function sharedSummary(read: ReadBookmarks, fresh: readonly SharedBookmark[], notes: SharedNotes = { taken: 0, ownKept: 0 }): string {
   const unread = read.unread > 0 ? ` ${plural(read.unread, 'paragraph', 'paragraphs')} could not be read as a bookmark.` : '';
   if (read.found.length === 0) {
     return `No bookmarks found in this text. It should hold lines such as “Article 48, Citizenship (Part 4 · Citizenship)”, as Share bookmarks writes them.${unread}`;
   }
-  if (fresh.length === 0) return `Every bookmark in this text is kept here already.${unread}`;
-  const notes = fresh.filter((b) => b.note !== '').length;
+  const taken = notes.taken > 0 ? ` ${plural(notes.taken, 'note goes', 'notes go')} to ${notes.taken === 1 ? 'a bookmark' : 'bookmarks'} kept here without one.` : '';
+  const own =
+    notes.ownKept > 0 ? ` ${plural(notes.ownKept, 'bookmark', 'bookmarks')} kept here ${notes.ownKept === 1 ? 'keeps its' : 'keep their'} own note, not the one shared.` : '';
+  if (fresh.length === 0) return `Every bookmark in this text is kept here already.${taken}${own}${unread}`;
+  const freshNotes = fresh.filter((b) => b.note !== '').length;
   const keptAlready = read.found.length - fresh.length;
   return (
-    `${plural(fresh.length, 'bookmark', 'bookmarks')} to add${notes > 0 ? `, with ${plural(notes, 'note', 'notes')}` : ''}.` +
+    `${plural(fresh.length, 'bookmark', 'bookmarks')} to add${freshNotes > 0 ? `, with ${plural(freshNotes, 'note', 'notes')}` : ''}.` +
     (keptAlready > 0 ? ` ${plural(keptAlready, 'is', 'are')} kept already.` : '') +
+    taken +
+    own +
     unread
   );
+}
+
+/** The page's button: adding the new bookmarks, or, where every one is kept already, the notes they take. */
+export function addLabel(fresh: number, notesTaken: number): string | null {
+  if (fresh > 0) return fresh === 1 ? 'Add 1 bookmark' : `Add ${fresh} bookmarks`;
+  if (notesTaken > 0) return notesTaken === 1 ? 'Add 1 note' : `Add ${notesTaken} notes`;
+  return null;
 }
