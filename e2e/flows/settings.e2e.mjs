@@ -101,7 +101,7 @@ test('a bookmark added inside an article keeps the clause at the top, and opens 
   await page.context().close();
 });
 
-test('bookmarks shared on one phone are added on another, at their clauses and with their notes', async () => {
+test('bookmarks shared on one phone are added on another, at their clauses and with their notes; one kept already takes a note it lacks', async () => {
   // The first phone: two bookmarks, one at a clause with a note, shared as text.
   const first = await browser.newPage();
   await reachHome(first);
@@ -138,6 +138,23 @@ test('bookmarks shared on one phone are added on another, at their clauses and w
   await page.goBack();
   await homeTitle(page).waitFor();
   await page.context().close();
+
+  // A third phone keeps Article 48 already, without a note: pasted again, it takes the note.
+  const third = await browser.newPage({ viewport: { width: 360, height: 640 } });
+  await reachHome(third);
+  await third.evaluate(([key, value]) => localStorage.setItem(key, value), [KEY, JSON.stringify({ version: 1, bookmarks: [{ part: 4, entry: '48', savedAt: 5 }, { part: 21, entry: 'B', savedAt: 4 }] })]);
+  await third.goto(`${BASE_URL}/add-bookmarks`);
+  await third.getByLabel('Shared bookmarks', { exact: true }).fill(shared);
+  await visible(third, 'Every bookmark in this text is kept here already. 1 note goes to a bookmark kept here without one.').waitFor();
+  await third.getByRole('button', { name: 'Add 1 note', exact: true }).click();
+  assert.deepEqual(
+    (await kept(third)).bookmarks.map(({ entry, clause, note }) => ({ entry, clause, note })),
+    [
+      { entry: '48', clause: undefined, note: 'Ask at the ward meeting' },
+      { entry: 'B', clause: undefined, note: undefined },
+    ],
+  );
+  await third.context().close();
 });
 
 test('a note written on a bookmark is kept, shown under its article, and asked about before it goes', async () => {
