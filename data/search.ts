@@ -200,9 +200,10 @@ function wordEnd(index: SearchIndex, segment: number, at: number): number {
 /**
  * One pass over the folded text: every part kept and, unless `partsOnly`, every matching entry
  * with the folded position of its first hit (with `wordsOnly`, only hits that begin a word
- * count). Past a decided entry or part the pass jumps to its end.
+ * count; with `forms`, words the needle begins, only hits that begin one of them). Past a decided
+ * entry or part the pass jumps to its end.
  */
-function scan(index: SearchIndex, needle: string, partsOnly: boolean, wordsOnly = false): Scan {
+function scan(index: SearchIndex, needle: string, partsOnly: boolean, wordsOnly = false, forms?: readonly string[]): Scan {
   const { text, starts, ends, slotOf, partOf, slots } = index;
   const keptParts = new Uint8Array(index.parts.length);
   const found: number[] = [];
@@ -214,11 +215,13 @@ function scan(index: SearchIndex, needle: string, partsOnly: boolean, wordsOnly 
     while (at >= ends[segment]!) segment += 1;
     const slotNumber = slotOf[segment]!;
     let next: number;
-    // (with wordsOnly, a hit inside a word is passed over, and one of a word looked for whole in a longer word)
+    // (with wordsOnly, a hit inside a word is passed over, and one of a word looked for whole in a longer
+    // word; with `forms`, a hit of the start they share that begins none of them)
     if (
       at + needle.length > ends[segment]! ||
       (wordsOnly && at !== starts[segment] && ((before = text.charCodeAt(at - 1)) > 127 || WORD_UNITS[before] === 1)) ||
-      (whole !== undefined && !isWholeForm(text, at, ends[segment]!, whole))
+      (whole !== undefined && !isWholeForm(text, at, ends[segment]!, whole)) ||
+      (forms !== undefined && !startsAny(text, at, ends[segment]!, forms))
     ) {
       next = at + 1;
     } else if (slotNumber >= 0) {
@@ -550,9 +553,18 @@ function wordForms(word: string): readonly string[] {
  * article titled "Voting", "trade" "trading"); none for any other.
  */
 function otherForm(word: string): string | undefined {
-  const also = ALSO_WORDS.get(word);
-  if (also !== undefined) return also;
-  return word.length >= 4 && word.endsWith('e') && !word.endsWith('ee') ? `${word.slice(0, -1)}ing` : undefined;
+  return ALSO_WORDS.get(word) ?? ingForm(word);
+}
+
+/** A word's form in "-ing", for a word in "e" the text does not use seldom ("vote", "voting"). */
+function ingForm(word: string): string | undefined {
+  return !ALSO_WORDS.has(word) && word.length >= 4 && word.endsWith('e') && !word.endsWith('ee') ? `${word.slice(0, -1)}ing` : undefined;
+}
+
+/** Whether the text at `at` begins with one of the forms, ending by `end` (its title's or body's). */
+function startsAny(text: string, at: number, end: number, forms: readonly string[]): boolean {
+  for (let n = 0; n < forms.length; n += 1) if (at + forms[n]!.length <= end && text.startsWith(forms[n]!, at)) return true;
+  return false;
 }
 
 /**
@@ -728,7 +740,6 @@ function wordResults(index: SearchIndex, words: readonly string[], firstHits: re
     const bodyStart = index.starts[slot.name + 1]!;
     // The body's first word, so that the card shows it in its words; the title's when the body has none.
     const rank = (hit: number) => (hit >= bodyStart ? hit : hit + index.text.length);
-    const titleStart = index.starts[slot.name]!;
     const titleEnd = index.ends[slot.name]!;
     // (as plain values, not objects: this runs for every result of every keystroke)
     let firstAt = -1;
@@ -737,26 +748,33 @@ function wordResults(index: SearchIndex, words: readonly string[], firstHits: re
     let untitledWord = '';
     for (let n = 0; n < words.length; n += 1) {
       const word = words[n]!;
+      // the first hit of the word, of either form, title before body
       const from = firstHits[n]!.get(slotNumber);
       if (from === undefined) continue;
       const isInTitle = from < titleEnd;
       const also = otherForm(word);
-      // A word with another form: each form from its own first hit, where the entry holds it.
-      const forms = also === undefined ? 1 : 2;
-      for (let k = 0; k < forms; k += 1) {
-        const form = k === 0 ? word : also!;
-        const at = also === undefined ? from : firstHitInEntry(index, form, slot, index.text.indexOf(form, titleStart));
-        if (at === -1) continue;
-        const inBody = at >= bodyStart ? at : firstHitInEntry(index, form, slot, index.text.indexOf(form, bodyStart));
-        const shown = inBody === -1 ? at : inBody;
-        if (firstAt === -1 || rank(shown) < rank(firstAt)) {
-          firstAt = shown;
-          firstWord = form;
+      let shown = from;
+      let form = also === undefined || index.text.startsWith(word, from) ? word : also;
+      if (isInTitle) {
+        // The title holds it: its first hit in the body, of either form, where the body has one.
+        const titled = form;
+        const untitled = also === undefined ? undefined : titled === word ? also : word;
+        const own = firstHitInBody(index, titled, slot, true);
+        const other = untitled === undefined ? -1 : firstHitInBody(index, untitled, slot, false);
+        if (own !== -1 && (other === -1 || own <= other)) {
+          shown = own;
+        } else if (other !== -1) {
+          shown = other;
+          form = untitled!;
         }
-        if (!isInTitle && (untitledAt === -1 || shown < untitledAt)) {
-          untitledAt = shown;
-          untitledWord = form;
-        }
+      }
+      if (firstAt === -1 || rank(shown) < rank(firstAt)) {
+        firstAt = shown;
+        firstWord = form;
+      }
+      if (!isInTitle && (untitledAt === -1 || shown < untitledAt)) {
+        untitledAt = shown;
+        untitledWord = form;
       }
     }
     return untitledAt === -1 ? resultOf(index, firstWord, slotNumber, firstAt, false, true) : resultOf(index, untitledWord, slotNumber, untitledAt, false, true);
@@ -820,11 +838,40 @@ export function countLabel(total: number, words: readonly string[] = [], held?: 
 }
 
 /**
+ * The first hit of a word in an entry's body, -1 where it has none. Where the title holds the
+ * word, a look back from the body's end stops at the title at the latest, and tells cheaply
+ * whether the body holds it at all; else the look keeps to the body.
+ */
+function firstHitInBody(index: SearchIndex, needle: string, slot: Slot, isInTitle: boolean): number {
+  if (!isInTitle) return firstHitInSegment(index, needle, slot.name + 1);
+  const bodyStart = index.starts[slot.name + 1]!;
+  if (index.text.lastIndexOf(needle, index.ends[slot.name + 1]! - needle.length) < bodyStart) return -1;
+  return firstHitInEntry(index, needle, slot, index.text.indexOf(needle, bodyStart));
+}
+
+/**
+ * The first hit of a word in one segment, a title or a body, that begins a word of it (and is all
+ * of it, for a word looked for whole): a look that ends where the segment does, whether or not
+ * the segment holds the word.
+ */
+function firstHitInSegment(index: SearchIndex, needle: string, segment: number): number {
+  const start = index.starts[segment]!;
+  const within = index.text.slice(start, index.ends[segment]!);
+  const whole = WHOLE_WORDS.get(needle);
+  for (let at = within.indexOf(needle); at !== -1; at = within.indexOf(needle, at + 1)) {
+    const before = at === 0 ? 32 : within.charCodeAt(at - 1);
+    if (before > 127 || WORD_UNITS[before] === 1) continue;
+    if (whole === undefined || isWholeForm(within, at, within.length, whole)) return start + at;
+  }
+  return -1;
+}
+
+/**
  * The first hit of a word in an entry at or after `at`, a folded position of a hit of it: a hit
  * that begins a word of the title or the body, none running from the title into the body; -1
  * where the entry has none.
  */
-function firstHitInEntry(index: SearchIndex, needle: string, slot: Slot, at: number): number {
+function firstHitInEntry(index: SearchIndex, needle: string, slot: Slot, at: number, forms?: readonly string[]): number {
   const { text } = index;
   const titleStart = index.starts[slot.name]!;
   const titleEnd = index.ends[slot.name]!;
@@ -836,7 +883,7 @@ function firstHitInEntry(index: SearchIndex, needle: string, slot: Slot, at: num
     if (at + needle.length <= end) {
       // (whether it begins a word, and is all of it where it is looked for whole)
       const before = at === titleStart || at === titleEnd ? 32 : text.charCodeAt(at - 1);
-      if (before < 128 && WORD_UNITS[before] === 0 && (whole === undefined || isWholeForm(text, at, end, whole))) return at;
+      if (before < 128 && WORD_UNITS[before] === 0 && (whole === undefined || isWholeForm(text, at, end, whole)) && (forms === undefined || startsAny(text, at, end, forms))) return at;
     } else if (!inTitle) {
       return -1;
     }
@@ -850,6 +897,14 @@ function firstHitInEntry(index: SearchIndex, needle: string, slot: Slot, at: num
  * form (`wordForms`), each with the first such hit: one pass over the whole text for each form.
  */
 function firstHitsOf(index: SearchIndex, word: string): { firsts: Map<number, number>; slots: number[] } {
+  const ing = ingForm(word);
+  if (ing !== undefined) {
+    // The two forms share all but their ends ("vot"): one pass over that start finds both.
+    const shared = scan(index, word.slice(0, -1), false, true, [word, ing]);
+    const firsts = new Map<number, number>();
+    for (let n = 0; n < shared.slots.length; n += 1) firsts.set(shared.slots[n]!, shared.firstHits[n]!);
+    return { firsts, slots: shared.slots };
+  }
   const also = otherForm(word);
   const found = scan(index, word, false, true);
   const firsts = new Map<number, number>();
@@ -866,6 +921,8 @@ function firstHitsOf(index: SearchIndex, word: string): { firsts: Map<number, nu
 
 /** `sweepEntries` for a word and its other form: the first hit of either. */
 function sweepForms(index: SearchIndex, word: string, slots: readonly number[]): Map<number, number> {
+  const ing = ingForm(word);
+  if (ing !== undefined) return sweepEntries(index, word.slice(0, -1), slots, [word, ing]);
   const also = otherForm(word);
   const firsts = sweepEntries(index, word, slots);
   if (also === undefined) return firsts;
@@ -878,7 +935,7 @@ function sweepForms(index: SearchIndex, word: string, slots: readonly number[]):
  * sweep forward through the text, which skips what lies between the entries and never looks at
  * a stretch twice.
  */
-function sweepEntries(index: SearchIndex, needle: string, slots: readonly number[]): Map<number, number> {
+function sweepEntries(index: SearchIndex, needle: string, slots: readonly number[], forms?: readonly string[]): Map<number, number> {
   const firsts = new Map<number, number>();
   // The needle's first hit at or after the last look; -1 when none is left.
   let next = -2;
@@ -887,7 +944,7 @@ function sweepEntries(index: SearchIndex, needle: string, slots: readonly number
     const start = index.starts[slot.name]!;
     if (next === -2 || (next !== -1 && next < start)) next = index.text.indexOf(needle, start);
     if (next === -1) break;
-    const at = firstHitInEntry(index, needle, slot, next);
+    const at = firstHitInEntry(index, needle, slot, next, forms);
     if (at !== -1) firsts.set(slotNumber, at);
   }
   return firsts;
