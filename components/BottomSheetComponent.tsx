@@ -239,8 +239,7 @@ export const BottomSheetComponent = memo(function BottomSheetComponent({
                       </Text>
                     ) : null}
                   </View>
-                  {/* the leading blank keeps title and name apart where the card's text is read as one */}
-                  <Text style={styles.cardSubtitle}>{` ${card.entry.name}`}</Text>
+                  <Text style={styles.cardSubtitle}>{card.entry.name}</Text>
                 </Pressable>
               </Animated.View>
             ))}
