@@ -21,6 +21,8 @@ export type ArticleBodyProps = {
   spoken?: Range | null;
   /** A clause brought into view by a followed citation. */
   markedBlock?: number;
+  /** The clause the entry's bookmark is kept at, marked at its edge; -1 for none. */
+  keptBlock?: number;
   onCitation?: (target: CitationTarget, citingBlock: number) => void;
   onBlockLayout?: (block: number, y: number, height: number) => void;
   /** Each block as it is cited; with `onClausePress`, a cited clause's mark, or a definition's term, is a button. */
@@ -33,6 +35,8 @@ export type ClauseLine = { readonly name: string; readonly termLength: number };
 
 const noHits: readonly Range[] = [];
 const MARK_COLUMN_EMS = 2.4;
+// How far into the page's margin, left of its clause, a bookmark's band stands.
+const KEPT_BAND_OFFSET = 10;
 const INDENT_EMS = 1.5;
 // At large sizes a full step per level would leave deep paragraphs a narrow column on a phone.
 const MAX_INDENT = 30;
@@ -46,6 +50,7 @@ export function ArticleBody({
   currentHit = -1,
   spoken = null,
   markedBlock = -1,
+  keptBlock = -1,
   onCitation,
   onBlockLayout,
   clauseLines,
@@ -75,6 +80,7 @@ export function ArticleBody({
             spokenStart={isSpokenHere ? spoken.start : -1}
             spokenEnd={isSpokenHere ? spoken.end : -1}
             isMarked={markedBlock === index}
+            isKept={keptBlock === index}
             gapBelow={next === undefined ? 0 : block.introducesList || next.depth > 0 ? 0.35 : 0.9}
             onCitation={onCitation}
             onBlockLayout={onBlockLayout}
@@ -99,6 +105,7 @@ type ClauseProps = {
   spokenStart: number;
   spokenEnd: number;
   isMarked: boolean;
+  isKept: boolean;
   gapBelow: number;
   onCitation?: (target: CitationTarget, citingBlock: number) => void;
   onBlockLayout?: (block: number, y: number, height: number) => void;
@@ -125,6 +132,7 @@ const Clause = memo(function Clause({
   spokenStart,
   spokenEnd,
   isMarked,
+  isKept,
   gapBelow,
   onCitation,
   onBlockLayout,
@@ -136,6 +144,7 @@ const Clause = memo(function Clause({
   const lineHeight = Math.round(fontSize * 1.5);
   const spoken = spokenStart >= 0 ? { start: spokenStart, end: spokenEnd } : null;
   const hasActions = clauseName !== '' && onClausePress !== undefined;
+  const actionsLabel = `Actions for ${clauseName}${isKept ? ', your bookmark' : ''}`;
   // A definition's term is the button to its actions, where a clause has its mark.
   const termEnd = hasActions && termLength > 0 ? block.textStart + termLength : block.textStart;
   const termRuns = termEnd > block.textStart ? runsOf(block.textStart, termEnd, links, hits, spoken) : [];
@@ -157,11 +166,13 @@ const Clause = memo(function Clause({
         isMarked && styles.marked,
       ]}
     >
+      {/* The reader's bookmark: a band in the margin beside the clause, which moves no word. */}
+      {isKept ? <View testID="kept-clause" style={[styles.kept, { top: lineHeight * 0.15, bottom: lineHeight * 0.15 }]} /> : null}
       {block.mark !== null &&
         (hasActions && termLength === 0 ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Actions for ${clauseName}`}
+            accessibilityLabel={actionsLabel}
             onPress={() => onClausePress(index)}
             hitSlop={MARK_SLOP}
             style={({ pressed }) => [styles.mark, { width: markWidth }, pressed && styles.markPressed]}
@@ -175,7 +186,7 @@ const Clause = memo(function Clause({
         ))}
       <Text selectable selectionColor={styles.selection.color} style={[textStyle, styles.body]}>
         {termRuns.length > 0 && (
-          <Text accessibilityRole="button" accessibilityLabel={`Actions for ${clauseName}`} onPress={() => onClausePress?.(index)} style={styles.term}>
+          <Text accessibilityRole="button" accessibilityLabel={actionsLabel} onPress={() => onClausePress?.(index)} style={styles.term}>
             {termRuns.map(renderRun)}
           </Text>
         )}
@@ -220,6 +231,7 @@ const makeStyles = (colors: ColorScheme) =>
     selection: { color: colors.accent },
     clause: { flexDirection: 'row', alignItems: 'flex-start', borderRadius: 6 },
     marked: { backgroundColor: colors.markedClause },
+    kept: { position: 'absolute', left: -KEPT_BAND_OFFSET, width: 3, borderRadius: 1.5, backgroundColor: colors.accentText },
     text: { fontFamily: fonts.regular, color: colors.textBody },
     mark: { flexShrink: 0 },
     markButton: { color: colors.accentText },

@@ -24,7 +24,7 @@ function setup() {
   return { navigation, close_modal, on_entry_opening, view };
 }
 
-const cardTitles = () => screen.queryAllByText(/^(Article|Section): /).map((node) => node.props.children as string);
+const cardTitles = () => screen.queryAllByText(/^(Article|Section): /).map((node) => (node.props.children as string).trimEnd());
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -231,7 +231,8 @@ export const BottomSheetComponent = memo(function BottomSheetComponent({
                   style={[styles.card, card.isMatch && styles.matchCard]}
                 >
                   <View style={styles.cardHead}>
-                    <Text style={styles.cardTitle}>{`${cards.titlePrefix}${card.entry.article}`}</Text>
+                    {/* the trailing blank keeps title and name apart where the card's text is read as one */}
+                    <Text style={styles.cardTitle}>{`${cards.titlePrefix}${card.entry.article} `}</Text>
                     {card.isMatch ? (
                       // Said by the card's hint; hidden here so the card's name holds all it shows.
                       <Text testID="match-mark" aria-hidden importantForAccessibility="no-hide-descendants" style={styles.matchMark}>

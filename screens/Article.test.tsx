@@ -709,15 +709,18 @@ describe('Article: the reader’s own tools', () => {
     const store = memoryStore();
     await openArticle(requestFor(3, 1), store);
     const kept = () => store.written()!.bookmarks.map(({ part, entry, clause }) => ({ part, entry, clause }));
-    for (const [clause, action, expected] of [
+    // The clause kept at is marked at its edge, and its actions' name says so.
+    for (const [mark, action, expected] of [
       ['(1)', 'Bookmark this clause', [{ part: 3, entry: '12', clause: 1 }]],
       ['(3)', 'Move bookmark here', [{ part: 3, entry: '12', clause: 3 }]],
-      ['(3)', 'Remove bookmark', []],
+      ['(3), your bookmark', 'Remove bookmark', []],
     ] as const) {
-      await fireEvent.press(button(`Actions for Article 12${clause}`));
+      await fireEvent.press(button(`Actions for Article 12${mark}`));
       await fireEvent.press(button(action));
       expect(kept()).toEqual(expected);
+      expect(screen.queryAllByTestId('kept-clause')).toHaveLength(expected.length);
     }
+    expect(button('Actions for Article 12(3)')).toBeOnTheScreen();
   });
 
   it('shows the reader’s note under the text, keeps it with a moved bookmark, and asks before it goes', async () => {
@@ -728,6 +731,7 @@ describe('Article: the reader’s own tools', () => {
     await fireEvent.press(button('Actions for Article 12(3)'));
     await fireEvent.press(button('Move bookmark here'));
     expect(store.written()!.bookmarks).toEqual([expect.objectContaining({ clause: 3, note: 'Compare with Article 13' })]);
+    expect(button('Actions for Article 12(3), your bookmark')).toBeOnTheScreen();
     expect(alert).not.toHaveBeenCalled();
 
     await fireEvent.press(button('Article tools'));

@@ -685,6 +685,7 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
             currentHit={hits.length === 0 ? -1 : currentHit}
             spoken={spoken}
             markedBlock={markedBlock}
+            keptBlock={kept === undefined ? -1 : (kept.clause ?? 0)}
             onCitation={followCitation}
             onBlockLayout={handleBlockLayout}
             clauseLines={clauseLines}

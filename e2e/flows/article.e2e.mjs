@@ -352,6 +352,9 @@ async function copyArticle(page, lastCopied, dialogs) {
 async function keepFromActions(page, actions, card) {
   await control(page, actions).click();
   await control(page, 'Bookmark this clause').click();
+  // the clause kept at is marked at its edge, and its actions say so
+  await visibleTestId(page, 'kept-clause').waitFor();
+  await control(page, `${actions}, your bookmark`).waitFor();
   await page.goto(`${BASE_URL}/bookmarks`);
   await control(page, card).waitFor();
 }
