@@ -118,7 +118,7 @@ function SwitchRow({ label, value, onChange }: SwitchRowProps) {
   return (
     <View style={styles.switchRow}>
       <Pressable accessible={false} focusable={false} onPress={() => onChange(!value)} style={styles.switchWords}>
-        <Text style={styles.switchLabel}>{label}</Text>
+        <Text style={styles.switchWordsText}>{label}</Text>
       </Pressable>
       <Switch accessibilityLabel={label} value={value} onValueChange={onChange} trackColor={{ false: c.divider, true: c.accent }} thumbColor={c.onAccent} />
     </View>
@@ -178,6 +178,7 @@ const makeStyles = (c: ColorScheme) =>
     stepGlyphDisabled: { color: c.textMuted },
     switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
     switchWords: { flex: 1, minHeight: 48, justifyContent: 'center' },
+    switchWordsText: { ...pageTextOf(c).paragraph, color: c.text },
     switchLabel: { flex: 1, ...pageTextOf(c).paragraph, color: c.text },
     linkRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48 },
   });

@@ -26,7 +26,8 @@ async function openPart(page, n) {
 
 async function cardTitles(page, prefix) {
   await page.getByText(`${prefix}: `, { exact: false }).first().waitFor();
-  return page.getByText(new RegExp(`^${prefix}: `)).allInnerTexts();
+  // (a title ends in the blank that keeps it apart from the name under it)
+  return (await page.getByText(new RegExp(`^${prefix}: `)).allInnerTexts()).map((title) => title.trim());
 }
 
 const spoken = (page) => page.evaluate(() => window.__spoken.filter((text) => text.trim() !== ''));
