@@ -700,7 +700,7 @@ const PHRASE_WEIGHT = 1_000_000;
  * by how many of the words their titles hold, most first; then, among as many, by how
  * long those words are, since the longer a word the fewer entries hold it ("right to protest"
  * lists "Assembly, demonstration, picketing and petition" ahead of "Limitation of rights"); and
- * in reading order among the rest: "how many members of parliament" lists "Qualifications and
+ * in reading order among the rest: "members parliament" lists "Qualifications and
  * disqualifications of members" ahead of the entries holding both words in their bodies only.
  */
 function titlesFirstByWords(
