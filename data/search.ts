@@ -838,15 +838,14 @@ export function countLabel(total: number, words: readonly string[] = [], held?: 
 }
 
 /**
- * The first hit of a word in an entry's body, -1 where it has none. Where the title holds the
- * word, a look back from the body's end stops at the title at the latest, and tells cheaply
- * whether the body holds it at all; else the look keeps to the body.
+ * The first hit of a word in an entry's body, -1 where it has none. A word its title holds is
+ * looked for onwards from the body's start: a word of a title is mostly in its body too, and found
+ * there at once. One the entry may not hold at all (the other form of a word) is looked for within
+ * the body alone, so that the look never runs on past it.
  */
 function firstHitInBody(index: SearchIndex, needle: string, slot: Slot, isInTitle: boolean): number {
   if (!isInTitle) return firstHitInSegment(index, needle, slot.name + 1);
-  const bodyStart = index.starts[slot.name + 1]!;
-  if (index.text.lastIndexOf(needle, index.ends[slot.name + 1]! - needle.length) < bodyStart) return -1;
-  return firstHitInEntry(index, needle, slot, index.text.indexOf(needle, bodyStart));
+  return firstHitInEntry(index, needle, slot, index.text.indexOf(needle, index.starts[slot.name + 1]!));
 }
 
 /**
