@@ -17,6 +17,7 @@ import { BackButton } from '../components/BackButton';
 import { ArticleNote } from '../components/BookmarkNote';
 import { ClearableInput } from '../components/ClearableInput';
 import { copyText } from '../components/clipboard';
+import { followOnEnter } from '../components/followOnEnter';
 import { KeyboardRoom } from '../components/KeyboardRoom';
 import { PickerComp } from '../components/PickerComp';
 import { revealOffset } from '../components/reveal';
@@ -836,6 +837,7 @@ function EndLinks({ heading, links, textSize, isDetailRead = false, onOpen, styl
           accessibilityRole="link"
           accessibilityLabel={label}
           onPress={() => onOpen(place)}
+          {...followOnEnter(() => onOpen(place))}
           style={({ pressed }) => [styles.citing, pressed && styles.citingPressed]}
         >
           <Text style={[styles.citingTitle, { fontSize: titleSize, lineHeight: Math.round(titleSize * 1.35) }]}>{title}</Text>

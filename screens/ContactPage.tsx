@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../app/routes';
 import { type Glyph, Icon } from '../components/Icon';
 import { PageFrame } from '../components/PageFrame';
+import { followOnEnter } from '../components/followOnEnter';
 import { developer } from '../config/settings';
 import { openWithoutWaiting } from '../contact/openUrl';
 import { dialUrl, mailUrl } from '../contact/urls';
@@ -40,7 +41,7 @@ function ContactCard({ glyph, text, url }: CardProps) {
   const styles = useSizedStyles(makeStyles);
   const c = useColors();
   return (
-    <Pressable accessibilityRole="link" onPress={() => openWithoutWaiting(url)} style={styles.card}>
+    <Pressable accessibilityRole="link" onPress={() => openWithoutWaiting(url)} {...followOnEnter(() => openWithoutWaiting(url))} style={styles.card}>
       <Icon name={glyph} size={24} color={c.accentText} />
       <Text style={styles.cardText}>{text}</Text>
     </Pressable>

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../app/routes';
 import { type Glyph, Icon } from '../components/Icon';
 import { PageFrame } from '../components/PageFrame';
+import { followOnEnter } from '../components/followOnEnter';
 import { developer, payment } from '../config/settings';
 import { openWithoutWaiting } from '../contact/openUrl';
 import { dialUrl, mailUrl } from '../contact/urls';
@@ -85,7 +86,7 @@ function ContactRow({ glyph, text, url }: RowProps) {
   const styles = useSizedStyles(makeStyles);
   const c = useColors();
   return (
-    <Pressable accessibilityRole="link" onPress={() => openWithoutWaiting(url)} style={styles.row}>
+    <Pressable accessibilityRole="link" onPress={() => openWithoutWaiting(url)} {...followOnEnter(() => openWithoutWaiting(url))} style={styles.row}>
       <Icon name={glyph} size={20} color={c.accentText} />
       <Text style={styles.rowText}>{text}</Text>
     </Pressable>

@@ -96,10 +96,14 @@ test('a citation opens the cited clause, marked (by a tap or by Enter), and back
   await shown(page, 'ARTICLE 49').waitFor();
   assert.ok(await isInViewport(link));
 
-  // From the keyboard, Enter on the link follows it.
+  // From the keyboard, Enter on the link follows it, and on a row under the text too.
   await link.focus();
   await page.keyboard.press('Enter');
   await shown(page, 'ARTICLE 52').waitFor();
+  const definition = page.getByRole('link', { name: /^Definition of / }).filter({ visible: true }).first();
+  await definition.focus();
+  await page.keyboard.press('Enter');
+  await shown(page, 'ARTICLE 274').waitFor();
 });
 
 test('under its text an article lists the entries citing it; one opens at its citing clause, and back returns to the list', async () => {
