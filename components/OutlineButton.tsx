@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { DEFAULT_TEXT_SIZE } from '../app/preferences';
-import { type ColorScheme, fonts, textSizer, useColors, useSizedStyles, useThemedStyles } from '../theme';
+import { type ColorScheme, fonts, textSizer, useColors, useSizedStyles } from '../theme';
 import { type Glyph, Icon } from './Icon';
 
 type Props = {
@@ -21,9 +21,7 @@ const ICON_SIZE = 22;
 // instead", "Add bookmarks from another phone", "Hear this voice". Its outline is drawn in the
 // accent's text colour, which holds its contrast on the dark theme's cards and screen.
 export function OutlineButton({ label, onPress, icon, fixedSize = false, style }: Props) {
-  const sized = useSizedStyles(makeStyles);
-  const fixed = useThemedStyles(makeFixedStyles);
-  const styles = fixedSize ? fixed : sized;
+  const styles = useSizedStyles(fixedSize ? makeFixedStyles : makeStyles);
   const c = useColors();
   return (
     <Pressable

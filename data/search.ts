@@ -257,11 +257,7 @@ function firstInSlot(index: SearchIndex, needle: string, slot: Slot): number {
  * a question's words are, once found apart, in the few entries that hold them all.
  */
 function holdsWords(index: SearchIndex, words: string, slot: Slot): boolean {
-  for (const segment of [slot.name, slot.name + 1]) {
-    const text = index.text.slice(index.starts[segment]!, index.ends[segment]!);
-    for (let at = text.indexOf(words); at !== -1; at = text.indexOf(words, at + 1)) if (at === 0 || !isWordUnit(text.charCodeAt(at - 1))) return true;
-  }
-  return false;
+  return firstHitInSegment(index, words, slot.name) !== -1 || firstHitInSegment(index, words, slot.name + 1) !== -1;
 }
 
 function resultOf(index: SearchIndex, needle: string, slotNumber: number, at: number, byNumber: boolean, wholeWord = false): EntryResult {
@@ -648,10 +644,11 @@ function soughtApart(text: string, words: string[]): string[] {
  * the body holds none).
  */
 export function searchAllWords(text: string, limit = Infinity, parts: readonly Part[] = data.constitution.parts): EntryResults {
-  return entriesHoldingWords(wordsSought(text), limit, parts, innerPhrase(text));
+  return entriesHoldingWords(wordsSought(text), limit, parts, text);
 }
 
-function entriesHoldingWords(words: readonly string[], limit: number, parts: readonly Part[], phrase: string | null = null): EntryResults {
+/** The entries holding every word; `question`, the text typed, whose words as typed (`innerPhrase`) rank first. */
+function entriesHoldingWords(words: readonly string[], limit: number, parts: readonly Part[], question = ''): EntryResults {
   if (words.length === 0) return { total: 0, items: [] };
   const index = indexFor(parts);
   // The longest word is likely the rarest: its entries are found by a scan of the whole text,
@@ -668,7 +665,9 @@ function entriesHoldingWords(words: readonly string[], limit: number, parts: rea
     slots = slots.filter((slot) => firsts.has(slot));
     if (slots.length === 0) return { total: 0, items: [] };
   }
-  const held = phrase === null || slots.length < 2 ? null : new Set(slots.filter((slot) => holdsWords(index, phrase, index.slots[slot]!)));
+  // (read only where there is an order to give)
+  const phrase = slots.length < 2 ? null : innerPhrase(question);
+  const held = phrase === null ? null : new Set(slots.filter((slot) => holdsWords(index, phrase, index.slots[slot]!)));
   slots = titlesFirstByWords(index, words, firstHits, slots, held);
   return { total: slots.length, items: wordResults(index, words, firstHits, slots, limit) };
 }
@@ -735,6 +734,7 @@ function titlesFirstByWords(
  * the title when the body has none).
  */
 function wordResults(index: SearchIndex, words: readonly string[], firstHits: readonly Map<number, number>[], slots: readonly number[], limit: number): EntryResult[] {
+  const others = words.map(otherForm);
   return slots.slice(0, limit).map((slotNumber) => {
     const slot = index.slots[slotNumber]!;
     const bodyStart = index.starts[slot.name + 1]!;
@@ -752,7 +752,7 @@ function wordResults(index: SearchIndex, words: readonly string[], firstHits: re
       const from = firstHits[n]!.get(slotNumber);
       if (from === undefined) continue;
       const isInTitle = from < titleEnd;
-      const also = otherForm(word);
+      const also = others[n];
       let shown = from;
       let form = also === undefined || index.text.startsWith(word, from) ? word : also;
       if (isInTitle) {
@@ -819,7 +819,7 @@ export function searchOrWords(text: string, limit = Infinity, parts: readonly Pa
   if (found.entries.total > 0) return { ...found, words: AS_TYPED };
   const { sought, named } = wordsOf(text);
   const apart = soughtApart(text, sought);
-  const byWords = entriesHoldingWords(apart, limit, parts, innerPhrase(text));
+  const byWords = entriesHoldingWords(apart, limit, parts, text);
   if (byWords.total > 0) return { parts: found.parts, entries: byWords, words: named };
   if (apart.length < 2) return { ...found, words: AS_TYPED };
   const { entries, most } = entriesHoldingMost(apart, limit, parts);
@@ -897,17 +897,11 @@ function firstHitInEntry(index: SearchIndex, needle: string, slot: Slot, at: num
  */
 function firstHitsOf(index: SearchIndex, word: string): { firsts: Map<number, number>; slots: number[] } {
   const ing = ingForm(word);
-  if (ing !== undefined) {
-    // The two forms share all but their ends ("vot"): one pass over that start finds both.
-    const shared = scan(index, word.slice(0, -1), false, true, [word, ing]);
-    const firsts = new Map<number, number>();
-    for (let n = 0; n < shared.slots.length; n += 1) firsts.set(shared.slots[n]!, shared.firstHits[n]!);
-    return { firsts, slots: shared.slots };
-  }
-  const also = otherForm(word);
-  const found = scan(index, word, false, true);
+  // A word and its "-ing" share all but their ends ("vot"): one pass over that start finds both.
+  const found = ing === undefined ? scan(index, word, false, true) : scan(index, word.slice(0, -1), false, true, [word, ing]);
   const firsts = new Map<number, number>();
   for (let n = 0; n < found.slots.length; n += 1) firsts.set(found.slots[n]!, found.firstHits[n]!);
+  const also = ALSO_WORDS.get(word);
   if (also === undefined) return { firsts, slots: found.slots };
   const alsoFound = scan(index, also, false, true);
   for (let n = 0; n < alsoFound.slots.length; n += 1) {
@@ -921,9 +915,8 @@ function firstHitsOf(index: SearchIndex, word: string): { firsts: Map<number, nu
 /** `sweepEntries` for a word and its other form: the first hit of either. */
 function sweepForms(index: SearchIndex, word: string, slots: readonly number[]): Map<number, number> {
   const ing = ingForm(word);
-  if (ing !== undefined) return sweepEntries(index, word.slice(0, -1), slots, [word, ing]);
-  const also = otherForm(word);
-  const firsts = sweepEntries(index, word, slots);
+  const firsts = ing === undefined ? sweepEntries(index, word, slots) : sweepEntries(index, word.slice(0, -1), slots, [word, ing]);
+  const also = ALSO_WORDS.get(word);
   if (also === undefined) return firsts;
   for (const [slot, at] of sweepEntries(index, also, slots)) if ((firsts.get(slot) ?? Infinity) > at) firsts.set(slot, at);
   return firsts;

@@ -1,6 +1,6 @@
 // Bookmarks as text: what "Share bookmarks" hands over, and the same text read back on another
 // phone (the app keeps no backup and has no account, so this is how bookmarks move).
-import { type Bookmark, type EntryRef, sameEntry, tidyNote } from '../app/preferences';
+import { type Bookmark, type EntryRef, sameEntry, tidyNote, withSharedBookmarks } from '../app/preferences';
 import { links } from '../config/settings';
 import { allParts, entryKey, entriesOf } from '../data';
 import { clauseBlocks } from '../data/clauses';
@@ -99,15 +99,13 @@ export function newBookmarks(read: ReadBookmarks, kept: readonly EntryRef[]): Sh
 export type SharedNotes = { readonly taken: number; readonly ownKept: number };
 
 export function sharedNotes(read: ReadBookmarks, kept: readonly Bookmark[]): SharedNotes {
-  let taken = 0;
-  let ownKept = 0;
-  for (const b of read.found) {
+  // Those that take a note are as adding them would give them notes.
+  const taken = withSharedBookmarks(kept, read.found, 0).noted;
+  const ownKept = read.found.filter((b) => {
     const here = kept.find((k) => sameEntry(k, b));
     const note = tidyNote(b.note);
-    if (here === undefined || note === '' || here.note === note) continue;
-    if ((here.note ?? '') === '') taken += 1;
-    else ownKept += 1;
-  }
+    return here !== undefined && note !== '' && (here.note ?? '') !== '' && here.note !== note;
+  }).length;
   return { taken, ownKept };
 }
 
