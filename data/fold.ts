@@ -149,7 +149,8 @@ export function originalRange(folded: PositionMap, original: string, start: numb
   const from = originalPosition(folded, start);
   const last = originalPosition(folded, end - 1);
   let to = last + charLength(original, last);
-  while (to < original.length) {
+  // (no ASCII character folds to nothing: a plain one after the hit ends it at once)
+  while (to < original.length && original.charCodeAt(to) > 127) {
     const size = charLength(original, to);
     if (foldChar(original.slice(to, to + size)) !== '') break;
     to += size;

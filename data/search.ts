@@ -709,8 +709,11 @@ function titlesFirstByWords(
   slots: readonly number[],
   holdingPhrase: ReadonlySet<number> | null = null,
 ): number[] {
-  const rank: number[] = [];
-  let isAnyTitled = false;
+  // (a few entries rank above the rest, most often none: only those are sorted, and the rest
+  // follow in reading order)
+  const ranked: number[] = [];
+  const scores: number[] = [];
+  const rest: number[] = [];
   for (const slotNumber of slots) {
     const titleEnd = index.ends[index.slots[slotNumber]!.name]!;
     let score = holdingPhrase?.has(slotNumber) === true ? PHRASE_WEIGHT : 0;
@@ -718,12 +721,20 @@ function titlesFirstByWords(
       const first = firstHits[n]!.get(slotNumber);
       if (first !== undefined && first < titleEnd) score += TITLE_WORD_WEIGHT + words[n]!.length;
     }
-    rank.push(score);
-    if (score > 0) isAnyTitled = true;
+    if (score === 0) {
+      rest.push(slotNumber);
+    } else {
+      ranked.push(slotNumber);
+      scores.push(score);
+    }
   }
-  if (!isAnyTitled) return [...slots];
-  // A stable sort keeps reading order among ties.
-  return [...slots.keys()].sort((a, b) => rank[b]! - rank[a]!).map((n) => slots[n]!);
+  if (ranked.length === 0) return rest;
+  // Highest first; among equals, in the order given (reading order).
+  const order = ranked.map((_, n) => n).sort((a, b) => scores[b]! - scores[a]! || a - b);
+  const listed: number[] = [];
+  for (const n of order) listed.push(ranked[n]!);
+  for (const slotNumber of rest) listed.push(slotNumber);
+  return listed;
 }
 
 /**
@@ -735,7 +746,10 @@ function titlesFirstByWords(
  */
 function wordResults(index: SearchIndex, words: readonly string[], firstHits: readonly Map<number, number>[], slots: readonly number[], limit: number): EntryResult[] {
   const others = words.map(otherForm);
-  return slots.slice(0, limit).map((slotNumber) => {
+  const results: EntryResult[] = [];
+  const count = Math.min(limit, slots.length);
+  for (let k = 0; k < count; k += 1) {
+    const slotNumber = slots[k]!;
     const slot = index.slots[slotNumber]!;
     const bodyStart = index.starts[slot.name + 1]!;
     // The body's first word, so that the card shows it in its words; the title's when the body has none.
@@ -777,8 +791,9 @@ function wordResults(index: SearchIndex, words: readonly string[], firstHits: re
         untitledWord = form;
       }
     }
-    return untitledAt === -1 ? resultOf(index, firstWord, slotNumber, firstAt, false, true) : resultOf(index, untitledWord, slotNumber, untitledAt, false, true);
-  });
+    results.push(untitledAt === -1 ? resultOf(index, firstWord, slotNumber, firstAt, false, true) : resultOf(index, untitledWord, slotNumber, untitledAt, false, true));
+  }
+  return results;
 }
 
 /**
