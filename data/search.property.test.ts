@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { longPaste, SEED, textUnit } from '../test/arbitraries';
 import { fold } from './fold';
 import { data } from './index';
-import { ALSO_WORDS, filterParts, findMatches, findMatchesOrWords, IGNORED_WORDS, searchAllWords, searchEntries, TEXT_WORDS, WHOLE_WORDS } from './search';
+import { ALSO_WORDS, filterParts, findMatches, findMatchesOrWords, GENERAL_WORDS, IGNORED_WORDS, searchAllWords, searchEntries, TEXT_WORDS, WHOLE_WORDS } from './search';
 import type { Entry, Part } from './types';
 
 // The rule written out a second way, to hold the search against. Each character on its own is
@@ -77,6 +77,7 @@ function expectedEntries(text: string, parts: readonly Part[], folded = foldTree
 
 /** A word without its possessive, then without a plural "s" (or "es" after a hissing sound). */
 function ruleSingular(word: string): string {
+  if (/^children('s)?$/.test(word)) return 'child';
   const stem = word.replace(/'s$/, '').replace(/s'$/, 's');
   if (!/^.{3,}s$/.test(stem) || /(ss|us|is)$/.test(stem)) return stem;
   return /(ss|x|z|ch|sh)es$/.test(stem) ? stem.slice(0, -2) : stem.slice(0, -1);
@@ -85,7 +86,7 @@ function ruleSingular(word: string): string {
 /** A word less one ending of a verb or a noun made from one, where enough is left. */
 function ruleEnding(word: string): string {
   // each ending, what stands in for it, and the least that must be left
-  const endings: [string, string, number][] = [['ied', 'i', 5], ['ing', '', 3], ['ed', '', 3], ['ment', '', 4], ['tion', 't', 4], ['sion', 's', 4], ['al', '', 4], ['ify', 'if', 5], ['ity', 'it', 5], ['itie', 'it', 5]];
+  const endings: [string, string, number][] = [['ied', 'i', 5], ['ing', '', 3], ['ed', '', 3], ['ment', '', 4], ['tion', 't', 4], ['sion', 's', 4], ['al', '', 4], ['ify', 'if', 5], ['ity', 'it', 5], ['itie', 'it', 5], ['ove', 'ov', 5]];
   for (const [ending, put, least] of endings) {
     const left = word.slice(0, -ending.length) + put;
     if (word.endsWith(ending) && left.length >= least) return left;
@@ -120,7 +121,8 @@ function ruleWord(word: string): string {
  * old" asking an age, "how many" a number), an everyday word in the text's own; those holding
  * the words as typed between the first and the last that mean something, where words of no
  * meaning stand between them ("head of state"), first; then those whose titles hold more of them
- * (then longer ones): for two words or more, or one that is not the text as typed.
+ * (then longer ones), and then those whose titles hold a general word typed with the others,
+ * which is not looked for itself: for two words or more, or one that is not the text as typed.
  */
 function expectedByWords(text: string, parts: readonly Part[], folded = foldTree(parts)): number[][] {
   const typed = ruleFold(text).split(/\s+/).map(ruleWord);
@@ -131,11 +133,22 @@ function expectedByWords(text: string, parts: readonly Part[], folded = foldTree
     .map(ruleSingular)
     .map((word) => TEXT_WORDS.get(word) ?? word)
     .filter((word) => word !== '' && !IGNORED_WORDS.has(word));
-  const words = [...new Set(named.map(ruleEnding))];
+  // a general word is looked for only alone; typed with others, it ranks the titles that hold it
+  const general = named.some((word) => !GENERAL_WORDS.has(word)) ? named.filter((word) => GENERAL_WORDS.has(word)) : [];
+  const words = [...new Set(named.filter((word) => !general.includes(word)).map(ruleEnding))];
   if (words.length === 0 || (words.length === 1 && words[0] === ruleFold(text).trim())) return [];
-  // a word the text uses seldom is held in the text's usual word as well, and one in "e" in its "-ing"
+  // a word the text uses seldom is held in the text's usual word as well, one in "y" in the singular
+  // of its plural ("partie") and that in its "y", and one in "e" in its "-ing"
   const formsOf = (word: string) =>
-    ALSO_WORDS.has(word) ? [word, ALSO_WORDS.get(word)!] : word.length >= 4 && /[^e]e$/.test(word) ? [word, `${word.slice(0, -1)}ing`] : [word];
+    ALSO_WORDS.has(word)
+      ? [word, ALSO_WORDS.get(word)!]
+      : /^.{2,}[^aeiou]y$/.test(word)
+        ? [word, `${word.slice(0, -1)}ie`]
+        : /^.{2,}[^aeiou]ie$/.test(word)
+          ? [word, `${word.slice(0, -2)}y`]
+          : word.length >= 4 && /[^ei]e$/.test(word)
+            ? [word, `${word.slice(0, -1)}ing`]
+            : [word];
   const holds = (entry: FoldedEntry, word: string) => formsOf(word).some((form) => beginsAWord(entry.name, form) || (entry.content !== undefined && beginsAWord(entry.content, form)));
   // the words typed from the first to the last that mean something, where some of none stand between
   const meant = typed.map((word, n) => (typed[n - 1] === 'how' ? (asked.get(word) ?? word) : word));
@@ -151,7 +164,8 @@ function expectedByWords(text: string, parts: readonly Part[], folded = foldTree
     // those holding that phrase first; then by how many of the words the title holds, then how long they are together
     (entry) =>
       (holdsPhrase(entry) ? 1_000_000 : 0) +
-      words.filter((word) => formsOf(word).some((form) => beginsAWord(entry.name, form))).reduce((rank, word) => rank + 1000 + word.length, 0),
+      words.filter((word) => formsOf(word).some((form) => beginsAWord(entry.name, form))).reduce((rank, word) => rank + 1000 + word.length, 0) +
+      [...new Set(general)].filter((word) => beginsAWord(entry.name, word)).length * 500,
   );
 }
 
@@ -182,7 +196,7 @@ const foldedUnit = fc.oneof(
   { weight: 3, arbitrary: textUnit },
   { weight: 1, arbitrary: fc.constantFrom('’', '‘', '“', '”', '–', '—', "'", '"', '-', '\ufb01', '\ufb03', '\u00bd', '\u2460', '\u212b', '\u2126', '\u1e9b\u0323', '\u00e9', 'e\u0301', '\u0130') },
   // the endings a search by words takes off, and some it leaves, and marks around a word
-  { weight: 1, arbitrary: fc.constantFrom('s', "'s", "s'", 'es', 'shes', 'xes', 'ss', 'us', 'is', 'ed', 'ied', 'ing', 'ment', 'tion', 'ion', 'al', 'ify', 'ity', 'ities', '?', '(', ')', ',', ' how old ', ' how many ', ' of the ', ' tv ', ' agency ', ' aged ', 'media', ' mediation ', ' vote ', 'voting', ' army ', 'defence') },
+  { weight: 1, arbitrary: fc.constantFrom('s', "'s", "s'", 'es', 'shes', 'xes', 'ss', 'us', 'is', 'ed', 'ied', 'ing', 'ment', 'tion', 'ion', 'al', 'ify', 'ity', 'ities', '?', '(', ')', ',', ' how old ', ' how many ', ' of the ', ' tv ', ' agency ', ' aged ', 'media', ' mediation ', ' vote ', 'voting', ' army ', 'defence', 'ove', ' children ', ' child', ' rights ', ' right ', 'y', 'ies', ' party ', ' parties ') },
 );
 const text = (maxLength: number) => fc.string({ unit: foldedUnit, maxLength });
 

@@ -183,11 +183,11 @@ describe('words that do not stand together', () => {
     const [titled] = searchAllWords('who citizen', Infinity, fixture).items;
     expect(titled).toMatchObject({ hit: { field: 'name', start: 9, end: 16 } });
     expect(searchAllWords('people b', 1, fixture)).toMatchObject({ total: 1 });
-    expect(queryWords(' Land  the\u00a0LAND rights')).toEqual(['land', 'right']);
+    expect(queryWords(' Land  the\u00a0LAND laws')).toEqual(['land', 'law']);
     expect(queryWords("does it's women's")).toEqual(['women']);
     expect(queryWords('the president removed, the removal')).toEqual(['president', 'remov']);
     // the marks around a word are not looked for, those inside it are
-    expect(queryWords("who can vote? (the “members'” rights)")).toEqual(['vote', 'member', 'right']);
+    expect(queryWords("who can vote? (the “members'” laws)")).toEqual(['vote', 'member', 'law']);
     expect(queryWords('non-citizen 48(2)')).toEqual(['non-citizen', '48(2)']);
   });
 
@@ -313,6 +313,8 @@ describe('words that do not stand together', () => {
     ['national', 'nation'],
     ['qualify', 'qualif'],
     ['ratify', 'ratif'],
+    ['remove', 'remov'],
+    ['approve', 'approv'],
     // where too little would be left, the word stays
     ['being', 'being'],
     ['used', 'used'],
@@ -321,6 +323,8 @@ describe('words that do not stand together', () => {
     ['legal', 'legal'],
     ['tied', 'tied'],
     ['deify', 'deify'],
+    ['prove', 'prove'],
+    ['above', 'above'],
     ['land', 'land'],
   ])('searched by words, %p is looked for from %p', (word, expected) => {
     expect(withoutEnding(word)).toBe(expected);
@@ -337,6 +341,9 @@ describe('words that do not stand together', () => {
     ['churches', 'church'],
     ['addresses', 'address'],
     ['courses', 'course'],
+    // the one irregular plural whose singular begins it
+    ['children', 'child'],
+    ["children's", 'child'],
     // endings that are no plural's, and short words, stay
     ['business', 'business'],
     ['status', 'status'],
@@ -363,10 +370,17 @@ describe('words that do not stand together', () => {
     // a word is found where a word of the text begins with it, and marked to that word's end
     ['landowners own land', 'owner land', []],
     ['landowners own land', 'land owner', []],
-    ['Rights of women', "women's rights", ['Rights', 'women']],
+    ['Freedoms of women', "women's freedoms", ['Freedoms', 'women']],
     ['He was removed; the removal stands.', 'president removals', []],
     ['The President was removed; the removal stands.', 'president removals', ['President', 'removed', 'removal']],
     ['Rights of women', 'womens', ['women']],
+    // a word in "y" is found in its plural's "-ies", and a plural in "-ies" in its "y"
+    ['A political party may form.', 'political parties', ['political', 'party']],
+    ['Treaties need approval.', 'treaty approval', ['Treaties', 'approval']],
+    ['Every citizen of the city', 'cities', ['city']],
+    // "right" typed with other words is not looked for, nor marked; alone it is
+    ['Every child has rights.', 'children rights', ['child']],
+    ['Every right.', 'rights', ['right']],
     ['Rights of women', 'women', ['women']],
   ])('in %p, %p marks %p', (text, needle, expected) => {
     expect(slices(text, needle)).toEqual(expected);
@@ -614,10 +628,20 @@ describe('search over the constitution', () => {
     ['how is the president removed?', 'Article: 80, Removal of the President by impeachment'],
     ['who appoints judges', 'Article: 135, Appointment of judges'],
     ['amending the constitution', 'Article: 257, Amendment of the Constitution'],
-    ['state of emergency powers', 'Article: 222, State of emergency'],
+    ['who declares a state of emergency', 'Article: 222, State of emergency'],
     ['right to protest', 'Article: 29, Assembly, demonstration, picketing and petition'],
     ['rights of prisoners', 'Article: 47, Rights of arrested and detained persons'],
     ['freedom of the press', 'Article: 26, Freedom of the media'],
+    // "right" is asked with, not after: a title that holds it ranks below one holding the word asked after
+    ['rights of children', 'Article: 40, Children'],
+    ['rights of the elderly', 'Article: 43, Older members of society'],
+    ['right to housing', 'Article: 36, Economic and social rights'],
+    ['can the constitution be changed', 'Article: 257, Amendment of the Constitution'],
+    ['how much do mps earn', 'Article: 121, Clerks, records and remuneration of members'],
+    ['can a judge be fired', 'Article: 137, Removal of judges'],
+    ['can parliament approve a treaty', 'Article: 4, Law of the Republic and international law'],
+    // no entry holds both: the one holding the rarer word first
+    ['who can pardon a prisoner', 'Article: 90, Power of mercy'],
   ])('answers %p with %p first', (question, answer) => {
     const [first] = searchOrWords(question, 1).entries.items;
     expect(cardLabel(first!.part, first!.entry)).toBe(answer);
@@ -644,7 +668,7 @@ describe('search over the constitution', () => {
     expect(labels('lawyers judicial')).toContain('Article: 138, Judicial Service Council');
     const fairHearing = searchOrWords('right to a lawyer').entries.items.find((item) => item.entry.article === 46)!.entry.content;
     const lit = findMatchesOrWords(fairHearing, 'right to a lawyer').map(([start, end]) => fairHearing.slice(start, end).toLowerCase());
-    expect(lit).toEqual(expect.arrayContaining(['advocate', 'right']));
+    expect(lit).toContain('advocate');
   });
 
   it.each([

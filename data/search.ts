@@ -392,6 +392,7 @@ export function search(text: string, limit = Infinity, parts: readonly Part[] = 
  * "us" and "is" stay ("business", "status", "basis"), and so do words of three letters.
  */
 export function singular(word: string): string {
+  if (word === 'children' || word === "children's") return 'child';
   let stem = word.endsWith("'s") ? word.slice(0, -2) : word.endsWith("s'") ? word.slice(0, -1) : word;
   if (stem.length < 4 || !stem.endsWith('s') || stem.endsWith('ss') || stem.endsWith('us') || stem.endsWith('is')) return stem;
   stem = stem.slice(0, -1);
@@ -415,6 +416,8 @@ const ENDINGS: readonly { readonly ending: string; readonly cut: number; readonl
   // "authority" and "authorities" share "authorit", as do their singulars ("authoritie")
   { ending: 'ity', cut: 1, keeps: 5 },
   { ending: 'itie', cut: 2, keeps: 5 },
+  // "remove" and "removal" share "remov"; "approve" and "approval", "approv"
+  { ending: 'ove', cut: 1, keeps: 5 },
 ];
 
 /**
@@ -439,10 +442,11 @@ export function withoutEnding(word: string): string {
 export const IGNORED_WORDS: ReadonlySet<string> = new Set(
   [
     ['how', 'what', 'when', 'where', 'who', 'whom', 'whose', 'why', 'which'],
-    ['a', 'an', 'the', 'this', 'that', 'i', 'me', 'my', 'we', 'our', 'you', 'your', 'it', 'its'],
-    ['is', 'are', 'was', 'were', 'be', 'been', 'am', 'do', 'does', 'did', 'has', 'have', 'had'],
+    ['a', 'an', 'the', 'this', 'that', 'i', 'me', 'my', 'we', 'us', 'our', 'you', 'your', 'it', 'its'],
+    ['he', 'him', 'his', 'she', 'her', 'they', 'them', 'their', 'there'],
+    ['is', 'are', 'was', 'were', 'be', 'been', 'am', 'do', 'does', 'did', 'has', 'have', 'had', 'get', 'happen'],
     ['can', 'could', 'would', 'should', 'must', 'shall', 'may', 'will'],
-    ['of', 'in', 'on', 'to', 'for', 'by', 'with', 'at', 'from', 'about', 'and', 'or'],
+    ['of', 'in', 'on', 'to', 'for', 'by', 'with', 'at', 'from', 'about', 'as', 'and', 'or', 'if', 'so'],
   ].flat(),
 );
 
@@ -460,6 +464,15 @@ function namedWords(text: string): string[] {
     .map((word) => TEXT_WORDS.get(word) ?? word);
   return [...new Set(meant.filter((word) => word !== '' && !IGNORED_WORDS.has(word)))];
 }
+
+/**
+ * Words a question names its kind with, which most entries hold: where other words are typed,
+ * not looked for, but an entry whose title holds one ranks above those whose titles hold none of
+ * the words. "rights of children" asks after children, and finds the article "Children", which
+ * speaks of what every child "is entitled" to; "right to housing" lists "Economic and social
+ * rights" first.
+ */
+export const GENERAL_WORDS: ReadonlySet<string> = new Set(['right']);
 
 /**
  * Everyday words that the text never uses, each with the word it uses for the same thing (in the
@@ -496,6 +509,10 @@ export const TEXT_WORDS: ReadonlyMap<string, string> = new Map([
   ['disabled', 'disability'],
   ['handicapped', 'disability'],
   ['doctor', 'health'],
+  ['elderly', 'older'],
+  ['pensioner', 'older'],
+  ['fired', 'removal'],
+  ['sacked', 'removal'],
 ]);
 
 /**
@@ -509,6 +526,12 @@ export const ALSO_WORDS: ReadonlyMap<string, string> = new Map([
   ['military', 'defence'],
   ['press', 'media'],
   ['marry', 'marriage'],
+  ['change', 'amend'],
+  ['chang', 'amend'],
+  ['wage', 'remuneration'],
+  ['salary', 'remuneration'],
+  ['salarie', 'remuneration'],
+  ['earn', 'remuneration'],
 ]);
 
 /**
@@ -545,16 +568,30 @@ function wordForms(word: string): readonly string[] {
 
 /**
  * The other form a word is looked for in as well: the text's usual word for it (`ALSO_WORDS`), or
- * for a word ending in "e" its form in "-ing", which does not begin with it ("vote" finds the
- * article titled "Voting", "trade" "trading"); none for any other.
+ * a form that does not begin with it (`pairedForm`); none for any other.
  */
 function otherForm(word: string): string | undefined {
-  return ALSO_WORDS.get(word) ?? ingForm(word);
+  return ALSO_WORDS.get(word) ?? pairedForm(word);
 }
 
-/** A word's form in "-ing", for a word in "e" the text does not use seldom ("vote", "voting"). */
-function ingForm(word: string): string | undefined {
-  return !ALSO_WORDS.has(word) && word.length >= 4 && word.endsWith('e') && !word.endsWith('ee') ? `${word.slice(0, -1)}ing` : undefined;
+/**
+ * For a word the text does not use seldom, its other form that begins as it does but not with it:
+ * for a word in "y", the singular of its plural ("treaty" finds "treaties", and "parties", whose
+ * singular is "partie" here, finds "party"); for one in "e", its form in "-ing" ("vote" finds the
+ * article titled "Voting", "trade" "trading").
+ */
+function pairedForm(word: string): string | undefined {
+  if (ALSO_WORDS.has(word)) return undefined;
+  if (word.length >= 4 && /[^aeiou]y$/.test(word)) return `${word.slice(0, -1)}ie`;
+  if (word.length >= 5 && /[^aeiou]ie$/.test(word)) return `${word.slice(0, -2)}y`;
+  return word.length >= 4 && word.endsWith('e') && !word.endsWith('ee') && !word.endsWith('ie') ? `${word.slice(0, -1)}ing` : undefined;
+}
+
+/** The start two forms of a word share ("vot" of "vote" and "voting"). */
+function sharedStart(word: string, form: string): string {
+  let length = 0;
+  while (length < word.length && word[length] === form[length]) length += 1;
+  return word.slice(0, length);
 }
 
 /** Whether the text at `at` begins with one of the forms, ending by `end` (its title's or body's). */
@@ -604,16 +641,20 @@ export function queryWords(text: string): string[] {
  * The words a search by words looks for (`queryWords`), and those its heading names: one for
  * each word looked for, as typed in the singular.
  */
-function wordsOf(text: string): { sought: string[]; named: string[] } {
+function wordsOf(text: string): { sought: string[]; named: string[]; general: string[] } {
   const sought: string[] = [];
   const named: string[] = [];
-  for (const word of namedWords(text)) {
+  const words = namedWords(text);
+  const isGeneral = (word: string) => GENERAL_WORDS.has(word);
+  const general = words.some((word) => !isGeneral(word)) ? words.filter(isGeneral) : [];
+  for (const word of words) {
+    if (general.includes(word)) continue;
     const stem = withoutEnding(word);
     if (sought.includes(stem)) continue;
     sought.push(stem);
     named.push(nameOf(word));
   }
-  return { sought, named };
+  return { sought, named, general };
 }
 
 /**
@@ -644,11 +685,15 @@ function soughtApart(text: string, words: string[]): string[] {
  * the body holds none).
  */
 export function searchAllWords(text: string, limit = Infinity, parts: readonly Part[] = data.constitution.parts): EntryResults {
-  return entriesHoldingWords(wordsSought(text), limit, parts, text);
+  const { sought, general } = wordsOf(text);
+  return entriesHoldingWords(soughtApart(text, sought), limit, parts, text, general);
 }
 
-/** The entries holding every word; `question`, the text typed, whose words as typed (`innerPhrase`) rank first. */
-function entriesHoldingWords(words: readonly string[], limit: number, parts: readonly Part[], question = ''): EntryResults {
+/**
+ * The entries holding every word; `question`, the text typed, whose words as typed (`innerPhrase`)
+ * rank first; `general`, the general words typed with them (`GENERAL_WORDS`).
+ */
+function entriesHoldingWords(words: readonly string[], limit: number, parts: readonly Part[], question = '', general: readonly string[] = []): EntryResults {
   if (words.length === 0) return { total: 0, items: [] };
   const index = indexFor(parts);
   // The longest word is likely the rarest: its entries are found by a scan of the whole text,
@@ -668,7 +713,7 @@ function entriesHoldingWords(words: readonly string[], limit: number, parts: rea
   // (read only where there is an order to give)
   const phrase = slots.length < 2 ? null : innerPhrase(question);
   const held = phrase === null ? null : new Set(slots.filter((slot) => holdsWords(index, phrase, index.slots[slot]!)));
-  slots = titlesFirstByWords(index, words, firstHits, slots, held);
+  slots = titlesFirstByWords(index, words, firstHits, slots, held, general);
   return { total: slots.length, items: wordResults(index, words, firstHits, slots, limit) };
 }
 
@@ -693,6 +738,8 @@ export function innerPhrase(text: string): string | null {
 const TITLE_WORD_WEIGHT = 1000;
 // An entry holding the question's words as typed, small words and all, ranks ahead of any title.
 const PHRASE_WEIGHT = 1_000_000;
+// A general word in a title ranks it below a title holding any other word typed.
+const GENERAL_TITLE_WEIGHT = TITLE_WORD_WEIGHT / 2;
 
 /**
  * The entries holding the question's words as typed (`innerPhrase`) first, when it has them; then
@@ -708,6 +755,7 @@ function titlesFirstByWords(
   firstHits: readonly Map<number, number>[],
   slots: readonly number[],
   holdingPhrase: ReadonlySet<number> | null = null,
+  general: readonly string[] = [],
 ): number[] {
   // (a few entries rank above the rest, most often none: only those are sorted, and the rest
   // follow in reading order)
@@ -721,6 +769,7 @@ function titlesFirstByWords(
       const first = firstHits[n]!.get(slotNumber);
       if (first !== undefined && first < titleEnd) score += TITLE_WORD_WEIGHT + words[n]!.length;
     }
+    for (const word of general) if (firstHitInSegment(index, word, index.slots[slotNumber]!.name) !== -1) score += GENERAL_TITLE_WEIGHT;
     if (score === 0) {
       rest.push(slotNumber);
     } else {
@@ -811,7 +860,13 @@ function entriesHoldingMost(words: readonly string[], limit: number, parts: read
   if (most === 0) return { entries: { total: 0, items: [] }, most };
   // Slots are numbered in reading order.
   const inOrder = [...held.keys()].filter((slot) => held.get(slot) === most).sort((a, b) => a - b);
-  const slots = titlesFirstByWords(index, words, firstHits, inOrder);
+  // Those holding the rarer words first: "who can pardon a prisoner" lists "Power of mercy", which
+  // speaks of a pardon, ahead of the many entries on persons detained. How many entries hold each
+  // word they hold, together, fewest first; then by their titles, as a search by all the words.
+  const entriesHolding = (slot: number) => firstHits.reduce((count, firsts) => (firsts.has(slot) ? count + firsts.size : count), 0);
+  const byTitles = titlesFirstByWords(index, words, firstHits, inOrder);
+  const counts = new Map(byTitles.map((slot) => [slot, entriesHolding(slot)]));
+  const slots = byTitles.sort((a, b) => counts.get(a)! - counts.get(b)!);
   return { entries: { total: slots.length, items: wordResults(index, words, firstHits, slots, limit) }, most };
 }
 
@@ -832,9 +887,9 @@ export type ListedResults = SearchResults & { readonly words: readonly string[];
 export function searchOrWords(text: string, limit = Infinity, parts: readonly Part[] = data.constitution.parts): ListedResults {
   const found = search(text, limit, parts);
   if (found.entries.total > 0) return { ...found, words: AS_TYPED };
-  const { sought, named } = wordsOf(text);
+  const { sought, named, general } = wordsOf(text);
   const apart = soughtApart(text, sought);
-  const byWords = entriesHoldingWords(apart, limit, parts, text);
+  const byWords = entriesHoldingWords(apart, limit, parts, text, general);
   if (byWords.total > 0) return { parts: found.parts, entries: byWords, words: named };
   if (apart.length < 2) return { ...found, words: AS_TYPED };
   const { entries, most } = entriesHoldingMost(apart, limit, parts);
@@ -911,9 +966,9 @@ function firstHitInEntry(index: SearchIndex, needle: string, slot: Slot, at: num
  * form (`wordForms`), each with the first such hit: one pass over the whole text for each form.
  */
 function firstHitsOf(index: SearchIndex, word: string): { firsts: Map<number, number>; slots: number[] } {
-  const ing = ingForm(word);
-  // A word and its "-ing" share all but their ends ("vot"): one pass over that start finds both.
-  const found = ing === undefined ? scan(index, word, false, true) : scan(index, word.slice(0, -1), false, true, [word, ing]);
+  const paired = pairedForm(word);
+  // A word and its paired form share all but their ends ("vot"): one pass over that start finds both.
+  const found = paired === undefined ? scan(index, word, false, true) : scan(index, sharedStart(word, paired), false, true, [word, paired]);
   const firsts = new Map<number, number>();
   for (let n = 0; n < found.slots.length; n += 1) firsts.set(found.slots[n]!, found.firstHits[n]!);
   const also = ALSO_WORDS.get(word);
@@ -929,8 +984,8 @@ function firstHitsOf(index: SearchIndex, word: string): { firsts: Map<number, nu
 
 /** `sweepEntries` for a word and its other form: the first hit of either. */
 function sweepForms(index: SearchIndex, word: string, slots: readonly number[]): Map<number, number> {
-  const ing = ingForm(word);
-  const firsts = ing === undefined ? sweepEntries(index, word, slots) : sweepEntries(index, word.slice(0, -1), slots, [word, ing]);
+  const paired = pairedForm(word);
+  const firsts = paired === undefined ? sweepEntries(index, word, slots) : sweepEntries(index, sharedStart(word, paired), slots, [word, paired]);
   const also = ALSO_WORDS.get(word);
   if (also === undefined) return firsts;
   for (const [slot, at] of sweepEntries(index, also, slots)) if ((firsts.get(slot) ?? Infinity) > at) firsts.set(slot, at);
