@@ -552,6 +552,16 @@ function isWholeForm(text: string, at: number, end: number, forms: ReadonlySet<s
 }
 
 /**
+ * Whether a search by words takes a typed word (folded) for what it means, though the text may
+ * not hold it: a word of no meaning of its own ("happens"), or an everyday word it looks for in
+ * the text's own ("prisoner", "kids"). Such a word is no slip to put right.
+ */
+export function isWordUnderstood(word: string): boolean {
+  const one = singular(word);
+  return IGNORED_WORDS.has(word) || IGNORED_WORDS.has(one) || TEXT_WORDS.has(one) || ALSO_WORDS.has(one) || ALSO_WORDS.has(withoutEnding(one));
+}
+
+/**
  * For a text that is one everyday word the text uses seldom ("lawyer"), the text's usual word for
  * it ("advocate"), which a search of the word as typed does not look for; null for any other text.
  */

@@ -42,6 +42,11 @@ describe('a search put right', () => {
     ['Parliment', 'parliament'],
     ['parliment lwas', 'parliament laws'],
     ['the republik', 'the republic'],
+    // a word the search takes for what it means is no slip: an everyday word it looks for in the
+    // text's own ("prisoner", not "prison"), or one of no meaning of its own
+    ['parliment prisoners', 'parliament prisoners'],
+    ['prisoner', null],
+    ['what happens', null],
     // a part of a word stands somewhere: nothing to put right
     ['citiz', null],
     ['land', null],

@@ -4,7 +4,7 @@
 // so a slip of the thumb on a small keyboard lands here.
 import { data, type Part } from '.';
 import { fold } from './fold';
-import { preparedText, searchOrWords } from './search';
+import { isWordUnderstood, preparedText, searchOrWords } from './search';
 
 /** The text's words of one length, with how often each occurs and the letters it holds. */
 type SameLength = { words: string[]; counts: number[]; masks: Int32Array };
@@ -146,8 +146,9 @@ export function suggestSearch(text: string, parts: readonly Part[] = data.consti
   let isChanged = false;
   const mended: string[] = [];
   for (const word of words) {
-    // Only letters and digits are put right; a word that stands somewhere as typed is kept.
-    if (searched.includes(word) || !/^[a-z0-9]+$/.test(word)) {
+    // Only letters and digits are put right; a word that stands somewhere as typed is kept, and
+    // so is one the search takes for what it means ("prisoner" is no slip for "prison").
+    if (searched.includes(word) || !/^[a-z0-9]+$/.test(word) || isWordUnderstood(word)) {
       mended.push(word);
       continue;
     }
