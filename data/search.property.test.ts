@@ -133,7 +133,7 @@ function expectedByWords(text: string, parts: readonly Part[], folded = foldTree
     .map(ruleSingular)
     .map((word) => TEXT_WORDS.get(word) ?? word)
     .filter((word) => word !== '' && !IGNORED_WORDS.has(word));
-  // a general word is looked for only alone; typed with others, it ranks the titles that hold it
+  // a general word typed with others is asked of most entries, not lit, and ranks the titles that hold it
   const general = named.some((word) => !GENERAL_WORDS.has(word)) ? named.filter((word) => GENERAL_WORDS.has(word)) : [];
   const words = [...new Set(named.filter((word) => !general.includes(word)).map(ruleEnding))];
   if (words.length === 0 || (words.length === 1 && words[0] === ruleFold(text).trim())) return [];
@@ -160,7 +160,10 @@ function expectedByWords(text: string, parts: readonly Part[], folded = foldTree
   const holdsPhrase = (entry: FoldedEntry) => phrase !== null && (beginsAWord(entry.name, phrase) || (entry.content !== undefined && beginsAWord(entry.content, phrase)));
   return titledFirst(
     folded,
-    (entry) => words.every((word) => holds(entry, word)),
+    // (a general word is asked of every entry but one whose title holds every other word)
+    (entry) =>
+      words.every((word) => holds(entry, word)) &&
+      (general.every((word) => holds(entry, word)) || words.every((word) => formsOf(word).some((form) => beginsAWord(entry.name, form)))),
     // those holding that phrase first; then by how many of the words the title holds, then how long they are together
     (entry) =>
       (holdsPhrase(entry) ? 1_000_000 : 0) +

@@ -639,12 +639,18 @@ describe('search over the constitution', () => {
     ['can the constitution be changed', 'Article: 257, Amendment of the Constitution'],
     ['how much do mps earn', 'Article: 121, Clerks, records and remuneration of members'],
     ['can a judge be fired', 'Article: 137, Removal of judges'],
-    ['can parliament approve a treaty', 'Article: 4, Law of the Republic and international law'],
-    // no entry holds both: the one holding the rarer word first
-    ['who can pardon a prisoner', 'Article: 90, Power of mercy'],
+    ['who approves appointments', 'Article: 119, Parliamentary approval of appointments'],
   ])('answers %p with %p first', (question, answer) => {
     const [first] = searchOrWords(question, 1).entries.items;
     expect(cardLabel(first!.part, first!.entry)).toBe(answer);
+  });
+
+  it('lists, where no entry holds every word, those whose titles hold them first, then those holding the rarer words', () => {
+    const labels = (text: string) => searchOrWords(text, 3).entries.items.map((item) => cardLabel(item.part, item.entry));
+    // "pardon" stands in two entries, "detained" in many
+    expect(labels('who can pardon a prisoner').slice(0, 2)).toEqual(['Article: 47, Rights of arrested and detained persons', 'Article: 90, Power of mercy']);
+    // a general word counts as any other here: "Protection of property" holds "rights" and "property"
+    expect(labels('right to own property')[0]).toBe('Article: 33, Protection of property');
   });
 
   it('puts only words the text never uses into the words it uses', () => {

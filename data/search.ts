@@ -466,11 +466,11 @@ function namedWords(text: string): string[] {
 }
 
 /**
- * Words a question names its kind with, which most entries hold: where other words are typed,
- * not looked for, but an entry whose title holds one ranks above those whose titles hold none of
- * the words. "rights of children" asks after children, and finds the article "Children", which
- * speaks of what every child "is entitled" to; "right to housing" lists "Economic and social
- * rights" first.
+ * Words a question names its kind with, which most entries hold. Typed with other words, one is
+ * asked of every entry but those whose titles hold all the others, and is not lit: "rights of
+ * children" finds the article "Children", which speaks of what every child "is entitled" to. A
+ * title holding one ranks below a title holding any other word typed, above those holding none:
+ * "right to housing" lists "Economic and social rights" first.
  */
 export const GENERAL_WORDS: ReadonlySet<string> = new Set(['right']);
 
@@ -648,20 +648,20 @@ export function queryWords(text: string): string[] {
 }
 
 /**
- * The words a search by words looks for (`queryWords`), and those its heading names: one for
- * each word looked for, as typed in the singular.
+ * The words a search by words looks for (`queryWords`) and the general words typed with them
+ * (`GENERAL_WORDS`), and those its heading names: one for each, as typed in the singular.
  */
 function wordsOf(text: string): { sought: string[]; named: string[]; general: string[] } {
   const sought: string[] = [];
   const named: string[] = [];
+  const general: string[] = [];
   const words = namedWords(text);
-  const isGeneral = (word: string) => GENERAL_WORDS.has(word);
-  const general = words.some((word) => !isGeneral(word)) ? words.filter(isGeneral) : [];
+  // (a general word typed alone is looked for as any other)
+  const isAsked = words.some((word) => !GENERAL_WORDS.has(word));
   for (const word of words) {
-    if (general.includes(word)) continue;
     const stem = withoutEnding(word);
-    if (sought.includes(stem)) continue;
-    sought.push(stem);
+    if (sought.includes(stem) || general.includes(stem)) continue;
+    (isAsked && GENERAL_WORDS.has(word) ? general : sought).push(stem);
     named.push(nameOf(word));
   }
   return { sought, named, general };
@@ -720,10 +720,17 @@ function entriesHoldingWords(words: readonly string[], limit: number, parts: rea
     slots = slots.filter((slot) => firsts.has(slot));
     if (slots.length === 0) return { total: 0, items: [] };
   }
+  // A general word is asked of every entry but one whose title holds all the other words.
+  const generalHits = general.map((word) => sweepForms(index, word, slots));
+  if (generalHits.length > 0) {
+    const isTitled = (slot: number) => firstHits.every((firsts) => firsts.get(slot)! < index.ends[index.slots[slot]!.name]!);
+    slots = slots.filter((slot) => generalHits.every((firsts) => firsts.has(slot)) || isTitled(slot));
+    if (slots.length === 0) return { total: 0, items: [] };
+  }
   // (read only where there is an order to give)
   const phrase = slots.length < 2 ? null : innerPhrase(question);
   const held = phrase === null ? null : new Set(slots.filter((slot) => holdsWords(index, phrase, index.slots[slot]!)));
-  slots = titlesFirstByWords(index, words, firstHits, slots, held, general);
+  slots = titlesFirstByWords(index, words, firstHits, slots, held, generalHits);
   return { total: slots.length, items: wordResults(index, words, firstHits, slots, limit) };
 }
 
@@ -765,7 +772,9 @@ function titlesFirstByWords(
   firstHits: readonly Map<number, number>[],
   slots: readonly number[],
   holdingPhrase: ReadonlySet<number> | null = null,
-  general: readonly string[] = [],
+  generalHits: readonly Map<number, number>[] = [],
+  // among entries ranked alike, the lower first; reading order where none is given or it ties
+  tie: ((slot: number) => number) | null = null,
 ): number[] {
   // (a few entries rank above the rest, most often none: only those are sorted, and the rest
   // follow in reading order)
@@ -779,7 +788,7 @@ function titlesFirstByWords(
       const first = firstHits[n]!.get(slotNumber);
       if (first !== undefined && first < titleEnd) score += TITLE_WORD_WEIGHT + words[n]!.length;
     }
-    for (const word of general) if (firstHitInSegment(index, word, index.slots[slotNumber]!.name) !== -1) score += GENERAL_TITLE_WEIGHT;
+    for (const firsts of generalHits) if ((firsts.get(slotNumber) ?? Infinity) < titleEnd) score += GENERAL_TITLE_WEIGHT;
     if (score === 0) {
       rest.push(slotNumber);
     } else {
@@ -787,9 +796,10 @@ function titlesFirstByWords(
       scores.push(score);
     }
   }
+  if (tie !== null) rest.sort((a, b) => tie(a) - tie(b));
   if (ranked.length === 0) return rest;
   // Highest first; among equals, in the order given (reading order).
-  const order = ranked.map((_, n) => n).sort((a, b) => scores[b]! - scores[a]! || a - b);
+  const order = ranked.map((_, n) => n).sort((a, b) => scores[b]! - scores[a]! || (tie === null ? 0 : tie(ranked[a]!) - tie(ranked[b]!)) || a - b);
   const listed: number[] = [];
   for (const n of order) listed.push(ranked[n]!);
   for (const slotNumber of rest) listed.push(slotNumber);
@@ -870,13 +880,12 @@ function entriesHoldingMost(words: readonly string[], limit: number, parts: read
   if (most === 0) return { entries: { total: 0, items: [] }, most };
   // Slots are numbered in reading order.
   const inOrder = [...held.keys()].filter((slot) => held.get(slot) === most).sort((a, b) => a - b);
-  // Those holding the rarer words first: "who can pardon a prisoner" lists "Power of mercy", which
-  // speaks of a pardon, ahead of the many entries on persons detained. How many entries hold each
-  // word they hold, together, fewest first; then by their titles, as a search by all the words.
-  const entriesHolding = (slot: number) => firstHits.reduce((count, firsts) => (firsts.has(slot) ? count + firsts.size : count), 0);
-  const byTitles = titlesFirstByWords(index, words, firstHits, inOrder);
-  const counts = new Map(byTitles.map((slot) => [slot, entriesHolding(slot)]));
-  const slots = byTitles.sort((a, b) => counts.get(a)! - counts.get(b)!);
+  // By their titles, as a search by all the words; among those ranked alike, those holding the
+  // rarer words first ("who can pardon a prisoner" lists "Power of mercy", which speaks of a
+  // pardon, ahead of the entries on persons detained whose titles do not say so): how many
+  // entries hold each word they hold, together, fewest first.
+  const counts = new Map(inOrder.map((slot) => [slot, firstHits.reduce((count, firsts) => (firsts.has(slot) ? count + firsts.size : count), 0)]));
+  const slots = titlesFirstByWords(index, words, firstHits, inOrder, null, [], (slot) => counts.get(slot)!);
   return { entries: { total: slots.length, items: wordResults(index, words, firstHits, slots, limit) }, most };
 }
 
@@ -901,8 +910,10 @@ export function searchOrWords(text: string, limit = Infinity, parts: readonly Pa
   const apart = soughtApart(text, sought);
   const byWords = entriesHoldingWords(apart, limit, parts, text, general);
   if (byWords.total > 0) return { parts: found.parts, entries: byWords, words: named };
-  if (apart.length < 2) return { ...found, words: AS_TYPED };
-  const { entries, most } = entriesHoldingMost(apart, limit, parts);
+  // (where no entry holds them all, a general word counts as any other)
+  const every = [...apart, ...general];
+  if (every.length < 2) return { ...found, words: AS_TYPED };
+  const { entries, most } = entriesHoldingMost(every, limit, parts);
   return most === 0 ? { ...found, words: AS_TYPED } : { parts: found.parts, entries, words: named, held: most };
 }
 

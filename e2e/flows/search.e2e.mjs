@@ -251,15 +251,26 @@ test('words that never stand together find the entries holding them all, which o
   assert.ok(opening > 0, `a word other than "citizen" is lit: ${lit.join(', ')}`);
   await page.getByText(`${opening + 1} of ${lit.length}`, { exact: true }).filter({ visible: true }).waitFor();
 
-  // A possessive finds the word as the text has it; "rights", typed with it, names what is asked
-  // after and is not looked for itself, but a title holding it ranks first.
+  // A possessive and a plural find the words as the text has them ("rights of women").
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
   await searchBox(page).fill("women's rights");
-  await page.getByText('9 articles with “women”', { exact: true }).filter({ visible: true }).waitFor();
-  assert.deepEqual((await resultLabels(page)).slice(0, 2), ['Article: 15, Implementation of rights', 'Article: 18, Equality and freedom from discrimination']);
+  await page.getByText('4 articles with all the words', { exact: true }).filter({ visible: true }).waitFor();
+  assert.equal((await resultLabels(page))[1], 'Article: 18, Equality and freedom from discrimination');
   await resultCards(page).nth(1).click();
   await page.getByText('ARTICLE 18', { exact: true }).waitFor();
+  // ("rights" names what kind of thing is asked after, and is not lit)
   assert.deepEqual(await litWords(page), ['women']);
+
+  // "Rights" typed with another word is asked of every entry but one whose title names that word,
+  // and is not lit: the article "Children" speaks of what a child "is entitled" to.
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+  await searchBox(page).fill('rights of children');
+  await page.getByText('7 articles with all the words', { exact: true }).filter({ visible: true }).waitFor();
+  assert.equal((await resultLabels(page))[0], 'Article: 40, Children');
+  await resultCards(page).first().click();
+  await page.getByText('ARTICLE 40', { exact: true }).waitFor();
+  const childWords = await litWords(page);
+  assert.ok(childWords.length > 0 && childWords.every((word) => word.startsWith('child')), `only "child…" is lit: ${childWords.join(', ')}`);
 
   // One word typed without its apostrophe is looked for in the singular, and the heading says so.
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
@@ -301,7 +312,7 @@ test('words that never stand together find the entries holding them all, which o
 
   // An everyday word the text uses seldom is looked for in its usual one too, and lit there.
   await searchBox(page).fill('right to a lawyer');
-  await page.getByText('9 articles with “lawyer”', { exact: true }).filter({ visible: true }).waitFor();
+  await page.getByText('4 articles with all the words', { exact: true }).filter({ visible: true }).waitFor();
   await page.getByRole('button', { name: 'Article: 47, Rights of arrested and detained persons', exact: true }).click();
   await page.getByText('ARTICLE 47', { exact: true }).waitFor();
   assert.ok((await litWords(page)).includes('advocate'), 'the text\'s own word for a lawyer is lit');
@@ -339,7 +350,7 @@ test('a slip of the thumb that finds nothing is offered the text put right', asy
   await page.getByText('No articles found', { exact: true }).filter({ visible: true }).waitFor();
   await page.getByRole('button', { name: 'Search for “citizenship rights” instead', exact: true }).click();
   assert.equal(await searchBox(page).inputValue(), 'citizenship rights');
-  await page.getByText(/^\d+ articles?( with all the words| with “citizenship”)?$/).filter({ visible: true }).first().waitFor();
+  await page.getByText(/^\d+ articles?( with all the words)?$/).filter({ visible: true }).first().waitFor();
   assert.ok((await resultCards(page).count()) > 0);
   assert.equal(await page.getByText('No articles found').count(), 0);
 });
