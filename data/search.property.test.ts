@@ -66,13 +66,15 @@ function titledFirst(folded: FoldedPart[], holds: (entry: FoldedEntry) => boolea
 }
 
 /**
- * Every entry holding the needle, sections and articles, as [part, index]: those whose title holds
- * it first, then the others, each in reading order.
+ * Every entry holding the needle, sections and articles, as [part, index]: those whose title is
+ * it first, then those whose title holds it, then the others, each in reading order.
  */
 function expectedEntries(text: string, parts: readonly Part[], folded = foldTree(parts)): number[][] {
   if (ruleBlank(text)) return [];
   const needle = ruleFold(text);
-  return titledFirst(folded, (entry) => entryHolds(entry, needle), (entry) => Number(entry.name.includes(needle)));
+  // a title that is the text itself, less a leading "the", first; then those holding it
+  const named = (entry: FoldedEntry) => entry.name === needle.trim() || entry.name === `the ${needle.trim()}`;
+  return titledFirst(folded, (entry) => entryHolds(entry, needle), (entry) => (entry.name.includes(needle) ? (named(entry) ? 2 : 1) : 0));
 }
 
 /** A word without its possessive, then without a plural "s" (or "es" after a hissing sound). */

@@ -319,15 +319,33 @@ export function numberQuery(text: string): string | null {
 }
 
 /**
- * The positions 0 to `count` - 1 of entries found in reading order, those whose title holds what
- * was sought first, each group in reading order: a reader who types "citizenship" or "president
- * term" meets first the entries named so.
+ * The positions 0 to `count` - 1 of entries found in reading order, by how their titles answer
+ * what was sought (`titleRank`): those named by it first, then those whose title holds it, each
+ * group in reading order. A reader who types "citizenship" or "president term" meets first the
+ * entries named so, and one who types "referendum" the article "Referendum".
  */
-export function titlesFirst(count: number, isInTitle: (n: number) => boolean): number[] {
+export function titlesFirst(count: number, rankOf: (n: number) => number): number[] {
+  const named: number[] = [];
   const titled: number[] = [];
   const others: number[] = [];
-  for (let n = 0; n < count; n += 1) (isInTitle(n) ? titled : others).push(n);
-  return titled.length === 0 ? others : [...titled, ...others];
+  for (let n = 0; n < count; n += 1) {
+    const rank = rankOf(n);
+    (rank === 2 ? named : rank === 1 ? titled : others).push(n);
+  }
+  return named.length + titled.length === 0 ? others : [...named, ...titled, ...others];
+}
+
+/**
+ * How an entry's title answers a folded text whose first hit in the entry is at `at`: 2 where the
+ * title is the text itself, less a leading "The" ("Referendum", "The Cabinet"); 1 where it holds
+ * it; 0 where the hit is in the body.
+ */
+function titleRank(index: SearchIndex, slot: Slot, at: number, needle: string): number {
+  const end = index.ends[slot.name]!;
+  if (at >= end) return 0;
+  const title = index.text.slice(index.starts[slot.name]!, end);
+  const sought = needle.trim();
+  return title === sought || title === `the ${sought}` ? 2 : 1;
 }
 
 function entryResults(index: SearchIndex, text: string, needle: string, found: Scan, limit: number): EntryResults {
@@ -340,7 +358,7 @@ function entryResults(index: SearchIndex, text: string, needle: string, found: S
     items.push(withClause(resultOf(index, needle, slot, firstInSlot(index, needle, index.slots[slot]!), true), path));
   }
   let alsoFound = 0;
-  for (const n of titlesFirst(found.slots.length, (n) => found.firstHits[n]! < index.ends[index.slots[found.slots[n]!]!.name]!)) {
+  for (const n of titlesFirst(found.slots.length, (n) => titleRank(index, index.slots[found.slots[n]!]!, found.firstHits[n]!, needle))) {
     const slot = found.slots[n]!;
     if (named.includes(slot)) {
       alsoFound += 1;
@@ -1094,7 +1112,7 @@ export function openingHit(title: string, entryText: string, words: readonly str
 
 /**
  * Positions, in its list, of the entries of one part that the text finds, for the part sheet: as
- * home lists them, those whose title holds it first, then the others, each in the part's order.
+ * home lists them (`titlesFirst`), each group in the part's order.
  */
 export function matchingEntries(text: string, part: number, parts: readonly Part[] = data.constitution.parts): number[] {
   const needle = fold(text);
@@ -1103,9 +1121,9 @@ export function matchingEntries(text: string, part: number, parts: readonly Part
   const found = scan(index, needle, false);
   const inPart = found.slots.flatMap((slotNumber, n) => {
     const slot = index.slots[slotNumber]!;
-    return slot.part === part ? [{ slot, inTitle: found.firstHits[n]! < index.ends[slot.name]! }] : [];
+    return slot.part === part ? [{ slot, rank: titleRank(index, slot, found.firstHits[n]!, needle) }] : [];
   });
-  return titlesFirst(inPart.length, (n) => inPart[n]!.inTitle).map((n) => inPart[n]!.slot.index);
+  return titlesFirst(inPart.length, (n) => inPart[n]!.rank).map((n) => inPart[n]!.slot.index);
 }
 
 /**
