@@ -640,6 +640,7 @@ describe('search over the constitution', () => {
     ['how much do mps earn', 'Article: 121, Clerks, records and remuneration of members'],
     ['can a judge be fired', 'Article: 137, Removal of judges'],
     ['who approves appointments', 'Article: 119, Parliamentary approval of appointments'],
+    ['who replaces the president', 'Article: 82, Vacancy in the office of President'],
     // a title that is the word itself ahead of those holding it
     ['referendum', 'Article: 261, Referendum'],
   ])('answers %p with %p first', (question, answer) => {

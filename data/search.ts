@@ -550,6 +550,8 @@ export const ALSO_WORDS: ReadonlyMap<string, string> = new Map([
   ['salary', 'remuneration'],
   ['salarie', 'remuneration'],
   ['earn', 'remuneration'],
+  ['replace', 'vacancy'],
+  ['replac', 'vacancy'],
 ]);
 
 /**
