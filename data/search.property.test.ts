@@ -74,7 +74,10 @@ function expectedEntries(text: string, parts: readonly Part[], folded = foldTree
   const needle = ruleFold(text);
   // a title that is the text itself, less a leading "the", first; then those holding it
   const named = (entry: FoldedEntry) => entry.name === needle.trim() || entry.name === `the ${needle.trim()}`;
-  return titledFirst(folded, (entry) => entryHolds(entry, needle), (entry) => (entry.name.includes(needle) ? (named(entry) ? 2 : 1) : 0));
+  // (or one holding it with its last word in "y" in the plural)
+  const plural = /[a-z]{2}[^aeiou\s]y$/.test(needle.trimEnd()) ? `${needle.trimEnd().slice(0, -1)}ie` : null;
+  const titled = (entry: FoldedEntry) => entry.name.includes(needle) || (plural !== null && entry.name.includes(plural));
+  return titledFirst(folded, (entry) => entryHolds(entry, needle), (entry) => (entry.name.includes(needle) && named(entry) ? 2 : titled(entry) ? 1 : 0));
 }
 
 /** A word without its possessive, then without a plural "s" (or "es" after a hissing sound). */

@@ -643,6 +643,8 @@ describe('search over the constitution', () => {
     ['who replaces the president', 'Article: 82, Vacancy in the office of President'],
     // a title that is the word itself ahead of those holding it
     ['referendum', 'Article: 261, Referendum'],
+    // a title holding the text with its last word in "y" in the plural
+    ['provincial assembly', 'Article: 148, Provincial Assemblies'],
   ])('answers %p with %p first', (question, answer) => {
     const [first] = searchOrWords(question, 1).entries.items;
     expect(cardLabel(first!.part, first!.entry)).toBe(answer);

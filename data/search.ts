@@ -338,14 +338,24 @@ export function titlesFirst(count: number, rankOf: (n: number) => number): numbe
 /**
  * How an entry's title answers a folded text whose first hit in the entry is at `at`: 2 where the
  * title is the text itself, less a leading "The" ("Referendum", "The Cabinet"); 1 where it holds
- * it; 0 where the hit is in the body.
+ * it, or holds it with its last word in "y" in the plural ("provincial assembly" in "Provincial
+ * Assemblies"); 0 where it does neither.
  */
 function titleRank(index: SearchIndex, slot: Slot, at: number, needle: string): number {
   const end = index.ends[slot.name]!;
-  if (at >= end) return 0;
+  if (at >= end) {
+    const plural = pluralOfLastWord(needle);
+    return plural !== null && index.text.slice(index.starts[slot.name]!, end).includes(plural) ? 1 : 0;
+  }
   const title = index.text.slice(index.starts[slot.name]!, end);
   const sought = needle.trim();
   return title === sought || title === `the ${sought}` ? 2 : 1;
+}
+
+/** A folded text whose last word ends in "y" after a consonant, with that word's plural begun: "provincial assemblie". */
+function pluralOfLastWord(needle: string): string | null {
+  const text = needle.trimEnd();
+  return /[a-z][a-z][^aeiou\s]y$/.test(text) ? `${text.slice(0, -1)}ie` : null;
 }
 
 function entryResults(index: SearchIndex, text: string, needle: string, found: Scan, limit: number): EntryResults {
