@@ -641,6 +641,8 @@ describe('search over the constitution', () => {
     ['can a judge be fired', 'Article: 137, Removal of judges'],
     ['who approves appointments', 'Article: 119, Parliamentary approval of appointments'],
     ['who replaces the president', 'Article: 82, Vacancy in the office of President'],
+    ['can the president be sued', 'Article: 79, Protection from legal proceedings'],
+    ['revoke citizenship', 'Article: 52, Revocation of citizenship'],
     // a title that is the word itself ahead of those holding it
     ['referendum', 'Article: 261, Referendum'],
     // a title holding the text with its last word in "y" in the plural

@@ -541,6 +541,8 @@ export const TEXT_WORDS: ReadonlyMap<string, string> = new Map([
   ['pensioner', 'older'],
   ['fired', 'removal'],
   ['sacked', 'removal'],
+  ['lawsuit', 'proceeding'],
+  ['sworn', 'swear'],
 ]);
 
 /**
@@ -562,6 +564,10 @@ export const ALSO_WORDS: ReadonlyMap<string, string> = new Map([
   ['earn', 'remuneration'],
   ['replace', 'vacancy'],
   ['replac', 'vacancy'],
+  ['sue', 'proceeding'],
+  ['sued', 'proceeding'],
+  ['revoke', 'revocation'],
+  ['revok', 'revocation'],
 ]);
 
 /**
