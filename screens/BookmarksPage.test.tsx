@@ -100,6 +100,17 @@ describe('BookmarksPage', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
     expect(cards()).toEqual(['Article: 48(2)(b), Citizenship', expect.stringMatching(/^Article: 50, /)]);
   });
+
+  it('keeps the undo bar away while a note is written, and offers it again after', async () => {
+    const store = memoryStore({ bookmarks: [{ part: 4, entry: '49', savedAt: 20 }, { part: 4, entry: '48', savedAt: 10 }] });
+    await renderWithPreferences(<BookmarksPage navigation={navigation} route={route} />, store);
+    await fireEvent.press(await screen.findByRole('button', { name: /^Remove bookmark: Article: 49, / }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Add note: Article: 48, Citizenship' }));
+    expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    expect(cards()).toEqual([expect.stringMatching(/^Article: 49, /), 'Article: 48, Citizenship']);
+  });
 });
 
 describe('BookmarksPage order', () => {

@@ -61,6 +61,9 @@ export function BookmarksPage({ navigation }: ScreenProps<'BookmarksPage'>) {
   const [removed, setRemoved] = useState<KeptEntry | null>(null);
   // The bookmark whose note is being written, by its key; one at a time.
   const [editing, setEditing] = useState<string | null>(null);
+  // The undo bar gives way while a note is written, so that it never stands over the editor;
+  // the removal can still be undone once the note is saved or left.
+  const isUndoShown = removed !== null && editing === null;
   const scrollRef = useRef<ScrollView>(null);
   const list = useRef({ height: 0, offset: 0 });
   const editedCard = useRef<LayoutRectangle | null>(null);
@@ -135,7 +138,7 @@ export function BookmarksPage({ navigation }: ScreenProps<'BookmarksPage'>) {
         onLayout={handleListLayout}
         onScroll={handleListScroll}
         scrollEventThrottle={100}
-        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + (removed === null ? 24 : UNDO_ROOM) }]}
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + (isUndoShown ? UNDO_ROOM : 24) }]}
       >
         {kept.length === 0 ? (
           <>
@@ -164,8 +167,8 @@ export function BookmarksPage({ navigation }: ScreenProps<'BookmarksPage'>) {
       </ScrollView>
       {/* Always there, so a screen reader hears the bar when it fills: a live region is
           announced when its content changes, not when it first appears. */}
-      <View accessibilityLiveRegion="polite" style={removed === null ? styles.undoEmpty : [styles.undoBar, { bottom: insets.bottom + 12 }]}>
-        {removed !== null && (
+      <View accessibilityLiveRegion="polite" style={isUndoShown ? [styles.undoBar, { bottom: insets.bottom + 12 }] : styles.undoEmpty}>
+        {isUndoShown && (
           <>
             <Text style={styles.undoText}>Bookmark removed: {removed.label}</Text>
             <Pressable accessibilityRole="button" accessibilityLabel="Undo" onPress={undoRemoval} style={({ pressed }) => [styles.undoButton, pressed && styles.pressed]}>

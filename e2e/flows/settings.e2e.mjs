@@ -68,6 +68,25 @@ test('a stored bookmark is listed after a reload, opens its entry, and once remo
   assert.equal(await page.getByRole('button', { name: /^Remove bookmark: / }).count(), 0);
 });
 
+test('the undo bar gives way while a note is written, and comes back after', async () => {
+  const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
+  await reachHome(page);
+  const bookmarks = [{ part: 4, entry: '49', savedAt: 2 }, { part: 4, entry: '48', savedAt: 1 }];
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [KEY, JSON.stringify({ version: 1, bookmarks })]);
+  await page.goto(`${BASE_URL}/bookmarks`);
+  await page.getByRole('button', { name: /^Remove bookmark: Article: 49, / }).click();
+  const undo = page.getByRole('button', { name: 'Undo', exact: true });
+  await undo.waitFor();
+  await page.getByRole('button', { name: 'Add note: Article: 48, Citizenship', exact: true }).click();
+  await page.getByLabel('Note on Article: 48, Citizenship').waitFor();
+  assert.equal(await undo.count(), 0);
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await undo.click();
+  await page.getByRole('button', { name: /^Remove bookmark: Article: 49, / }).waitFor();
+  // (put back as it was kept, whatever its place in the stored list)
+  assert.deepEqual((await kept(page)).bookmarks.sort((a, b) => b.savedAt - a.savedAt), bookmarks);
+});
+
 test('a bookmark added inside an article keeps the clause at the top, and opens there again', async () => {
   const page = await browser.newPage({ viewport: { width: 360, height: 640 }, reducedMotion: 'reduce' });
   // At the largest text the article is long enough to scroll its later clauses to the top.
