@@ -589,12 +589,15 @@ function isWholeForm(text: string, at: number, end: number, forms: ReadonlySet<s
 
 /**
  * Whether a search by words takes a typed word (folded) for what it means, though the text may
- * not hold it: a word of no meaning of its own ("happens"), or an everyday word it looks for in
- * the text's own ("prisoner", "kids"). Such a word is no slip to put right.
+ * not hold it as typed: a word of no meaning of its own ("happens"), what "how" asks ("much" in
+ * "how much"), an everyday word it looks for in the text's own ("prisoner", "kids"), or one whose
+ * singular the text holds (`holds`: "controls", "pays"). Such a word is no slip to put right.
  */
-export function isWordUnderstood(word: string): boolean {
+export function isWordUnderstood(word: string, previous: string, holds: (text: string) => boolean): boolean {
+  if (previous === 'how' && HOW_WORDS.has(word)) return true;
   const one = singular(word);
-  return IGNORED_WORDS.has(word) || IGNORED_WORDS.has(one) || TEXT_WORDS.has(one) || ALSO_WORDS.has(one) || ALSO_WORDS.has(withoutEnding(one));
+  if (IGNORED_WORDS.has(word) || IGNORED_WORDS.has(one) || TEXT_WORDS.has(one) || ALSO_WORDS.has(one) || ALSO_WORDS.has(withoutEnding(one))) return true;
+  return one !== word && one.length >= 3 && holds(one);
 }
 
 /**

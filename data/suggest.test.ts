@@ -47,6 +47,11 @@ describe('a search put right', () => {
     ['parliment prisoners', 'parliament prisoners'],
     ['prisoner', null],
     ['what happens', null],
+    // nor is a plural whose singular stands somewhere ("lands"), or what "how" asks ("much")
+    ['lands parliment', 'lands parliament'],
+    ['how much citizne', 'how much citizen'],
+    // a word of no meaning of its own is never offered ("whi" is not put right to "who")
+    ['whi land', null],
     // a part of a word stands somewhere: nothing to put right
     ['citiz', null],
     ['land', null],

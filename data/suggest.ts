@@ -4,7 +4,7 @@
 // so a slip of the thumb on a small keyboard lands here.
 import { data, type Part } from '.';
 import { fold } from './fold';
-import { isWordUnderstood, preparedText, searchOrWords } from './search';
+import { IGNORED_WORDS, isWordUnderstood, preparedText, searchOrWords } from './search';
 
 /** The text's words of one length, with how often each occurs and the letters it holds. */
 type SameLength = { words: string[]; counts: number[]; masks: Int32Array };
@@ -50,7 +50,8 @@ function vocabularyOf(parts: readonly Part[]): Vocabulary {
       if (inWord || from === -1) continue;
       if (at - from >= MIN_WORD) {
         const word = text.slice(from, at);
-        counts.set(word, (counts.get(word) ?? 0) + 1);
+        // (a word of no meaning of its own is never offered: "gay" is no slip for "may")
+        if (!IGNORED_WORDS.has(word)) counts.set(word, (counts.get(word) ?? 0) + 1);
       }
       from = -1;
     }
@@ -145,10 +146,11 @@ export function suggestSearch(text: string, parts: readonly Part[] = data.consti
   const { text: searched } = preparedText(parts);
   let isChanged = false;
   const mended: string[] = [];
-  for (const word of words) {
+  const holds = (part: string) => searched.includes(part);
+  for (const [n, word] of words.entries()) {
     // Only letters and digits are put right; a word that stands somewhere as typed is kept, and
     // so is one the search takes for what it means ("prisoner" is no slip for "prison").
-    if (searched.includes(word) || !/^[a-z0-9]+$/.test(word) || isWordUnderstood(word)) {
+    if (holds(word) || !/^[a-z0-9]+$/.test(word) || isWordUnderstood(word, words[n - 1] ?? '', holds)) {
       mended.push(word);
       continue;
     }
