@@ -338,6 +338,14 @@ test('words that never stand together find the entries holding them all, which o
   assert.ok(held.every((word) => /^(land|non-citizen)/i.test(word)), `only "land" and "non-citizen" are lit: ${held.join(', ')}`);
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
 
+  // An everyday word the search takes for the text's own is no slip: "prisoner" is not put
+  // right to "prison", and of the entries holding one word, those holding the rarer come first.
+  await searchBox(page).fill('who can pardon a prisoner');
+  await page.getByText('No article holds all the words: 6 articles with 1 of the 2', { exact: true }).filter({ visible: true }).waitFor();
+  assert.deepEqual((await resultLabels(page)).slice(0, 2), ['Article: 47, Rights of arrested and detained persons', 'Article: 90, Power of mercy']);
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByRole('button', { name: /^Search for “/ }).count(), 0);
+
   // Words that stand nowhere in the text leave nothing found.
   await searchBox(page).fill('zzqq qqzz');
   await page.getByText('No articles found', { exact: true }).filter({ visible: true }).waitFor();
