@@ -801,9 +801,11 @@ const GENERAL_TITLE_WEIGHT = TITLE_WORD_WEIGHT / 2;
  * The entries holding the question's words as typed (`innerPhrase`) first, when it has them; then
  * by how many of the words their titles hold, most first; then, among as many, by how
  * long those words are, since the longer a word the fewer entries hold it ("right to protest"
- * lists "Assembly, demonstration, picketing and petition" ahead of "Limitation of rights"); and
- * in reading order among the rest: "members parliament" lists "Qualifications and
- * disqualifications of members" ahead of the entries holding both words in their bodies only.
+ * lists "Assembly, demonstration, picketing and petition" ahead of "Limitation of rights"); a
+ * title holding a general word typed (`generalHits`, the first hits of each) ranks after those;
+ * and in reading order among the rest, or by `tie` where one is given: "members parliament" lists
+ * "Qualifications and disqualifications of members" ahead of the entries holding both words in
+ * their bodies only.
  */
 function titlesFirstByWords(
   index: SearchIndex,

@@ -50,7 +50,7 @@ function vocabularyOf(parts: readonly Part[]): Vocabulary {
       if (inWord || from === -1) continue;
       if (at - from >= MIN_WORD) {
         const word = text.slice(from, at);
-        // (a word of no meaning of its own is never offered: "gay" is no slip for "may")
+        // (a word of no meaning of its own is never offered: "whi" is not put right to "who")
         if (!IGNORED_WORDS.has(word)) counts.set(word, (counts.get(word) ?? 0) + 1);
       }
       from = -1;
