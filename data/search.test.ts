@@ -643,6 +643,8 @@ describe('search over the constitution', () => {
     ['who replaces the president', 'Article: 82, Vacancy in the office of President'],
     ['can the president be sued', 'Article: 79, Protection from legal proceedings'],
     ['revoke citizenship', 'Article: 52, Revocation of citizenship'],
+    ['can i be deported', 'Article: 31, Freedom of movement and residence'],
+    ['can i criticise the government', 'Article: 25, Freedom of expression'],
     // a title that is the word itself ahead of those holding it
     ['referendum', 'Article: 261, Referendum'],
     // a title holding the text with its last word in "y" in the plural

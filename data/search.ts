@@ -543,6 +543,11 @@ export const TEXT_WORDS: ReadonlyMap<string, string> = new Map([
   ['sacked', 'removal'],
   ['lawsuit', 'proceeding'],
   ['sworn', 'swear'],
+  ['deport', 'expelled'],
+  ['deported', 'expelled'],
+  ['deportation', 'expelled'],
+  ['criticise', 'expression'],
+  ['criticize', 'expression'],
 ]);
 
 /**
