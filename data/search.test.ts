@@ -644,6 +644,7 @@ describe('search over the constitution', () => {
     ['can the president be sued', 'Article: 79, Protection from legal proceedings'],
     ['revoke citizenship', 'Article: 52, Revocation of citizenship'],
     ['can i be deported', 'Article: 31, Freedom of movement and residence'],
+    ['can i leave the country', 'Article: 31, Freedom of movement and residence'],
     ['can i criticise the government', 'Article: 25, Freedom of expression'],
     // a title that is the word itself ahead of those holding it
     ['referendum', 'Article: 261, Referendum'],

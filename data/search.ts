@@ -573,6 +573,7 @@ export const ALSO_WORDS: ReadonlyMap<string, string> = new Map([
   ['sued', 'proceeding'],
   ['revoke', 'revocation'],
   ['revok', 'revocation'],
+  ['country', 'veloria'],
 ]);
 
 /**
