@@ -336,20 +336,20 @@ export function titlesFirst(count: number, rankOf: (n: number) => number): numbe
 }
 
 /**
- * How an entry's title answers a folded text whose first hit in the entry is at `at`: 2 where the
- * title is the text itself, less a leading "The" ("Referendum", "The Cabinet"); 1 where it holds
- * it, or holds it with its last word in "y" in the plural ("provincial assembly" in "Provincial
- * Assemblies"); 0 where it does neither.
+ * How an entry's title answers a folded text (`sought`, trimmed) whose first hit in the entry is at
+ * `at`: 2 where the title is the text itself, less a leading "The" ("Referendum", "The Cabinet"); 1 where it holds
+ * it, or holds it with its last word in "y" in the plural (`plural`, from `pluralOfLastWord`:
+ * "provincial assembly" in "Provincial Assemblies"); 0 where it does neither.
  */
-function titleRank(index: SearchIndex, slot: Slot, at: number, needle: string): number {
+function titleRank(index: SearchIndex, slot: Slot, at: number, sought: string, plural: string | null): number {
+  const { text } = index;
+  const start = index.starts[slot.name]!;
   const end = index.ends[slot.name]!;
-  if (at >= end) {
-    const plural = pluralOfLastWord(needle);
-    return plural !== null && index.text.slice(index.starts[slot.name]!, end).includes(plural) ? 1 : 0;
-  }
-  const title = index.text.slice(index.starts[slot.name]!, end);
-  const sought = needle.trim();
-  return title === sought || title === `the ${sought}` ? 2 : 1;
+  if (at >= end) return plural !== null && text.slice(start, end).includes(plural) ? 1 : 0;
+  // (compared in place: this runs for every entry found)
+  const length = end - start;
+  const isNamed = (length === sought.length && text.startsWith(sought, start)) || (length === sought.length + 4 && text.startsWith('the ', start) && text.startsWith(sought, start + 4));
+  return isNamed ? 2 : 1;
 }
 
 /** A folded text whose last word ends in "y" after a consonant, with that word's plural begun: "provincial assemblie". */
@@ -368,7 +368,9 @@ function entryResults(index: SearchIndex, text: string, needle: string, found: S
     items.push(withClause(resultOf(index, needle, slot, firstInSlot(index, needle, index.slots[slot]!), true), path));
   }
   let alsoFound = 0;
-  for (const n of titlesFirst(found.slots.length, (n) => titleRank(index, index.slots[found.slots[n]!]!, found.firstHits[n]!, needle))) {
+  const sought = needle.trim();
+  const plural = pluralOfLastWord(needle);
+  for (const n of titlesFirst(found.slots.length, (n) => titleRank(index, index.slots[found.slots[n]!]!, found.firstHits[n]!, sought, plural))) {
     const slot = found.slots[n]!;
     if (named.includes(slot)) {
       alsoFound += 1;
@@ -629,6 +631,10 @@ function otherForm(word: string): string | undefined {
   return ALSO_WORDS.get(word) ?? pairedForm(word);
 }
 
+const [E, I, Y] = ['e', 'i', 'y'].map((letter) => letter.charCodeAt(0)) as [number, number, number];
+const VOWELS = new Set([...'aeiou'].map((letter) => letter.charCodeAt(0)));
+const isVowel = (code: number) => VOWELS.has(code);
+
 /**
  * For a word the text does not use seldom, its other form that begins as it does but not with it:
  * for a word in "y", the singular of its plural ("treaty" finds "treaties", and "parties", whose
@@ -637,10 +643,16 @@ function otherForm(word: string): string | undefined {
  */
 function pairedForm(word: string): string | undefined {
   if (ALSO_WORDS.has(word)) return undefined;
-  if (word.length >= 4 && /[^aeiou]y$/.test(word)) return `${word.slice(0, -1)}ie`;
-  if (word.length >= 5 && /[^aeiou]ie$/.test(word)) return `${word.slice(0, -2)}y`;
-  return word.length >= 4 && word.endsWith('e') && !word.endsWith('ee') && !word.endsWith('ie') ? `${word.slice(0, -1)}ing` : undefined;
+  // (by its last units, not a regular expression: this runs for every word of every keystroke)
+  const length = word.length;
+  const last = word.charCodeAt(length - 1);
+  const before = word.charCodeAt(length - 2);
+  if (last === Y && length >= 4 && !isVowel(before)) return `${word.slice(0, -1)}ie`;
+  if (last !== E) return undefined;
+  if (before === I) return length >= 5 && !isVowel(word.charCodeAt(length - 3)) ? `${word.slice(0, -2)}y` : undefined;
+  return length >= 4 && before !== E ? `${word.slice(0, -1)}ing` : undefined;
 }
+
 
 /** The start two forms of a word share ("vot" of "vote" and "voting"). */
 function sharedStart(word: string, form: string): string {
@@ -1148,9 +1160,11 @@ export function matchingEntries(text: string, part: number, parts: readonly Part
   if (needle.trim() === '') return [];
   const index = indexFor(parts);
   const found = scan(index, needle, false);
+  const sought = needle.trim();
+  const plural = pluralOfLastWord(needle);
   const inPart = found.slots.flatMap((slotNumber, n) => {
     const slot = index.slots[slotNumber]!;
-    return slot.part === part ? [{ slot, rank: titleRank(index, slot, found.firstHits[n]!, needle) }] : [];
+    return slot.part === part ? [{ slot, rank: titleRank(index, slot, found.firstHits[n]!, sought, plural) }] : [];
   });
   return titlesFirst(inPart.length, (n) => inPart[n]!.rank).map((n) => inPart[n]!.slot.index);
 }
