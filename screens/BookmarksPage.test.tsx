@@ -101,6 +101,16 @@ describe('BookmarksPage', () => {
     expect(cards()).toEqual(['Article: 48(2)(b), Citizenship', expect.stringMatching(/^Article: 50, /)]);
   });
 
+  it('draws the undo bar at the reader\'s text size, up to a bar\'s, and leaves the list room for it as drawn', async () => {
+    const store = memoryStore({ textSize: 28, bookmarks: [{ part: 4, entry: '49', savedAt: 20 }, { part: 4, entry: '48', savedAt: 10 }] });
+    await renderWithPreferences(<BookmarksPage navigation={navigation} route={route} />, store);
+    await fireEvent.press(await screen.findByRole('button', { name: /^Remove bookmark: Article: 49, / }));
+    const words = screen.getByText(/^Bookmark removed: /);
+    expect(StyleSheet.flatten(words.props.style).fontSize).toBe(20);
+    await fireEvent(screen.getByTestId('undo-bar'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 336, height: 130 } } });
+    expect(StyleSheet.flatten(screen.getByTestId('bookmark-list').props.contentContainerStyle).paddingBottom).toBeGreaterThanOrEqual(130 + 12);
+  });
+
   it('keeps the undo bar away while a note is written, and offers it again after', async () => {
     const store = memoryStore({ bookmarks: [{ part: 4, entry: '49', savedAt: 20 }, { part: 4, entry: '48', savedAt: 10 }] });
     await renderWithPreferences(<BookmarksPage navigation={navigation} route={route} />, store);

@@ -15,7 +15,7 @@ import { PageAction, PageFrame } from '../components/PageFrame';
 import { revealOffset } from '../components/reveal';
 import { type Entry, findEntry } from '../data';
 import { type PlaceCard, placeCard } from '../data/places';
-import { type ColorScheme, fonts, LARGE_TEXT_SIZE, shadows, useColors, useThemedStyles } from '../theme';
+import { type ColorScheme, fonts, grownSize, LARGE_TEXT_SIZE, shadows, useColors, useThemedStyles } from '../theme';
 import { bookmarksForSharing } from './sharedBookmarks';
 
 /** A kept entry as its card shows it; `position`, the entry's place in its part. */
@@ -64,6 +64,10 @@ export function BookmarksPage({ navigation }: ScreenProps<'BookmarksPage'>) {
   // The undo bar gives way while a note is written, so that it never stands over the editor;
   // the removal can still be undone once the note is saved or left.
   const isUndoShown = removed !== null && editing === null;
+  // The bar's words follow the reader's text size, up to what keeps it a bar; the room under the
+  // last card follows the bar's height as drawn.
+  const undoSizes = undoTextSizes(preferences.textSize);
+  const [undoHeight, setUndoHeight] = useState<number | null>(null);
   const scrollRef = useRef<ScrollView>(null);
   const list = useRef({ height: 0, offset: 0 });
   const editedCard = useRef<LayoutRectangle | null>(null);
@@ -134,11 +138,12 @@ export function BookmarksPage({ navigation }: ScreenProps<'BookmarksPage'>) {
     >
       <ScrollView
         ref={scrollRef}
+        testID="bookmark-list"
         keyboardShouldPersistTaps="handled"
         onLayout={handleListLayout}
         onScroll={handleListScroll}
         scrollEventThrottle={100}
-        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + (isUndoShown ? UNDO_ROOM : 24) }]}
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + (isUndoShown ? undoRoom(undoHeight) : 24) }]}
       >
         {kept.length === 0 ? (
           <>
@@ -167,12 +172,17 @@ export function BookmarksPage({ navigation }: ScreenProps<'BookmarksPage'>) {
       </ScrollView>
       {/* Always there, so a screen reader hears the bar when it fills: a live region is
           announced when its content changes, not when it first appears. */}
-      <View accessibilityLiveRegion="polite" style={isUndoShown ? [styles.undoBar, { bottom: insets.bottom + 12 }] : styles.undoEmpty}>
+      <View
+        testID="undo-bar"
+        accessibilityLiveRegion="polite"
+        onLayout={(event) => setUndoHeight(isUndoShown ? event.nativeEvent.layout.height : null)}
+        style={isUndoShown ? [styles.undoBar, { bottom: insets.bottom + UNDO_OFFSET }] : styles.undoEmpty}
+      >
         {isUndoShown && (
           <>
-            <Text style={styles.undoText}>Bookmark removed: {removed.label}</Text>
+            <Text style={[styles.undoText, undoSizes.text]}>Bookmark removed: {removed.label}</Text>
             <Pressable accessibilityRole="button" accessibilityLabel="Undo" onPress={undoRemoval} style={({ pressed }) => [styles.undoButton, pressed && styles.pressed]}>
-              <Text style={styles.undoButtonText}>Undo</Text>
+              <Text style={[styles.undoButtonText, undoSizes.button]}>Undo</Text>
             </Pressable>
           </>
         )}
@@ -188,8 +198,19 @@ function AddFromPhoneButton({ onPress }: { onPress: () => void }) {
 
 const addButtonPlace = { alignSelf: 'center', marginTop: 8 } as const;
 
-// Room under the last card for the bar, so it never hides one.
-const UNDO_ROOM = 96;
+// Room under the last card for the bar, so it never hides one: the bar's height and its offset
+// from the bottom, and a gap; before the bar is first drawn, the room of one at the usual size.
+const UNDO_OFFSET = 12;
+const undoRoom = (height: number | null) => (height ?? 60) + UNDO_OFFSET + 24;
+
+// The largest the bar's words grow to: two lines of them still leave the screen to the list.
+const UNDO_TEXT_MAX = 20;
+
+/** The undo bar's text and button sizes at the reader's text size. */
+export function undoTextSizes(textSize: number) {
+  const size = Math.min(grownSize(14, textSize), UNDO_TEXT_MAX);
+  return { text: { fontSize: size, lineHeight: Math.round((size * 20) / 14) }, button: { fontSize: Math.min(grownSize(15, textSize), UNDO_TEXT_MAX + 1) } };
+}
 
 const keyOf = (ref: Bookmark) => `${ref.part}/${ref.entry}`;
 
