@@ -68,15 +68,17 @@ test('a stored bookmark is listed after a reload, opens its entry, and once remo
   assert.equal(await page.getByRole('button', { name: /^Remove bookmark: / }).count(), 0);
 });
 
-test('the undo bar gives way while a note is written, and comes back after', async () => {
+test('the undo bar gives way while a note is written, and comes back after; its words follow the text size', async () => {
   const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
   await reachHome(page);
   const bookmarks = [{ part: 4, entry: '49', savedAt: 2 }, { part: 4, entry: '48', savedAt: 1 }];
-  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [KEY, JSON.stringify({ version: 1, bookmarks })]);
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [KEY, JSON.stringify({ version: 1, textSize: 28, bookmarks })]);
   await page.goto(`${BASE_URL}/bookmarks`);
   await page.getByRole('button', { name: /^Remove bookmark: Article: 49, / }).click();
   const undo = page.getByRole('button', { name: 'Undo', exact: true });
   await undo.waitFor();
+  // at the largest text size the bar's words grow as far as a bar's
+  assert.equal(await page.getByText(/^Bookmark removed: /).evaluate((node) => getComputedStyle(node).fontSize), '20px');
   await page.getByRole('button', { name: 'Add note: Article: 48, Citizenship', exact: true }).click();
   await page.getByLabel('Note on Article: 48, Citizenship').waitFor();
   assert.equal(await undo.count(), 0);
