@@ -631,7 +631,9 @@ function otherForm(word: string): string | undefined {
   return ALSO_WORDS.get(word) ?? pairedForm(word);
 }
 
-const [E, I, Y] = ['e', 'i', 'y'].map((letter) => letter.charCodeAt(0)) as [number, number, number];
+const E = 'e'.charCodeAt(0);
+const I = 'i'.charCodeAt(0);
+const Y = 'y'.charCodeAt(0);
 const VOWELS = new Set([...'aeiou'].map((letter) => letter.charCodeAt(0)));
 const isVowel = (code: number) => VOWELS.has(code);
 

@@ -207,7 +207,7 @@ const undoRoom = (height: number | null) => (height ?? 60) + UNDO_OFFSET + 24;
 const UNDO_TEXT_MAX = 20;
 
 /** The undo bar's text and button sizes at the reader's text size. */
-export function undoTextSizes(textSize: number) {
+function undoTextSizes(textSize: number) {
   const size = Math.min(grownSize(14, textSize), UNDO_TEXT_MAX);
   return { text: { fontSize: size, lineHeight: Math.round((size * 20) / 14) }, button: { fontSize: Math.min(grownSize(15, textSize), UNDO_TEXT_MAX + 1) } };
 }
