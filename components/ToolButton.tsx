@@ -1,8 +1,8 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../theme';
+import { captionSize, fonts } from '../theme';
 import type { ColorScheme } from '../theme/colors';
-import { useColors, useThemedStyles } from '../theme/scheme';
+import { useColors, useSizedStyles } from '../theme/scheme';
 import { type Glyph, Icon } from './Icon';
 
 type Props = {
@@ -32,7 +32,7 @@ function selectedState(isSelected: boolean | undefined): object {
 
 /** A compact control of the article screen, at least 48 dp to touch. */
 export function ToolButton({ label, onPress, icon, text, caption, isDisabled = false, isSelected, isOnAccent = false, minWidth, badge }: Props) {
-  const styles = useThemedStyles(makeStyles);
+  const styles = useSizedStyles(makeStyles);
   const colors = useColors();
   const tint = isOnAccent ? colors.onAccent : isSelected ? colors.onAccent : colors.accentText;
   return (
@@ -57,7 +57,8 @@ export function ToolButton({ label, onPress, icon, text, caption, isDisabled = f
   );
 }
 
-const makeStyles = (colors: ColorScheme) =>
+// The caption follows the reader's text size; the glyphs and the speeds keep theirs.
+const makeStyles = (colors: ColorScheme, textSize: number) =>
   StyleSheet.create({
     button: { minWidth: 48, minHeight: 48, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center', borderRadius: 12 },
     // A short text fills more of its width than a glyph does.
@@ -66,6 +67,6 @@ const makeStyles = (colors: ColorScheme) =>
     disabled: { opacity: 0.35 },
     pressed: { opacity: 0.7 },
     text: { fontFamily: fonts.bold, fontSize: 15 },
-    caption: { fontFamily: fonts.regular, fontSize: 11 },
+    caption: { fontFamily: fonts.regular, fontSize: captionSize(textSize) },
     badge: { position: 'absolute', top: 2, right: 0 },
   });

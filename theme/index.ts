@@ -2,6 +2,6 @@ export { colors } from './colors';
 export { fonts } from './fonts';
 export { springs, timing } from './timing';
 export { shadows } from './shadows';
-export { fieldTextSize, grownSize, LARGE_TEXT_SIZE, pageTextOf, textSizer } from './typography';
+export { captionSize, fieldTextSize, grownSize, LARGE_TEXT_SIZE, pageTextOf, textSizer } from './typography';
 export { useColors, useSizedStyles, useThemedStyles } from './scheme';
 export type { ColorScheme } from './colors';

@@ -11,6 +11,15 @@ export function grownSize(base: number, textSize: number): number {
   return base + Math.max(0, textSize - DEFAULT_TEXT_SIZE);
 }
 
+// The largest a tool's caption grows to: the six tools of the article stay one row at it on a
+// phone 360 wide, where "Bookmark" is the longest caption.
+const CAPTION_MAX = 14;
+
+/** The few words under a tool's glyph, at the reader's text size: up to `CAPTION_MAX`. */
+export function captionSize(textSize: number): number {
+  return Math.min(grownSize(11, textSize), CAPTION_MAX);
+}
+
 // The largest a field's typed text grows to: the longest hint of a one-line field ("Your
 // Organization (Optional)") stays whole at it on a phone 360 wide, since such a field cannot wrap it.
 const FIELD_TEXT_MAX = 20;

@@ -212,6 +212,21 @@ test('on a 360-wide phone the matches share the bar with its controls, and take 
   assert.ok(matchRow < controls[0], 'the matches above them');
 });
 
+test("at the largest text size the tools' captions grow with it, and the six tools still stand in one row on a 360-wide phone", async () => {
+  const page = await browser.newPage({ viewport: { width: 360, height: 640 }, reducedMotion: 'reduce' });
+  await page.addInitScript(() => localStorage.setItem('velorianReader.v1', JSON.stringify({ version: 1, textSize: 28 })));
+  await openAt(page, '/article/4/48');
+  await shown(page, 'ARTICLE 48').waitFor();
+  await control(page, 'Article tools').click();
+  const tools = ['Smaller text', 'Larger text', 'Bookmark', 'Copy article', 'Share article', 'Sleep timer: off'];
+  const boxes = await Promise.all(tools.map((name) => control(page, name).boundingBox()));
+  assert.equal(new Set(boxes.map((box) => Math.round(box.y))).size, 1, 'one row');
+  assert.ok(boxes.every((box) => box.x >= 0 && box.x + box.width <= 360), 'inside the window');
+  assert.equal(await shown(page, 'Bookmark').evaluate((node) => getComputedStyle(node).fontSize), '14px');
+  await saveScreenshot(page, 'article-tools-large-text');
+  await page.close();
+});
+
 test('a text looked for in the tools lights its hits, brings the first into view, steps on Enter (back on Shift+Enter), and stays in the address', async () => {
   const page = await browser.newPage();
   await openAt(page, '/article/20/274');
