@@ -4,7 +4,7 @@ import { Animated, Easing, Modal, Pressable, ScrollView, StyleSheet, Text, View 
 import { usePreferences } from '../app/PreferencesContext';
 import type { AppNavigation, ArticleParams } from '../app/routes';
 import { ANNEX_PART, articlesOf, annexArticles, type ChosenPart, type Entry, entryKey, type EntryList, INTRODUCTION_PART, introductionSections } from '../data';
-import { matchingEntries, placeLabel } from '../data/search';
+import { matchingEntries, placeLabel, textToLight } from '../data/search';
 import { LARGE_TEXT_SIZE, shadows, springs, textSizer, timing } from '../theme';
 import type { ColorScheme } from '../theme/colors';
 import { COLUMN_MAX_WIDTH, useWindowLayout } from '../theme/layout';
@@ -195,7 +195,7 @@ export const BottomSheetComponent = memo(function BottomSheetComponent({
   );
 
   function handleCardPress(card: SheetCard, position: number) {
-    handlePress(card.entry, position, card.isMatch ? search_text : undefined);
+    handlePress(card.entry, position, card.isMatch ? textToLight(card.entry.content ?? '', search_text) : undefined);
     close_modal();
   }
 

@@ -120,24 +120,39 @@ function ruleWord(word: string): string {
   return kept;
 }
 
-/**
- * The entries in which a word begins with each word of the text but the words of no meaning of
- * their own, taken without the marks around them, in the singular and without an ending ("how
- * old" asking an age, "how many" a number), an everyday word in the text's own; those holding
- * the words as typed between the first and the last that mean something, where words of no
- * meaning stand between them ("head of state"), first; then those whose titles hold more of them
- * (then longer ones), and then those whose titles hold a general word typed with the others,
- * which is not looked for itself: for two words or more, or one that is not the text as typed.
- */
-function expectedByWords(text: string, parts: readonly Part[], folded = foldTree(parts)): number[][] {
+const asked = new Map([['old', 'age'], ['many', ''], ['much', ''], ['long', ''], ['often', ''], ['soon', '']]);
+
+/** A text's words but those of no meaning of their own, without the marks around them and in the singular, an everyday word in the text's own. */
+function ruleNamed(text: string): string[] {
   const typed = ruleFold(text).split(/\s+/).map(ruleWord);
-  const asked = new Map([['old', 'age'], ['many', ''], ['much', ''], ['long', ''], ['often', ''], ['soon', '']]);
-  const named = typed
+  return typed
     .map((word, n) => (typed[n - 1] === 'how' ? (asked.get(word) ?? word) : word))
     .filter((word) => !IGNORED_WORDS.has(word))
     .map(ruleSingular)
     .map((word) => TEXT_WORDS.get(word) ?? word)
     .filter((word) => word !== '' && !IGNORED_WORDS.has(word));
+}
+
+/** What a text asks after: its words so named, once each, less a general word where others are left. */
+function ruleTopic(text: string): string {
+  const words = [...new Set(ruleNamed(text))];
+  const kept = words.filter((word) => !GENERAL_WORDS.has(word));
+  return (kept.length > 0 ? kept : words).join(' ');
+}
+
+/**
+ * The entries in which a word begins with each word of the text but the words of no meaning of
+ * their own, taken without the marks around them, in the singular and without an ending ("how
+ * old" asking an age, "how many" a number), an everyday word in the text's own; one whose title
+ * asks after what a text of two words or more does first of all; then those holding the words as
+ * typed between the first and the last that mean something, where words of no meaning stand
+ * between them ("head of state"); then those whose titles hold more of them (then longer ones),
+ * and then those whose titles hold a general word typed with the others, which is not looked for
+ * itself: for two words or more, or one that is not the text as typed.
+ */
+function expectedByWords(text: string, parts: readonly Part[], folded = foldTree(parts)): number[][] {
+  const typed = ruleFold(text).split(/\s+/).map(ruleWord);
+  const named = ruleNamed(text);
   // a general word typed with others is asked of most entries, not lit, and ranks the titles that hold it
   const general = named.some((word) => !GENERAL_WORDS.has(word)) ? named.filter((word) => GENERAL_WORDS.has(word)) : [];
   const words = [...new Set(named.filter((word) => !general.includes(word)).map(ruleEnding))];
@@ -163,6 +178,8 @@ function expectedByWords(text: string, parts: readonly Part[], folded = foldTree
   const inner = first === -1 ? [] : meant.slice(first, last + 1);
   const phrase = inner.length >= 3 && inner.some(isSmall) && !inner.includes('') ? inner.join(' ') : null;
   const holdsPhrase = (entry: FoldedEntry) => phrase !== null && (beginsAWord(entry.name, phrase) || (entry.content !== undefined && beginsAWord(entry.content, phrase)));
+  const topic = /\S\s+\S/.test(text) ? ruleTopic(text) : '';
+  const isNamedBy = (entry: FoldedEntry) => topic !== '' && ruleTopic(entry.name) === topic;
   return titledFirst(
     folded,
     // (a general word is asked of every entry but one whose title holds every other word)
@@ -171,6 +188,7 @@ function expectedByWords(text: string, parts: readonly Part[], folded = foldTree
       (general.every((word) => holds(entry, word)) || words.every((word) => formsOf(word).some((form) => beginsAWord(entry.name, form)))),
     // those holding that phrase first; then by how many of the words the title holds, then how long they are together
     (entry) =>
+      (isNamedBy(entry) ? 10_000_000 : 0) +
       (holdsPhrase(entry) ? 1_000_000 : 0) +
       words.filter((word) => formsOf(word).some((form) => beginsAWord(entry.name, form))).reduce((rank, word) => rank + 1000 + word.length, 0) +
       [...new Set(general)].filter((word) => beginsAWord(entry.name, word)).length * 500,

@@ -25,6 +25,7 @@ import {
   searchEntries,
   snippet,
   TEXT_WORDS,
+  textToLight,
   titleCase,
   usualWord,
   withoutEnding,
@@ -650,9 +651,40 @@ describe('search over the constitution', () => {
     ['referendum', 'Article: 261, Referendum'],
     // a title holding the text with its last word in "y" in the plural
     ['provincial assembly', 'Article: 148, Provincial Assemblies'],
+    // a title naming what the question asks after, less its small and general words
+    ['what is a referendum', 'Article: 261, Referendum'],
+    ['right to privacy', 'Article: 23, Privacy'],
   ])('answers %p with %p first', (question, answer) => {
     const [first] = searchOrWords(question, 1).entries.items;
     expect(cardLabel(first!.part, first!.entry)).toBe(answer);
+  });
+
+  it('lists first the entry whose title names what the text asks after, counted even where it does not hold the text', () => {
+    // "right to privacy" stands in one article only, which cites the article "Privacy"
+    const typed = searchEntries('right to privacy');
+    const { entries } = searchOrWords('right to privacy');
+    expect(entries.total).toBe(typed.total + 1);
+    expect(entries.items.map((item) => [cardLabel(item.part, item.entry), item.byTopic, item.hit === null])).toEqual([
+      ['Article: 23, Privacy', true, true],
+      ...typed.items.map((item) => [cardLabel(item.part, item.entry), false, false]),
+    ]);
+    // one found as typed moves up, and is counted once
+    const cabinet = searchOrWords('the cabinet').entries;
+    expect([cardLabel(cabinet.items[0]!.part, cabinet.items[0]!.entry), cabinet.total]).toEqual(['Article: 85, The Cabinet', searchEntries('the cabinet').total]);
+    // the limit still holds
+    expect(searchOrWords('right to privacy', 1).entries).toMatchObject({ total: 2, items: [{ entry: { name: 'Privacy' } }] });
+  });
+
+  it.each([
+    // the body holds the text
+    ['Every person has the right to a private life.', 'private life', 'private life'],
+    // or its words apart
+    ['Every person has the right to a private life.', 'life private', 'life private'],
+    // the text was in the title only, or names the entry
+    ['Every person has the right to a private life.', 'privacy', undefined],
+    ['Every person has the right to a private life.', '  ', undefined],
+  ])('lights in %p, opened from %p, %p', (body, text, expected) => {
+    expect(textToLight(body, text)).toBe(expected);
   });
 
   it('lists, where no entry holds every word, those whose titles hold them first, then those holding the rarer words', () => {

@@ -21,6 +21,11 @@ export type EntryResult = {
   readonly hit: Hit | null;
   /** Brought first because the search text names its number ("48", "article 48", "annex c"). */
   readonly byNumber: boolean;
+  /**
+   * Brought first because its title names what the text asks after ("right to privacy" names the
+   * article "Privacy"), whether or not it holds the text.
+   */
+  readonly byTopic: boolean;
   /** The clause the search text cites in it ("48(2)(a)"): its block, and the path as printed. */
   readonly clause: CitedClause | null;
 };
@@ -65,6 +70,8 @@ type SearchIndex = {
   readonly slots: readonly Slot[];
   /** Entries by the number a reader may type: "article 48", "section 2", "letter b". */
   readonly byNumber: ReadonlyMap<string, readonly number[]>;
+  /** Entries by the topic their titles name (`topicOf`): "privacy", "economic social". */
+  readonly byTopic: ReadonlyMap<string, readonly number[]>;
 };
 
 type PartWithLists = Part & { readonly content?: { readonly articles?: readonly Entry[]; readonly sections?: readonly Entry[] } };
@@ -89,6 +96,7 @@ function buildIndex(parts: readonly Part[]): SearchIndex {
   const originals: string[] = [];
   const slots: Slot[] = [];
   const byNumber = new Map<string, number[]>();
+  const byTopic = new Map<string, number[]>();
   let length = 0;
 
   // Missing fields cannot occur in the typed data, but the search must not trip over them.
@@ -113,6 +121,8 @@ function buildIndex(parts: readonly Part[]): SearchIndex {
       addSegment(entry.content, part, slot);
       const key = keyOfEntry(entry, inSections);
       if (key !== null) byNumber.set(key, [...(byNumber.get(key) ?? []), slot]);
+      const topic = typeof entry.name === 'string' ? topicOf(entry.name) : '';
+      if (topic !== '') byTopic.set(topic, [...(byTopic.get(topic) ?? []), slot]);
     });
   };
 
@@ -137,6 +147,7 @@ function buildIndex(parts: readonly Part[]): SearchIndex {
     originals,
     slots,
     byNumber,
+    byTopic,
   };
 }
 
@@ -270,7 +281,7 @@ function resultOf(index: SearchIndex, needle: string, slotNumber: number, at: nu
     const [start, end] = originalRange(index.maps[segment]!, index.originals[segment]!, from, to);
     hit = { field: segment === slot.name ? 'name' : 'content', start, end };
   }
-  return { part: slot.part, index: slot.index, entry: slot.entry, hit, byNumber, clause: null };
+  return { part: slot.part, index: slot.index, entry: slot.entry, hit, byNumber, byTopic: false, clause: null };
 }
 
 // A clause cited after the number, as the text itself cites them: "(2)", "(2)(a)", " (2) (a)(ii)".
@@ -381,6 +392,29 @@ function entryResults(index: SearchIndex, text: string, needle: string, found: S
     items.push(resultOf(index, needle, slot, at, false));
   }
   return { total: named.length + found.slots.length - alsoFound, items };
+}
+
+/**
+ * What a text asks after, as a title names it: its words as a search by words names them
+ * (`namedWords`), less a general word typed with others, in the order typed. "right to privacy"
+ * and the title "Privacy" both ask after "privacy"; "what is a referendum" and "Referendum" after
+ * "referendum".
+ */
+function topicOf(text: string): string {
+  return topicOfWords(namedWords(text));
+}
+
+function topicOfWords(words: readonly string[]): string {
+  const asked = words.filter((word) => !GENERAL_WORDS.has(word));
+  return (asked.length > 0 ? asked : words).join(' ');
+}
+
+// A word typed alone that is a title brings it first already, as the text itself.
+const isOfWords = (text: string) => /\S\s+\S/.test(text);
+
+/** The entries whose titles name `topic`, what a text of two words or more asks after (`topicOf`). */
+function topicNamed(index: SearchIndex, topic: string): readonly number[] {
+  return topic === '' ? [] : (index.byTopic.get(topic) ?? []);
 }
 
 const keptOf = (index: SearchIndex, found: Scan) => index.parts.filter((_, n) => found.keptParts[n] === 1);
@@ -708,22 +742,26 @@ export function queryWords(text: string): string[] {
 
 /**
  * The words a search by words looks for (`queryWords`) and the general words typed with them
- * (`GENERAL_WORDS`), and those its heading names: one for each, as typed in the singular.
+ * (`GENERAL_WORDS`), those its heading names: one for each, as typed in the singular; and what
+ * the text asks after, for a text of two words or more (`topicOf`), or "".
  */
-function wordsOf(text: string): { sought: string[]; named: string[]; general: string[] } {
+function wordsOf(text: string): { sought: string[]; named: string[]; general: string[]; topic: string } {
   const sought: string[] = [];
   const named: string[] = [];
   const general: string[] = [];
   const words = namedWords(text);
   // (a general word typed alone is looked for as any other)
   const isAsked = words.some((word) => !GENERAL_WORDS.has(word));
+  // (as `topicOfWords` puts it, in the same pass)
+  let topic = '';
   for (const word of words) {
+    if (!isAsked || !GENERAL_WORDS.has(word)) topic = topic === '' ? word : `${topic} ${word}`;
     const stem = withoutEnding(word);
     if (sought.includes(stem) || general.includes(stem)) continue;
     (isAsked && GENERAL_WORDS.has(word) ? general : sought).push(stem);
     named.push(nameOf(word));
   }
-  return { sought, named, general };
+  return { sought, named, general, topic: isOfWords(text) ? topic : '' };
 }
 
 /**
@@ -754,15 +792,16 @@ function soughtApart(text: string, words: string[]): string[] {
  * the body holds none).
  */
 export function searchAllWords(text: string, limit = Infinity, parts: readonly Part[] = data.constitution.parts): EntryResults {
-  const { sought, general } = wordsOf(text);
-  return entriesHoldingWords(soughtApart(text, sought), limit, parts, text, general);
+  const { sought, general, topic } = wordsOf(text);
+  return entriesHoldingWords(soughtApart(text, sought), limit, parts, text, general, topic);
 }
 
 /**
  * The entries holding every word; `question`, the text typed, whose words as typed (`innerPhrase`)
- * rank first; `general`, the general words typed with them (`GENERAL_WORDS`).
+ * rank first; `general`, the general words typed with them (`GENERAL_WORDS`); and before all, the
+ * entries whose titles name `topic`, what the question asks after (`topicOf`).
  */
-function entriesHoldingWords(words: readonly string[], limit: number, parts: readonly Part[], question = '', general: readonly string[] = []): EntryResults {
+function entriesHoldingWords(words: readonly string[], limit: number, parts: readonly Part[], question = '', general: readonly string[] = [], topic = ''): EntryResults {
   if (words.length === 0) return { total: 0, items: [] };
   const index = indexFor(parts);
   // The longest word is likely the rarest: its entries are found by a scan of the whole text,
@@ -790,7 +829,12 @@ function entriesHoldingWords(words: readonly string[], limit: number, parts: rea
   const phrase = slots.length < 2 ? null : innerPhrase(question);
   const held = phrase === null ? null : new Set(slots.filter((slot) => holdsWords(index, phrase, index.slots[slot]!)));
   slots = titlesFirstByWords(index, words, firstHits, slots, held, generalHits);
-  return { total: slots.length, items: wordResults(index, words, firstHits, slots, limit) };
+  // The entry whose title names what the question asks after comes first of all.
+  const named = topicNamed(index, topic);
+  const first = named.length === 0 ? named : slots.filter((slot) => named.includes(slot));
+  if (first.length > 0) slots = [...first, ...slots.filter((slot) => !named.includes(slot))];
+  const items = wordResults(index, words, firstHits, slots, limit);
+  return { total: slots.length, items: first.length === 0 ? items : items.map((item, k) => (k < first.length ? { ...item, byTopic: true } : item)) };
 }
 
 /**
@@ -966,16 +1010,44 @@ export type ListedResults = SearchResults & { readonly words: readonly string[];
  */
 export function searchOrWords(text: string, limit = Infinity, parts: readonly Part[] = data.constitution.parts): ListedResults {
   const found = search(text, limit, parts);
-  if (found.entries.total > 0) return { ...found, words: AS_TYPED };
-  const { sought, named, general } = wordsOf(text);
+  if (found.entries.total > 0) return { ...found, entries: topicFirst(parts, text, found.entries, limit), words: AS_TYPED };
+  const { sought, named, general, topic } = wordsOf(text);
   const apart = soughtApart(text, sought);
-  const byWords = entriesHoldingWords(apart, limit, parts, text, general);
+  const byWords = entriesHoldingWords(apart, limit, parts, text, general, topic);
   if (byWords.total > 0) return { parts: found.parts, entries: byWords, words: named };
   // (where no entry holds them all, a general word counts as any other)
   const every = [...apart, ...general];
   if (every.length < 2) return { ...found, words: AS_TYPED };
   const { entries, most } = entriesHoldingMost(every, limit, parts);
   return most === 0 ? { ...found, words: AS_TYPED } : { parts: found.parts, entries, words: named, held: most };
+}
+
+/**
+ * Entries found as typed with those whose titles name what the text asks after (`topicNamed`)
+ * first, whether or not they hold it: "right to privacy" stands in one article, which cites the
+ * article "Privacy", and that is listed first. None is brought above an entry named by its number.
+ */
+function topicFirst(parts: readonly Part[], text: string, entries: EntryResults, limit: number): EntryResults {
+  const index = indexFor(parts);
+  const named = entries.items[0]?.byNumber === true || !isOfWords(text) ? [] : topicNamed(index, topicOf(text));
+  if (named.length === 0) return entries;
+  const first: EntryResult[] = [];
+  let total = entries.total;
+  for (const slot of named) {
+    const { part, index: at } = index.slots[slot]!;
+    const listed = entries.items.find((item) => item.part === part && item.index === at);
+    if (listed !== undefined) {
+      first.push({ ...listed, byTopic: true });
+      continue;
+    }
+    const needle = fold(text);
+    const hitAt = firstInSlot(index, needle, index.slots[slot]!);
+    // (one holding the text lies past the limit, and is counted already)
+    if (hitAt === -1) total += 1;
+    first.push({ ...resultOf(index, needle, slot, hitAt, false), byTopic: true });
+  }
+  const rest = entries.items.filter((item) => !first.some((named) => named.part === item.part && named.index === item.index));
+  return { total, items: [...first, ...rest].slice(0, limit) };
 }
 
 /**
@@ -1134,6 +1206,16 @@ export function listedHits(entryText: string, needle: string): { ranges: Range[]
   const ranges = wordHits(entryText, folded, words, false);
   if (ranges.length > 0 || words.length < 2 || searchOrWords(needle, 0).held === undefined) return { ranges, words };
   return { ranges: wordHits(entryText, folded, words, true), words };
+}
+
+/**
+ * The text an entry opened from a search lights: the search text, where the entry's body holds a
+ * hit of it as the article finds them (`listedHits`); none where it holds none (the text was in
+ * the title only, or the entry is the one a question names), so that the article opens as read,
+ * not over "No matches".
+ */
+export function textToLight(body: string, text: string): string | undefined {
+  return listedHits(body, text).ranges.length > 0 ? text : undefined;
 }
 
 /**

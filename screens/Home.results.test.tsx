@@ -213,6 +213,20 @@ describe('entry results', () => {
     expect(resultLabels()).toHaveLength(4);
   });
 
+  it.each([
+    // named by its number: the reader asked for the entry, not for "14" in it
+    ['14', 'Article: 14, Life'],
+    ['article 14', 'Article: 14, Life'],
+    // found by its title alone: its body has nothing to light
+    ['dignity', 'Article: 13, Human dignity'],
+  ])('opens the result of %p, %p, as read, with no text to light', async (text, card) => {
+    await renderHome();
+    await typeSearch(text);
+    await fireEvent.press(screen.getAllByRole('button', { name: card })[0]!);
+    expect(currentRoute()).toMatchObject({ name: 'Article', params: { part: 3 } });
+    expect(currentRoute()?.params).not.toHaveProperty('find');
+  });
+
   it('opens the clause a search cites at that clause, its path on the card and its mark in bold', async () => {
     await renderHome();
     await typeSearch('article 14(2)');

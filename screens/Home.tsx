@@ -34,7 +34,7 @@ import { prepareCitedIn } from '../data/citations';
 import { clausePlaceOf } from '../data/clauses';
 import { entryTitleAt, partContents } from '../data/labels';
 import { type NoteFound, notedPlaces, notesFound } from '../data/places';
-import { cardLabel, countLabel, type EntryResult, isBlankQuery, isSectionPart, placeLabel, prepareSearch, searchOrWords, snippet, usualWord } from '../data/search';
+import { cardLabel, countLabel, type EntryResult, isBlankQuery, isSectionPart, placeLabel, prepareSearch, searchOrWords, snippet, textToLight, usualWord } from '../data/search';
 import { searchSuggestion } from '../data/suggest';
 import { fieldTextSize, grownSize, shadows, textSizer, timing } from '../theme';
 import type { ColorScheme } from '../theme/colors';
@@ -228,8 +228,16 @@ export function Home({ navigation }: ScreenProps<'home'>) {
   const titleSize = grownSize(frame.width * 0.04, textSize);
   const openResult = useCallback(
     // Read when a result opens, so the cards need not take the text and draw again on every keystroke.
-    // A clause the text cites ("48(2)") is opened at, instead of looking for the words themselves.
-    (params: ArticleOpening) => openArticle(params.clause === undefined ? { ...params, find: searchStore.get().text } : params),
+    // A clause the text cites ("48(2)") is opened at, and an entry the text names by its number
+    // opened as read, instead of looking for the words themselves.
+    (params: ArticleOpening, isByNumber: boolean) => {
+      if (params.clause !== undefined || isByNumber) {
+        openArticle(params);
+        return;
+      }
+      const find = textToLight(findEntry(params.part, params.entry)?.entry.content ?? '', searchStore.get().text);
+      openArticle(find === undefined ? params : { ...params, find });
+    },
     [openArticle, searchStore],
   );
 
@@ -238,7 +246,7 @@ export function Home({ navigation }: ScreenProps<'home'>) {
   const openNamedEntry = useCallback(() => {
     const [first, second] = searchOrWords(searchStore.get().text, 2).entries.items;
     if (first?.byNumber !== true || second?.byNumber === true) return;
-    openResult({ part: first.part, entry: entryKey(first.entry), ...(first.clause === null ? {} : { clause: first.clause.block }) });
+    openResult({ part: first.part, entry: entryKey(first.entry), ...(first.clause === null ? {} : { clause: first.clause.block }) }, true);
   }, [searchStore, openResult]);
 
   const continueCard = useMemo(
@@ -390,7 +398,7 @@ type HomeListContentProps = {
   onCountLayout: (y: number) => void;
   countRef: Ref<View>;
   onPartPress: (partNumber: number) => void;
-  onOpenResult: (params: ArticleOpening) => void;
+  onOpenResult: (params: ArticleOpening, isByNumber: boolean) => void;
   onSuggest: (text: string) => void;
   styles: Styles;
 };
@@ -588,7 +596,9 @@ type ResultCardProps = {
   /** The clause the search cites in this entry, its block and its path ("(2)(a)"), or NO_CLAUSE and "". */
   clauseBlock: number;
   clauseLabel: string;
-  onOpen: (params: ArticleOpening) => void;
+  /** Brought first by its number: opened as read, its number no words to light. */
+  isByNumber: boolean;
+  onOpen: (params: ArticleOpening, isByNumber: boolean) => void;
   styles: Styles;
 };
 
@@ -596,7 +606,7 @@ type ResultListProps = {
   items: readonly EntryResult[];
   /** How many slots the screen can show; only these are filled in the keystroke's own render. */
   inSight: number;
-  onOpen: (params: ArticleOpening) => void;
+  onOpen: (params: ArticleOpening, isByNumber: boolean) => void;
   styles: Styles;
 };
 
@@ -629,6 +639,7 @@ const ResultList = memo(function ResultList({ items, inSight, onOpen, styles }: 
       titleHitEnd={result.hit?.field === 'name' ? result.hit.end : NO_HIT}
       clauseBlock={result.clause?.block ?? NO_CLAUSE}
       clauseLabel={result.clause?.label ?? ''}
+      isByNumber={result.byNumber}
       onOpen={onOpen}
       styles={styles}
     />
@@ -645,7 +656,7 @@ const ResultSlot = memo(function ResultSlot({ mode, ...card }: ResultCardProps &
   );
 });
 
-const ResultCard = memo(function ResultCard({ part, entry, hitStart, hitEnd, titleHitStart, titleHitEnd, clauseBlock, clauseLabel, onOpen, styles }: ResultCardProps) {
+const ResultCard = memo(function ResultCard({ part, entry, hitStart, hitEnd, titleHitStart, titleHitEnd, clauseBlock, clauseLabel, isByNumber, onOpen, styles }: ResultCardProps) {
   const body = entry.content ?? '';
   const shown = snippet(body, hitStart === NO_HIT ? null : [hitStart, hitEnd]);
   // The card names the clause that answers: the one the search cites, or else the one holding its
@@ -653,7 +664,7 @@ const ResultCard = memo(function ResultCard({ part, entry, hitStart, hitEnd, tit
   const { path: clausePath, term } = clauseLabel !== '' || hitStart === NO_HIT ? { path: clauseLabel, term: '' } : clausePlaceOf(body, hitStart);
 
   function openResult() {
-    onOpen({ part, entry: entryKey(entry), ...(clauseBlock === NO_CLAUSE ? {} : { clause: clauseBlock }) });
+    onOpen({ part, entry: entryKey(entry), ...(clauseBlock === NO_CLAUSE ? {} : { clause: clauseBlock }) }, isByNumber);
   }
 
   return (

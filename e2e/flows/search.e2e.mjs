@@ -209,6 +209,32 @@ test('a number names its entry first', async () => {
   assert.ok((await card.boundingBox()).y < (await firstPart.boundingBox()).y, 'the entry stands above the parts');
 });
 
+test('an entry named by its number, or by what a question asks after, opens as read, with no matches to step through', async () => {
+  const page = await browser.newPage();
+  await reachHome(page);
+  const openFirst = async (text, label) => {
+    await searchFor(page, text);
+    const first = resultCards(page).first();
+    assert.equal(await first.getAttribute('aria-label'), label);
+    await first.click();
+    await page.waitForURL(/\/article\//);
+    await page.getByText(label.replace(/^Article: (\d+), .*/, 'ARTICLE $1'), { exact: true }).filter({ visible: true }).waitFor();
+    assert.doesNotMatch(new URL(page.url()).search, /find=/);
+    assert.equal(await page.getByRole('button', { name: 'Next match', exact: true }).count(), 0, 'no matches bar');
+    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+    await homeTitle(page).waitFor();
+  };
+  await openFirst('article 48', 'Article: 48, Citizenship');
+  // "right to privacy" stands in Article 55 alone, which cites the article "Privacy"
+  await openFirst('right to privacy', 'Article: 23, Privacy');
+  assert.equal((await resultLabels(page))[1], 'Article: 55, Legislation on citizenship');
+  assert.ok(await page.getByText('2 articles', { exact: true }).filter({ visible: true }).isVisible());
+  // the one holding the words opens at them
+  await resultCards(page).nth(1).click();
+  await page.getByRole('button', { name: 'Next match', exact: true }).filter({ visible: true }).waitFor();
+  assert.match(new URL(page.url()).search, /find=right/);
+});
+
 test('a card names the clause holding its first hit', async () => {
   const page = await browser.newPage();
   await reachHome(page);
