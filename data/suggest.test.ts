@@ -14,13 +14,30 @@ const fixture: Part[] = [
   { part: 3, name: 'PARLIAMENT', content: { articles: [entry(9, 'Members', 'Parliament makes laws for the republic.')] } },
 ];
 
+// The keys beside each letter on a phone's keyboard, and over and under it.
+const neighbours: Record<string, string> = {
+  q: 'wa', w: 'qeas', e: 'wrsd', r: 'etdf', t: 'ryfg', y: 'tugh', u: 'yihj', i: 'uojk', o: 'ipkl', p: 'ol',
+  a: 'qwsz', s: 'adwezx', d: 'sferxc', f: 'dgrtcv', g: 'fhtyvb', h: 'gjyubn', j: 'hkuinm', k: 'jliom', l: 'kop',
+  z: 'asx', x: 'zcsd', c: 'xvdf', v: 'cbfg', b: 'vngh', n: 'bmhj', m: 'njk',
+};
+
 describe('slips between two words', () => {
+  it('counts a letter wrong as one slip for a neighbouring key, two for any other', () => {
+    for (const a of Object.keys(neighbours))
+      for (const b of Object.keys(neighbours)) if (a !== b) expect([a, b, slipsBetween(`x${a}x`, `x${b}x`, 2)]).toEqual([a, b, neighbours[a]!.includes(b) ? 1 : 2]);
+    // the digits side by side, and no digit beside a letter
+    expect([slipsBetween('a1', 'a2', 2), slipsBetween('a1', 'a3', 2), slipsBetween('aq', 'a1', 2)]).toEqual([1, 2, 2]);
+  });
+
   it.each([
     ['land', 'land', 0],
     ['lnad', 'land', 1],
     ['lad', 'land', 1],
     ['laand', 'land', 1],
-    ['lend', 'land', 1],
+    // a letter wrong is a slip of the thumb where it is the right key's neighbour, and two elsewhere
+    ['lsnd', 'land', 1],
+    ['lend', 'land', 2],
+    ['gay', 'day', 2],
     ['parliment', 'parliament', 1],
     ['parlaiment', 'parliament', 1],
     ['prliment', 'parliament', 2],
@@ -42,6 +59,9 @@ describe('a search put right', () => {
     ['Parliment', 'parliament'],
     ['parliment lwas', 'parliament laws'],
     ['the republik', 'the republic'],
+    // a short word with a letter wrong is put right for a neighbouring key only
+    ['lsnd', 'land'],
+    ['lend', null],
     // a word the search takes for what it means is no slip: an everyday word it looks for in the
     // text's own ("prisoner", not "prison"), or one of no meaning of its own
     ['parliment prisoners', 'parliament prisoners'],
@@ -89,10 +109,14 @@ describe('slips on generated input', () => {
   };
   const words = ['sovereignty', 'belongs', 'people', 'citizen', 'register', 'parliament', 'republic'];
   const letter = fc.constantFrom(...'abcdefghijklmnopqrstuvwxyz');
-  // One slip of a word of the text: a letter wrong, missing, extra, or two neighbours swapped.
-  const slip = fc.tuple(fc.constantFrom(...words), fc.nat(), fc.constantFrom('wrong', 'missing', 'extra', 'swapped'), letter).map(([word, n, kind, unit]) => {
+  // One slip of a word of the text: a letter missing, extra, two neighbours swapped, or a letter
+  // wrong for a key beside it.
+  const slip = fc.tuple(fc.constantFrom(...words), fc.nat(), fc.constantFrom('wrong', 'missing', 'extra', 'swapped'), letter, fc.nat()).map(([word, n, kind, unit, k]) => {
     const at = n % word.length;
-    if (kind === 'wrong') return word.slice(0, at) + unit + word.slice(at + 1);
+    if (kind === 'wrong') {
+      const beside = neighbours[word[at]!]!;
+      return word.slice(0, at) + beside[k % beside.length] + word.slice(at + 1);
+    }
     if (kind === 'missing') return word.slice(0, at) + word.slice(at + 1);
     if (kind === 'extra') return word.slice(0, at) + unit + word.slice(at);
     const swap = Math.min(at, word.length - 2);

@@ -1,7 +1,7 @@
 // "Did you mean": when a search finds nothing, the words of the text that stand nowhere in the
-// constitution are put right by the nearest word that does (a letter wrong, missing, extra or
-// two swapped), so that "citizenshp" offers "citizenship". The search box takes no autocorrect,
-// so a slip of the thumb on a small keyboard lands here.
+// constitution are put right by the nearest word that does (a letter missing, extra, two swapped,
+// or one wrong for its neighbour on the keyboard), so that "citizenshp" offers "citizenship". The
+// search box takes no autocorrect, so a slip of the thumb on a small keyboard lands here.
 import { data, type Part } from '.';
 import { fold } from './fold';
 import { IGNORED_WORDS, isWordUnderstood, preparedText, searchOrWords } from './search';
@@ -81,12 +81,46 @@ export function slipsAllowed(length: number): number {
   return length <= 5 ? 1 : 2;
 }
 
+// The keys of a phone's keyboard, row under row, each row set half a key further right.
+const KEY_ROWS = ['1234567890', 'qwertyuiop', 'asdfghjkl', 'zxcvbnm'];
+const KEY_ROW_SHIFT = [0, 0, 0.5, 1];
+
+// The letter or digit a unit is, numbered 0 to 35, or -1.
+const keyOf = (code: number) => (code >= 0x61 && code <= 0x7a ? code - 0x61 : code >= 0x30 && code <= 0x39 ? 26 + code - 0x30 : -1);
+
+/** Whether each pair of keys lie side by side, or one over the other's half: 36 × 36. */
+const NEIGHBOURS = (() => {
+  const table = new Uint8Array(36 * 36);
+  const place = new Map<number, { row: number; x: number }>();
+  KEY_ROWS.forEach((row, r) => [...row].forEach((key, c) => place.set(keyOf(key.charCodeAt(0)), { row: r, x: c + KEY_ROW_SHIFT[r]! })));
+  for (const [a, at] of place)
+    for (const [b, bt] of place) {
+      const isBeside = at.row === bt.row && Math.abs(at.x - bt.x) === 1;
+      // (the digits stand over the letters only on some keyboards: not counted)
+      const isOver = Math.abs(at.row - bt.row) === 1 && at.row > 0 && bt.row > 0 && Math.abs(at.x - bt.x) === 0.5;
+      table[a * 36 + b] = isBeside || isOver ? 1 : 0;
+    }
+  return table;
+})();
+
+/**
+ * What a letter typed for another costs: one slip where the two keys are neighbours, a slip of
+ * the thumb; two elsewhere, as many as taking one out and putting the other in ("gay" is no slip
+ * for "day", nor "rape" for "rate").
+ */
+function wrongLetterCost(typed: number, meant: number): number {
+  const a = keyOf(typed);
+  const b = keyOf(meant);
+  return a !== -1 && b !== -1 && NEIGHBOURS[a * 36 + b] === 1 ? 1 : 2;
+}
+
 // Three rows of the table, kept from one count to the next: the one before last, the last, this one.
 let rows = [new Int32Array(32), new Int32Array(32), new Int32Array(32)];
 
 /**
- * The number of slips between two words (a letter wrong, missing or extra, or two neighbours
- * swapped), or `limit + 1` as soon as it is plainly more than `limit`.
+ * The number of slips between two words (a letter missing or extra, two neighbours swapped, or a
+ * letter wrong: one slip for a key's neighbour, two for any other), or `limit + 1` as soon as it
+ * is plainly more than `limit`.
  */
 export function slipsBetween(a: string, b: string, limit: number): number {
   if (Math.abs(a.length - b.length) > limit) return limit + 1;
@@ -99,7 +133,7 @@ export function slipsBetween(a: string, b: string, limit: number): number {
     const unit = a.charCodeAt(i - 1);
     for (let j = 1; j <= b.length; j += 1) {
       const other = b.charCodeAt(j - 1);
-      let value = Math.min(last[j]! + 1, row[j - 1]! + 1, last[j - 1]! + (unit === other ? 0 : 1));
+      let value = Math.min(last[j]! + 1, row[j - 1]! + 1, last[j - 1]! + (unit === other ? 0 : wrongLetterCost(unit, other)));
       if (i > 1 && j > 1 && unit === b.charCodeAt(j - 2) && a.charCodeAt(i - 2) === other) value = Math.min(value, twoBack[j - 2]! + 1);
       row[j] = value;
       if (value < best) best = value;

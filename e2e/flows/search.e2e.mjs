@@ -387,6 +387,13 @@ test('a slip of the thumb that finds nothing is offered the text put right', asy
   await page.getByText(/^\d+ articles?( with all the words)?$/).filter({ visible: true }).first().waitFor();
   assert.ok((await resultCards(page).count()) > 0);
   assert.equal(await page.getByText('No articles found').count(), 0);
+
+  // A short word with a letter far from the key of the word it would be is no slip: "rape" is
+  // not offered as "rate".
+  await searchBox(page).fill('rape');
+  await page.getByText('No articles found', { exact: true }).filter({ visible: true }).waitFor();
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByRole('button', { name: /^Search for “/ }).count(), 0);
 });
 
 test('a search is cleared in one press, and the box keeps the keyboard', async () => {
