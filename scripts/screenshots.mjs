@@ -5,6 +5,7 @@
 // browser's window and on a phone turned on its side, an article being read aloud, a text found
 // inside an article, the entries that cite an article, a clause's actions, and bookmarks
 // brought from another phone.
+// A question whose topic an article's title names, and an article's tools at the largest size.
 // `node scripts/screenshots.mjs screenshot-find …` takes only the pictures named.
 import { chromium } from 'playwright-core';
 
@@ -50,6 +51,7 @@ await shoot('screenshot-article-largest', '/article/4/48', { preferences: { text
 await shoot('screenshot-search', '/', { search: 'citizenship' });
 await shoot('screenshot-words', '/', { search: 'freedom expression', viewport: { width: 360, height: 640 } });
 await shoot('screenshot-slip', '/', { search: 'citizenshp', colorScheme: 'dark', viewport: { width: 360, height: 640 } });
+await shoot('screenshot-topic', '/', { search: 'right to privacy', colorScheme: 'dark', viewport: { width: 360, height: 640 } });
 await shoot('screenshot-note', '/bookmarks', {
   viewport: { width: 360, height: 640 },
   preferences: {
@@ -108,6 +110,11 @@ async function findInArticle(page) {
   await page.getByLabel('Find in this article').filter({ visible: true }).pressSequentially('Senate');
 }
 
+// The tools open.
+async function openTools(page) {
+  await page.getByRole('button', { name: 'Article tools' }).click();
+}
+
 // The end of the text, where the entries citing it are listed.
 async function scrollToCitedIn(page) {
   await page.getByRole('heading', { name: 'Cited in' }).filter({ visible: true }).scrollIntoViewIfNeeded();
@@ -126,6 +133,7 @@ async function seeResults(page) {
 
 await shoot('screenshot-search-largest', '/', { search: 'land', colorScheme: 'dark', preferences: { textSize: 28 }, viewport: { width: 360, height: 640 }, then: seeResults });
 await shoot('screenshot-find', '/article/20/274', { viewport: { width: 360, height: 640 }, then: findInArticle });
+await shoot('screenshot-tools-largest', '/article/4/48', { colorScheme: 'dark', preferences: { textSize: 28 }, viewport: { width: 360, height: 640 }, then: openTools });
 await shoot('screenshot-cited-in', '/article/3/18', { colorScheme: 'dark', viewport: { width: 360, height: 640 }, then: scrollToCitedIn });
 await shoot('screenshot-reading', '/article/4/48', { colorScheme: 'dark', viewport: { width: 360, height: 640 }, then: readFromAClause });
 await shoot('screenshot-clause-actions', '/article/4/48', { colorScheme: 'dark', viewport: { width: 360, height: 640 }, then: openClauseActions });
