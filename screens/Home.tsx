@@ -250,7 +250,8 @@ export function Home({ navigation }: ScreenProps<'home'>) {
   }, [searchStore, openResult]);
 
   const continueCard = useMemo(
-    () => (lastRead === null ? null : <ContinueCard lastRead={lastRead} onOpen={openArticle} styles={styles} />),
+    // (none for an entry the text no longer holds)
+    () => (lastRead === null || findEntry(lastRead.part, lastRead.entry) === undefined ? null : <ContinueCard lastRead={lastRead} onOpen={openArticle} styles={styles} />),
     [lastRead, openArticle, styles],
   );
 
@@ -459,8 +460,14 @@ const HomeListContent = memo(function HomeListContent({
 
   return (
     <>
-      {isSearching ? null : continueCard}
-      {isSearching ? null : recentSearches}
+      {/* Set aside while a search shows, not unmounted: the keystroke that begins a search, or
+          empties the box, then restyles two frames instead of building or dropping their cards. */}
+      <AsideWhileSearching isSearching={isSearching} styles={styles}>
+        {continueCard}
+      </AsideWhileSearching>
+      <AsideWhileSearching isSearching={isSearching} styles={styles}>
+        {recentSearches}
+      </AsideWhileSearching>
       {notes.length > 0 ? <NotesFound notes={notes} onOpen={onOpenPlace} styles={styles} /> : null}
       {isCountFar ? <SeeResults label={countText} onPress={onSeeResults} styles={styles} /> : null}
       {isNumberFirst ? entries : null}
@@ -482,6 +489,15 @@ const HomeListContent = memo(function HomeListContent({
     </>
   );
 });
+
+type AsideProps = { isSearching: boolean; styles: Styles; children: ReactNode };
+
+// Out of the layout and of assistive tools while a search shows; nothing at all for no child, so
+// that the list's gap stays where it was.
+function AsideWhileSearching({ isSearching, styles, children }: AsideProps) {
+  if (children === null) return null;
+  return <View style={isSearching ? styles.hidden : undefined}>{children}</View>;
+}
 
 type PartCardProps = {
   part: Part;
