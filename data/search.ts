@@ -1003,10 +1003,11 @@ const AS_TYPED: readonly string[] = [];
 export type ListedResults = SearchResults & { readonly words: readonly string[]; readonly held?: number };
 
 /**
- * What the home list shows for a text: `search`, or, where no entry holds the text as typed, the
- * entries holding every one of its words (`searchAllWords`) under the parts the filter keeps; or,
- * where no entry holds them all, those holding the most of them (a question in words the text
- * does not use: "can foreigners own land").
+ * What the home list shows for a text: `search`, with the entries whose titles name what it asks
+ * after first (`topicFirst`); or, where no entry holds the text as typed, the entries holding
+ * every one of its words (`searchAllWords`) under the parts the filter keeps; or, where no entry
+ * holds them all, those holding the most of them (a question in words the text does not use:
+ * "can foreigners own land").
  */
 export function searchOrWords(text: string, limit = Infinity, parts: readonly Part[] = data.constitution.parts): ListedResults {
   const found = search(text, limit, parts);
@@ -1033,6 +1034,7 @@ function topicFirst(parts: readonly Part[], text: string, entries: EntryResults,
   if (named.length === 0) return entries;
   const first: EntryResult[] = [];
   let total = entries.total;
+  const needle = fold(text);
   for (const slot of named) {
     const { part, index: at } = index.slots[slot]!;
     const listed = entries.items.find((item) => item.part === part && item.index === at);
@@ -1040,7 +1042,6 @@ function topicFirst(parts: readonly Part[], text: string, entries: EntryResults,
       first.push({ ...listed, byTopic: true });
       continue;
     }
-    const needle = fold(text);
     const hitAt = firstInSlot(index, needle, index.slots[slot]!);
     // (one holding the text lies past the limit, and is counted already)
     if (hitAt === -1) total += 1;

@@ -228,8 +228,8 @@ export function Home({ navigation }: ScreenProps<'home'>) {
   const titleSize = grownSize(frame.width * 0.04, textSize);
   const openResult = useCallback(
     // Read when a result opens, so the cards need not take the text and draw again on every keystroke.
-    // A clause the text cites ("48(2)") is opened at, and an entry the text names by its number
-    // opened as read, instead of looking for the words themselves.
+    // A clause the text cites ("48(2)") is opened at, and an entry the text names by its number,
+    // or whose body holds nothing of the text, opened as read, instead of looking for the words.
     (params: ArticleOpening, isByNumber: boolean) => {
       if (params.clause !== undefined || isByNumber) {
         openArticle(params);
