@@ -70,8 +70,11 @@ type SearchIndex = {
   readonly slots: readonly Slot[];
   /** Entries by the number a reader may type: "article 48", "section 2", "letter b". */
   readonly byNumber: ReadonlyMap<string, readonly number[]>;
-  /** Entries by the topic their titles name (`topicOf`): "privacy", "economic social". */
-  readonly byTopic: ReadonlyMap<string, readonly number[]>;
+  /**
+   * Entries by the topic their titles name (`topicOf`): "privacy", "economic social"; the slot of
+   * the one entry of a topic, or the slots of several.
+   */
+  readonly byTopic: ReadonlyMap<string, number | readonly number[]>;
 };
 
 type PartWithLists = Part & { readonly content?: { readonly articles?: readonly Entry[]; readonly sections?: readonly Entry[] } };
@@ -96,7 +99,7 @@ function buildIndex(parts: readonly Part[]): SearchIndex {
   const originals: string[] = [];
   const slots: Slot[] = [];
   const byNumber = new Map<string, number[]>();
-  const byTopic = new Map<string, number[]>();
+  const byTopic = new Map<string, number | number[]>();
   let length = 0;
 
   // Missing fields cannot occur in the typed data, but the search must not trip over them.
@@ -118,11 +121,15 @@ function buildIndex(parts: readonly Part[]): SearchIndex {
       const slot = slots.length;
       slots.push({ part, index, entry, name: starts.length, keepsPart: !inSections });
       addSegment(entry.name, part, slot);
+      // (from the title as folded already)
+      const topic = topicOfWords(wordsNamed(pieces[pieces.length - 1]!));
       addSegment(entry.content, part, slot);
       const key = keyOfEntry(entry, inSections);
       if (key !== null) byNumber.set(key, [...(byNumber.get(key) ?? []), slot]);
-      const topic = typeof entry.name === 'string' ? topicOf(entry.name) : '';
-      if (topic !== '') byTopic.set(topic, [...(byTopic.get(topic) ?? []), slot]);
+      if (topic !== '') {
+        const known = byTopic.get(topic);
+        byTopic.set(topic, known === undefined ? slot : [...(typeof known === 'number' ? [known] : known), slot]);
+      }
     });
   };
 
@@ -414,7 +421,8 @@ const isOfWords = (text: string) => /\S\s+\S/.test(text);
 
 /** The entries whose titles name `topic`, what a text of two words or more asks after (`topicOf`). */
 function topicNamed(index: SearchIndex, topic: string): readonly number[] {
-  return topic === '' ? [] : (index.byTopic.get(topic) ?? []);
+  const slots = topic === '' ? undefined : index.byTopic.get(topic);
+  return slots === undefined ? [] : typeof slots === 'number' ? [slots] : slots;
 }
 
 const keptOf = (index: SearchIndex, found: Scan) => index.parts.filter((_, n) => found.keptParts[n] === 1);
@@ -520,13 +528,26 @@ export const IGNORED_WORDS: ReadonlySet<string> = new Set(
  * rights" gives "women" and "right").
  */
 function namedWords(text: string): string[] {
+  return wordsNamed(fold(text));
+}
+
+/** `namedWords` of a text folded already. */
+function wordsNamed(folded: string): string[] {
   // Looked up as typed ("does" is no plural) and in the singular ("it's"), without the marks
-  // around it ("vote?", "(removed)"); marks inside it stay ("48(2)", "non-citizen").
-  const meant = asMeant(fold(text).split(/\s+/).map(withoutMarksAround))
-    .filter((word) => !IGNORED_WORDS.has(word))
-    .map(singular)
-    .map((word) => TEXT_WORDS.get(word) ?? word);
-  return [...new Set(meant.filter((word) => word !== '' && !IGNORED_WORDS.has(word)))];
+  // around it ("vote?", "(removed)"); marks inside it stay ("48(2)", "non-citizen"). One pass, as
+  // every title is read so once.
+  const named: string[] = [];
+  let previous = '';
+  for (const typed of folded.split(/\s+/)) {
+    const word = withoutMarksAround(typed);
+    const meant = previous === 'how' ? (HOW_WORDS.get(word) ?? word) : word;
+    previous = word;
+    if (IGNORED_WORDS.has(meant)) continue;
+    const one = singular(meant);
+    const used = TEXT_WORDS.get(one) ?? one;
+    if (used !== '' && !IGNORED_WORDS.has(used) && !named.includes(used)) named.push(used);
+  }
+  return named;
 }
 
 /**
@@ -721,15 +742,16 @@ function asMeant(words: readonly string[]): string[] {
   return words.map((word, n) => (n > 0 && words[n - 1] === 'how' ? (HOW_WORDS.get(word) ?? word) : word));
 }
 
+const CLOSING_BRACKET = 0x29;
+
 /** A typed word without the marks around it: "vote?" gives "vote", "(removed)" "removed". */
 function withoutMarksAround(word: string): string {
   let start = 0;
   let end = word.length;
   while (start < end && !isWordUnit(word.charCodeAt(start))) start += 1;
   // A clause's closing bracket belongs to it ("48(2)").
-  const belongs = (at: number) => word[at - 1] === ')' && word.lastIndexOf('(', at) > start;
-  while (end > start && !isWordUnit(word.charCodeAt(end - 1)) && !belongs(end)) end -= 1;
-  return word.slice(start, end);
+  while (end > start && !isWordUnit(word.charCodeAt(end - 1)) && !(word.charCodeAt(end - 1) === CLOSING_BRACKET && word.lastIndexOf('(', end) > start)) end -= 1;
+  return start === 0 && end === word.length ? word : word.slice(start, end);
 }
 
 /**
