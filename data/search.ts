@@ -71,8 +71,8 @@ type SearchIndex = {
   /** Entries by the number a reader may type: "article 48", "section 2", "letter b". */
   readonly byNumber: ReadonlyMap<string, readonly number[]>;
   /**
-   * Entries by the topic their titles name (`topicOf`): "privacy", "economic social"; the slot of
-   * the one entry of a topic, or the slots of several.
+   * Entries by the topic their titles name (`topicOfWords`): "privacy", "economic social"; the
+   * slot of the one entry of a topic, or the slots of several.
    */
   readonly byTopic: ReadonlyMap<string, number | readonly number[]>;
 };
@@ -402,15 +402,11 @@ function entryResults(index: SearchIndex, text: string, needle: string, found: S
 }
 
 /**
- * What a text asks after, as a title names it: its words as a search by words names them
- * (`namedWords`), less a general word typed with others, in the order typed. "right to privacy"
- * and the title "Privacy" both ask after "privacy"; "what is a referendum" and "Referendum" after
- * "referendum".
+ * What a text asks after, as a title names it, from its words as a search by words names them
+ * (`namedWords`): those words less a general word typed with others, in the order typed. "right
+ * to privacy" and the title "Privacy" both ask after "privacy"; "what is a referendum" and
+ * "Referendum" after "referendum".
  */
-function topicOf(text: string): string {
-  return topicOfWords(namedWords(text));
-}
-
 function topicOfWords(words: readonly string[]): string {
   const asked = words.filter((word) => !GENERAL_WORDS.has(word));
   return (asked.length > 0 ? asked : words).join(' ');
@@ -419,7 +415,7 @@ function topicOfWords(words: readonly string[]): string {
 // A word typed alone that is a title brings it first already, as the text itself.
 const isOfWords = (text: string) => /\S\s+\S/.test(text);
 
-/** The entries whose titles name `topic`, what a text of two words or more asks after (`topicOf`). */
+/** The entries whose titles name `topic`, what a text of two words or more asks after (`topicOfWords`). */
 function topicNamed(index: SearchIndex, topic: string): readonly number[] {
   const slots = topic === '' ? undefined : index.byTopic.get(topic);
   return slots === undefined ? [] : typeof slots === 'number' ? [slots] : slots;
@@ -710,7 +706,6 @@ function pairedForm(word: string): string | undefined {
   return length >= 4 && before !== E ? `${word.slice(0, -1)}ing` : undefined;
 }
 
-
 /** The start two forms of a word share ("vot" of "vote" and "voting"). */
 function sharedStart(word: string, form: string): string {
   let length = 0;
@@ -765,7 +760,7 @@ export function queryWords(text: string): string[] {
 /**
  * The words a search by words looks for (`queryWords`) and the general words typed with them
  * (`GENERAL_WORDS`), those its heading names: one for each, as typed in the singular; and what
- * the text asks after, for a text of two words or more (`topicOf`), or "".
+ * the text asks after, for a text of two words or more (`topicOfWords`), or "".
  */
 function wordsOf(text: string): { sought: string[]; named: string[]; general: string[]; topic: string } {
   const sought: string[] = [];
@@ -774,16 +769,13 @@ function wordsOf(text: string): { sought: string[]; named: string[]; general: st
   const words = namedWords(text);
   // (a general word typed alone is looked for as any other)
   const isAsked = words.some((word) => !GENERAL_WORDS.has(word));
-  // (as `topicOfWords` puts it, in the same pass)
-  let topic = '';
   for (const word of words) {
-    if (!isAsked || !GENERAL_WORDS.has(word)) topic = topic === '' ? word : `${topic} ${word}`;
     const stem = withoutEnding(word);
     if (sought.includes(stem) || general.includes(stem)) continue;
     (isAsked && GENERAL_WORDS.has(word) ? general : sought).push(stem);
     named.push(nameOf(word));
   }
-  return { sought, named, general, topic: isOfWords(text) ? topic : '' };
+  return { sought, named, general, topic: isOfWords(text) ? topicOfWords(words) : '' };
 }
 
 /**
@@ -821,7 +813,7 @@ export function searchAllWords(text: string, limit = Infinity, parts: readonly P
 /**
  * The entries holding every word; `question`, the text typed, whose words as typed (`innerPhrase`)
  * rank first; `general`, the general words typed with them (`GENERAL_WORDS`); and before all, the
- * entries whose titles name `topic`, what the question asks after (`topicOf`).
+ * entries whose titles name `topic`, what the question asks after (`topicOfWords`).
  */
 function entriesHoldingWords(words: readonly string[], limit: number, parts: readonly Part[], question = '', general: readonly string[] = [], topic = ''): EntryResults {
   if (words.length === 0) return { total: 0, items: [] };
@@ -1051,12 +1043,13 @@ export function searchOrWords(text: string, limit = Infinity, parts: readonly Pa
  * article "Privacy", and that is listed first. None is brought above an entry named by its number.
  */
 function topicFirst(parts: readonly Part[], text: string, entries: EntryResults, limit: number): EntryResults {
+  if (!isOfWords(text) || entries.items[0]?.byNumber === true) return entries;
   const index = indexFor(parts);
-  const named = entries.items[0]?.byNumber === true || !isOfWords(text) ? [] : topicNamed(index, topicOf(text));
+  const needle = fold(text);
+  const named = topicNamed(index, topicOfWords(wordsNamed(needle)));
   if (named.length === 0) return entries;
   const first: EntryResult[] = [];
   let total = entries.total;
-  const needle = fold(text);
   for (const slot of named) {
     const { part, index: at } = index.slots[slot]!;
     const listed = entries.items.find((item) => item.part === part && item.index === at);

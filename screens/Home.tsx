@@ -249,11 +249,11 @@ export function Home({ navigation }: ScreenProps<'home'>) {
     openResult({ part: first.part, entry: entryKey(first.entry), ...(first.clause === null ? {} : { clause: first.clause.block }) }, true);
   }, [searchStore, openResult]);
 
-  const continueCard = useMemo(
+  const continueCard = useMemo(() => {
     // (none for an entry the text no longer holds)
-    () => (lastRead === null || findEntry(lastRead.part, lastRead.entry) === undefined ? null : <ContinueCard lastRead={lastRead} onOpen={openArticle} styles={styles} />),
-    [lastRead, openArticle, styles],
-  );
+    const found = lastRead === null ? undefined : findEntry(lastRead.part, lastRead.entry);
+    return lastRead === null || found === undefined ? null : <ContinueCard lastRead={lastRead} entry={found.entry} onOpen={openArticle} styles={styles} />;
+  }, [lastRead, openArticle, styles]);
 
   // Until the reader has searches of their own, examples of what the box takes.
   const recentSearches = useMemo(
@@ -800,12 +800,9 @@ function SearchChips({ title, texts, glyph, onSearch, onClear, styles }: SearchC
   );
 }
 
-type ContinueCardProps = { lastRead: LastRead; onOpen: (params: ArticleOpening) => void; styles: Styles };
+type ContinueCardProps = { lastRead: LastRead; entry: Entry; onOpen: (params: ArticleOpening) => void; styles: Styles };
 
-function ContinueCard({ lastRead, onOpen, styles }: ContinueCardProps) {
-  const found = findEntry(lastRead.part, lastRead.entry);
-  if (found === undefined) return null;
-  const entry: Entry = found.entry;
+function ContinueCard({ lastRead, entry, onOpen, styles }: ContinueCardProps) {
   // Named by the clause it opens at, as a citation names it: "Article 48(3), Citizenship", or by
   // the term of a definition: "Article 274, “adult”".
   const title = entryTitleAt(lastRead.part, entry, lastRead.clause);
