@@ -186,12 +186,10 @@ export function keystrokePlan() {
 // What the page must show for a text: the parts kept, and of the results what is mounted so
 // far (the list mounts only the first of them): the right count over cards that begin the
 // search's own list.
-function isRightList(searchOrWords, cardLabel, record, pageSize) {
-  const { parts, entries, words } = searchOrWords(record.value, pageSize);
+function isRightList({ searchOrWords, cardLabel, countLabel }, record, pageSize) {
+  const { parts, entries, words, held } = searchOrWords(record.value, pageSize);
   const partsRight = JSON.stringify(parts.map((part) => part.name)) === JSON.stringify(record.cards);
-  const counted = `${entries.total} ${entries.total === 1 ? 'article' : 'articles'}`;
-  const byWords = words.length === 1 ? `${counted} with “${words[0]}”` : `${counted} with all the words`;
-  const count = entries.total === 0 ? null : words.length === 0 ? counted : byWords;
+  const count = entries.total === 0 ? null : countLabel(entries.total, words, held, entries.others);
   const expected = entries.items.map((item) => cardLabel(item.part, item.entry));
   const { count: shownCount, labels } = record.results;
   const countRight = shownCount === count || (shownCount === null && labels.length === 0);
@@ -222,7 +220,7 @@ async function keystrokePass(session, baseUrl, searchModule, cpuSlowdown) {
   }
   const records = await page.evaluate(() => window.__keys);
   await context.close();
-  const isRight = (list) => isRightList(searchModule.searchOrWords, searchModule.cardLabel, list, RESULTS_PAGE);
+  const isRight = (list) => isRightList(searchModule, list, RESULTS_PAGE);
   const wrongLists = records.filter((record) => !isRight(record)).length;
   // Later, the list mounts further rows and drops those its window has left behind, so the
   // mounted results may grow or shrink; the list itself must still be right and must not have
@@ -239,7 +237,7 @@ async function keystrokePass(session, baseUrl, searchModule, cpuSlowdown) {
 
 /**
  * Passes of fifty keystrokes, each in a fresh page; the samples of all passes are pooled.
- * `searchModule` is the app's search as Node runs it: `searchOrWords` and `cardLabel`.
+ * `searchModule` is the app's search as Node runs it: `searchOrWords`, `cardLabel` and `countLabel`.
  */
 export async function measureKeystrokes(session, baseUrl, searchModule, cpuSlowdown, passes) {
   const runs = [];

@@ -1,3 +1,3 @@
 // What the browser figures need of the app in Node: the search and the data it reads.
 export { data } from '../data';
-export { cardLabel, filterParts, searchOrWords } from '../data/search';
+export { cardLabel, countLabel, filterParts, searchOrWords } from '../data/search';

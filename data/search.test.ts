@@ -689,8 +689,9 @@ describe('search over the constitution', () => {
 
   it('lists, where no entry holds every word, those whose titles hold them first, then those holding the rarer words', () => {
     const labels = (text: string) => searchOrWords(text, 3).entries.items.map((item) => cardLabel(item.part, item.entry));
-    // "pardon" stands in two entries, "detained" in many
-    expect(labels('who can pardon a prisoner').slice(0, 2)).toEqual(['Article: 47, Rights of arrested and detained persons', 'Article: 90, Power of mercy']);
+    // the titles holding "defence", then the one holding "strike", which few entries hold, ahead
+    // of those holding "self-defence"
+    expect(labels('can soldiers strike')).toEqual(['Article: 3, Defence of the Constitution', 'Article: 217, Velorian Defence Forces', 'Article: 34, Labour relations']);
     // a general word counts as any other here: "Protection of property" holds "rights" and "property"
     expect(labels('right to own property')[0]).toBe('Article: 33, Protection of property');
   });

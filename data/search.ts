@@ -1,6 +1,7 @@
 import { blockOfClause, type ClauseBlock, clauseBlocks } from './clauses';
 import { fold, type FoldedText, foldWithMap, originalRange, type PositionMap, type Range } from './fold';
 import { ANNEX_PART, data, INTRODUCTION_PART, isSectionPart } from './index';
+import { type Subject, SUBJECTS } from './subjects';
 import type { Entry, Part } from './types';
 
 export { isSectionPart };
@@ -37,6 +38,11 @@ export type EntryResults = {
   readonly total: number;
   /** The first `limit` of them: the entries named by number, then the rest in reading order. */
   readonly items: readonly EntryResult[];
+  /**
+   * Of entries found by words, how many of those listed first, as a subject's the question asks
+   * after, do not hold the words the others hold (all of them, or as many); none where absent.
+   */
+  readonly others?: number;
 };
 
 export type SearchResults = { readonly parts: Part[]; readonly entries: EntryResults };
@@ -419,6 +425,76 @@ const isOfWords = (text: string) => /\S\s+\S/.test(text);
 function topicNamed(index: SearchIndex, topic: string): readonly number[] {
   const slots = topic === '' ? undefined : index.byTopic.get(topic);
   return slots === undefined ? [] : typeof slots === 'number' ? [slots] : slots;
+}
+
+/** A subject of the index (`SUBJECTS`) as the search reads it: its words as a question's are read, and its entries' slots. */
+type SubjectOfIndex = { readonly keys: readonly ReadonlySet<string>[]; readonly words: ReadonlySet<string>; readonly slots: readonly number[] };
+
+const subjectIndexes = new WeakMap<SearchIndex, readonly SubjectOfIndex[]>();
+
+/** The stems a search by words looks for in a word of the index ("removal" and "removed" give "remov"). */
+export function subjectStems(word: string): string[] {
+  return wordsNamed(fold(word)).map(withoutEnding);
+}
+
+/**
+ * The index of subjects, read at its first use. It belongs to the constitution's own text; a
+ * search over other parts has none.
+ */
+function subjectsOf(index: SearchIndex): readonly SubjectOfIndex[] {
+  let subjects = subjectIndexes.get(index);
+  if (subjects !== undefined) return subjects;
+  const given: readonly Subject[] = index.parts === data.constitution.parts ? SUBJECTS : [];
+  const slotOfPlace = new Map(index.slots.map((slot, n) => [`${slot.part}/${slot.entry.article}`, n]));
+  subjects = given.map((subject) => {
+    const keys = subject.keys.map((set) => new Set(set.flatMap(subjectStems)));
+    const words = new Set([...keys.flatMap((set) => [...set]), ...subject.words.flatMap(subjectStems)]);
+    return { keys, words, slots: subject.entries.flatMap((place) => slotOfPlace.get(place) ?? []) };
+  });
+  subjectIndexes.set(index, subjects);
+  return subjects;
+}
+
+/**
+ * The entries of every subject a question asks after (`SUBJECTS`), from the stems of its words
+ * less the general ones: two or more, each a word of the subject, with a word of each set of its
+ * keys. In the subjects' order, each entry once.
+ */
+function subjectNamed(index: SearchIndex, stems: readonly string[]): number[] {
+  if (stems.length < 2) return [];
+  const slots: number[] = [];
+  for (const subject of subjectsOf(index)) {
+    if (!stems.every((stem) => subject.words.has(stem))) continue;
+    if (!subject.keys.every((set) => stems.some((stem) => set.has(stem)))) continue;
+    for (const slot of subject.slots) if (!slots.includes(slot)) slots.push(slot);
+  }
+  return slots;
+}
+
+/** The stems of the named words of a text (`wordsNamed`) that are not general, each once. */
+function askedStems(words: readonly string[]): string[] {
+  const stems: string[] = [];
+  for (const word of words) {
+    const stem = GENERAL_WORDS.has(word) ? '' : withoutEnding(word);
+    if (stem !== '' && !stems.includes(stem)) stems.push(stem);
+  }
+  return stems;
+}
+
+/**
+ * The slots of a list found by words in the order listed, with those a question asks after before
+ * the rest: the titles naming its topic (`topicNamed`) that the list holds, then the entries of the
+ * subjects it asks after (`subjectNamed`), held or not. `first` is how many lead the list, and
+ * `added` those of them it did not hold.
+ */
+function withAskedFirst(slots: readonly number[], topic: readonly number[], subjects: readonly number[]): { slots: readonly number[]; first: number; added: number[] } {
+  if (topic.length === 0 && subjects.length === 0) return { slots, first: 0, added: [] };
+  const listed = new Set(slots);
+  const first = topic.filter((slot) => listed.has(slot));
+  for (const slot of subjects) if (!first.includes(slot)) first.push(slot);
+  const added = first.filter((slot) => !listed.has(slot));
+  const leading = new Set(first);
+  return { slots: [...first, ...slots.filter((slot) => !leading.has(slot))], first: first.length, added };
 }
 
 const keptOf = (index: SearchIndex, found: Scan) => index.parts.filter((_, n) => found.keptParts[n] === 1);
@@ -843,12 +919,33 @@ function entriesHoldingWords(words: readonly string[], limit: number, parts: rea
   const phrase = slots.length < 2 ? null : innerPhrase(question);
   const held = phrase === null ? null : new Set(slots.filter((slot) => holdsWords(index, phrase, index.slots[slot]!)));
   slots = titlesFirstByWords(index, words, firstHits, slots, held, generalHits);
-  // The entry whose title names what the question asks after comes first of all.
-  const named = topicNamed(index, topic);
-  const first = named.length === 0 ? named : slots.filter((slot) => named.includes(slot));
-  if (first.length > 0) slots = [...first, ...slots.filter((slot) => !named.includes(slot))];
-  const items = wordResults(index, words, firstHits, slots, limit);
-  return { total: slots.length, items: first.length === 0 ? items : items.map((item, k) => (k < first.length ? { ...item, byTopic: true } : item)) };
+  // The entries whose title names what the question asks after come first of all, then those of
+  // the subjects it asks after.
+  return askedResults(index, words, firstHits, withAskedFirst(slots, topicNamed(index, topic), subjectNamed(index, words)), limit);
+}
+
+/**
+ * The first `limit` results of a list found by words (`wordResults`) whose first entries are
+ * those a question asks after (`withAskedFirst`), marked so; the hits of those the list did not
+ * hold are looked for in them alone.
+ */
+function askedResults(
+  index: SearchIndex,
+  words: readonly string[],
+  firstHits: readonly Map<number, number>[],
+  asked: ReturnType<typeof withAskedFirst>,
+  limit: number,
+  // (false where every entry holding any of the words has its first hits already)
+  seeksAdded = true,
+): EntryResults {
+  let hits = firstHits;
+  if (seeksAdded && asked.added.length > 0) {
+    const added = [...asked.added].sort((a, b) => a - b);
+    hits = words.map((word, n) => new Map([...firstHits[n]!, ...sweepForms(index, word, added)]));
+  }
+  const items = wordResults(index, words, hits, asked.slots, limit);
+  const listed = { total: asked.slots.length, items: asked.first === 0 ? items : items.map((item, k) => (k < asked.first ? { ...item, byTopic: true } : item)) };
+  return asked.added.length === 0 ? listed : { ...listed, others: asked.added.length };
 }
 
 /**
@@ -989,7 +1086,7 @@ function wordResults(index: SearchIndex, words: readonly string[], firstHits: re
  * is (0 where no entry holds any). Each word is looked for in the whole text, as a search by words
  * looks for it; the entries are listed as `entriesHoldingWords` lists them.
  */
-function entriesHoldingMost(words: readonly string[], limit: number, parts: readonly Part[]): { entries: EntryResults; most: number } {
+function entriesHoldingMost(words: readonly string[], limit: number, parts: readonly Part[], subjects: readonly number[] = []): { entries: EntryResults; most: number } {
   const index = indexFor(parts);
   const firstHits = words.map((word) => firstHitsOf(index, word).firsts);
   const held = new Map<number, number>();
@@ -1005,7 +1102,7 @@ function entriesHoldingMost(words: readonly string[], limit: number, parts: read
   // entries hold each word they hold, together, fewest first.
   const counts = new Map(inOrder.map((slot) => [slot, firstHits.reduce((count, firsts) => (firsts.has(slot) ? count + firsts.size : count), 0)]));
   const slots = titlesFirstByWords(index, words, firstHits, inOrder, null, [], (slot) => counts.get(slot)!);
-  return { entries: { total: slots.length, items: wordResults(index, words, firstHits, slots, limit) }, most };
+  return { entries: askedResults(index, words, firstHits, withAskedFirst(slots, [], subjects), limit, false), most };
 }
 
 const AS_TYPED: readonly string[] = [];
@@ -1033,20 +1130,24 @@ export function searchOrWords(text: string, limit = Infinity, parts: readonly Pa
   // (where no entry holds them all, a general word counts as any other)
   const every = [...apart, ...general];
   if (every.length < 2) return { ...found, words: AS_TYPED };
-  const { entries, most } = entriesHoldingMost(every, limit, parts);
+  const { entries, most } = entriesHoldingMost(every, limit, parts, subjectNamed(indexFor(parts), apart));
   return most === 0 ? { ...found, words: AS_TYPED } : { parts: found.parts, entries, words: named, held: most };
 }
 
 /**
  * Entries found as typed with those whose titles name what the text asks after (`topicNamed`)
- * first, whether or not they hold it: "right to privacy" stands in one article, which cites the
- * article "Privacy", and that is listed first. None is brought above an entry named by its number.
+ * first, then those of the subjects it asks after (`subjectNamed`), whether or not they hold it:
+ * "right to privacy" stands in one article, which cites the article "Privacy", and that is listed
+ * first. None is brought above an entry named by its number.
  */
 function topicFirst(parts: readonly Part[], text: string, entries: EntryResults, limit: number): EntryResults {
   if (!isOfWords(text) || entries.items[0]?.byNumber === true) return entries;
   const index = indexFor(parts);
   const needle = fold(text);
-  const named = topicNamed(index, topicOfWords(wordsNamed(needle)));
+  const words = wordsNamed(needle);
+  const topic = topicNamed(index, topicOfWords(words));
+  const subjects = subjectNamed(index, askedStems(words));
+  const named = subjects.length === 0 ? topic : [...topic, ...subjects.filter((slot) => !topic.includes(slot))];
   if (named.length === 0) return entries;
   const first: EntryResult[] = [];
   let total = entries.total;
@@ -1068,11 +1169,13 @@ function topicFirst(parts: readonly Part[], text: string, entries: EntryResults,
 
 /**
  * "1 article", "37 articles": the heading over the entry results; "… with all the words" over
- * those found by their words, or "… with “women”" over those found by one word in the singular.
+ * those found by their words, or "… with “women”" over those found by one word in the singular;
+ * the count alone where `others` of them, a subject's, do not hold the words (`EntryResults`).
  */
-export function countLabel(total: number, words: readonly string[] = [], held?: number): string {
+export function countLabel(total: number, words: readonly string[] = [], held?: number, others = 0): string {
   const count = total === 1 ? '1 article' : `${total} articles`;
-  if (words.length === 0) return count;
+  // (a subject's entries that do not hold the words are counted, and the words not named)
+  if (words.length === 0 || others > 0) return count;
   if (held !== undefined && held < words.length) return `No article holds all the words: ${count} with ${held} of the ${words.length}`;
   return words.length === 1 ? `${count} with “${words[0]}”` : `${count} with all the words`;
 }

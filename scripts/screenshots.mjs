@@ -5,7 +5,8 @@
 // browser's window and on a phone turned on its side, an article being read aloud, a text found
 // inside an article, the entries that cite an article, a clause's actions, and bookmarks
 // brought from another phone.
-// A question whose topic an article's title names, and an article's tools at the largest size.
+// A question whose topic an article's title names, one on a subject of the index, and an article's
+// tools at the largest size.
 // `node scripts/screenshots.mjs screenshot-find …` takes only the pictures named.
 import { chromium } from 'playwright-core';
 
@@ -52,6 +53,8 @@ await shoot('screenshot-search', '/', { search: 'citizenship' });
 await shoot('screenshot-words', '/', { search: 'freedom expression', viewport: { width: 360, height: 640 } });
 await shoot('screenshot-slip', '/', { search: 'citizenshp', colorScheme: 'dark', viewport: { width: 360, height: 640 } });
 await shoot('screenshot-topic', '/', { search: 'right to privacy', colorScheme: 'dark', viewport: { width: 360, height: 640 } });
+// A question in words the articles that answer it do not use together.
+await shoot('screenshot-subject', '/', { search: 'can parliament remove the president', colorScheme: 'dark', viewport: { width: 360, height: 640 } });
 await shoot('screenshot-note', '/bookmarks', {
   viewport: { width: 360, height: 640 },
   preferences: {

@@ -235,6 +235,25 @@ test('an entry named by its number, or by what a question asks after, opens as r
   assert.match(new URL(page.url()).search, /find=right/);
 });
 
+test('a question on a subject lists first the articles that answer it, whether or not they hold its words', async () => {
+  const page = await browser.newPage();
+  await reachHome(page);
+  // Articles 80 and 81 name the Deputies who move it, never "Parliament"
+  await searchFor(page, 'can parliament remove the president');
+  const labels = await resultLabels(page);
+  assert.deepEqual(labels.slice(0, 2), ['Article: 80, Removal of the President by impeachment', 'Article: 81, Removal of the President on grounds of incapacity']);
+  // counted with the others, and not said to hold all the words
+  assert.ok(await page.getByText('5 articles', { exact: true }).filter({ visible: true }).isVisible());
+  await resultCards(page).first().click();
+  await page.getByText('ARTICLE 80', { exact: true }).filter({ visible: true }).waitFor();
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+  await homeTitle(page).waitFor();
+  // a question of the same words on another subject is left to the search
+  await searchBox(page).fill('remove from office');
+  await page.getByText(/^\d+ articles? with all the words$/).filter({ visible: true }).waitFor();
+  assert.equal((await resultLabels(page))[0], 'Article: 227, Removal from office');
+});
+
 test('a card names the clause holding its first hit', async () => {
   const page = await browser.newPage();
   await reachHome(page);
@@ -365,10 +384,11 @@ test('words that never stand together find the entries holding them all, which o
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
 
   // An everyday word the search takes for the text's own is no slip: "prisoner" is not put
-  // right to "prison", and of the entries holding one word, those holding the rarer come first.
+  // right to "prison"; the article on the power of mercy, what the question asks after, comes
+  // first, then the one whose title holds a word.
   await searchBox(page).fill('who can pardon a prisoner');
   await page.getByText('No article holds all the words: 6 articles with 1 of the 2', { exact: true }).filter({ visible: true }).waitFor();
-  assert.deepEqual((await resultLabels(page)).slice(0, 2), ['Article: 47, Rights of arrested and detained persons', 'Article: 90, Power of mercy']);
+  assert.deepEqual((await resultLabels(page)).slice(0, 2), ['Article: 90, Power of mercy', 'Article: 47, Rights of arrested and detained persons']);
   await page.waitForTimeout(300);
   assert.equal(await page.getByRole('button', { name: /^Search for “/ }).count(), 0);
 

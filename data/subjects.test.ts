@@ -1,0 +1,88 @@
+import { data, entriesOf } from './index';
+import { cardLabel, countLabel, searchOrWords, subjectStems } from './search';
+import { SUBJECTS } from './subjects';
+
+const places = new Set(data.constitution.parts.flatMap((part) => entriesOf(part.part).map((entry) => `${part.part}/${entry.article}`)));
+const first = (text: string) => {
+  const [item] = searchOrWords(text, 1).entries.items;
+  return item === undefined ? null : cardLabel(item.part, item.entry);
+};
+
+describe('the index of subjects', () => {
+  it('sends every subject to entries that exist, each once', () => {
+    const wrong = SUBJECTS.flatMap((subject) => subject.entries.filter((place, n) => !places.has(place) || subject.entries.indexOf(place) !== n).map((place) => `${subject.name}: ${place}`));
+    expect(wrong).toEqual([]);
+    expect(new Set(SUBJECTS.map((subject) => subject.name)).size).toBe(SUBJECTS.length);
+  });
+
+  it('holds only words a question is searched by, each read as one word', () => {
+    // a small word ("who", "the") would never be named by a question, and so never match
+    const words = SUBJECTS.flatMap((subject) => [...subject.keys.flat(), ...subject.words]);
+    expect(words.filter((word) => subjectStems(word).length !== 1)).toEqual([]);
+  });
+
+  it.each([
+    // the words stand in no one entry together, or in others than the answer
+    ['can parliament remove the president', 'Article: 80, Removal of the President by impeachment'],
+    ['how are laws passed', 'Article: 105, Exercise of legislative power'],
+    ['who makes laws', 'Article: 105, Exercise of legislative power'],
+    ['what happens if the president refuses to sign', 'Article: 110, Presidential assent and referral'],
+    ['can the president dissolve parliament', 'Article: 100, Term of Parliament'],
+    ['can police search my house', 'Article: 23, Privacy'],
+    ['how long can police hold me', 'Article: 47, Rights of arrested and detained persons'],
+    ['complain about the police', 'Article: 220, Police Oversight Board'],
+    ['complain about a government office', 'Article: 231, The Velorian Ombudsman'],
+    ['what is the highest court', 'Article: 126, The Supreme Court'],
+    ['who counts the votes', 'Article: 61, Electoral and Delimitation Commission'],
+    ['who prints money', 'Article: 198, The currency'],
+    ['can the army be used in the streets', 'Article: 223, Deployment and civilian oversight'],
+    ['can a soldier be a member of parliament', 'Article: 97, Qualifications and disqualifications of members'],
+    ['can i run for office as an independent', 'Article: 60, Independent candidates'],
+    ['who can stand for election', 'Article: 97, Qualifications and disqualifications of members'],
+    ['who can pardon a prisoner', 'Article: 90, Power of mercy'],
+    // a subject's words in their other forms: "removed", "impeached", "minimum wages"
+    ['how is the president impeached', 'Article: 80, Removal of the President by impeachment'],
+    ['minimum wages', 'Article: 34, Labour relations'],
+  ])('answers %p with %p first', (question, answer) => {
+    expect(first(question)).toBe(answer);
+  });
+
+  it.each([
+    // a word of each set of keys: the removing, and the President
+    ['remove from office', 'Removal of the President by impeachment'],
+    ['president of the senate', 'Removal of the President by impeachment'],
+    // every word the subject's: "equal" is none of "Seats for women"
+    ['equal rights for women', 'Representation of marginalised groups'],
+    // public officers and political parties, each without the other
+    ['political party', 'Political neutrality of public officers'],
+    ['public officer', 'Political neutrality of public officers'],
+    ['police officer', 'Qualifications and disqualifications of members'],
+    ['police officer', 'Police Oversight Board'],
+  ])('leaves %p to the search: %p is not brought first', (question, name) => {
+    const { items } = searchOrWords(question, 5).entries;
+    expect(items.filter((item) => item.byTopic).map((item) => item.entry.name)).not.toContain(name);
+  });
+
+  it('lists a subject entry that does not hold the words, counted with those that do', () => {
+    // Articles 80 and 81 name the Deputies who move it, never "Parliament"
+    const { entries, words } = searchOrWords('can parliament remove the president');
+    expect(words).toEqual(['parliament', 'remove', 'president']);
+    const labels = entries.items.map((item) => [cardLabel(item.part, item.entry), item.byTopic]);
+    expect(labels.slice(0, 2)).toEqual([
+      ['Article: 80, Removal of the President by impeachment', true],
+      ['Article: 81, Removal of the President on grounds of incapacity', true],
+    ]);
+    expect(labels.slice(2).every(([, byTopic]) => byTopic === false)).toBe(true);
+    expect(entries.total).toBe(entries.items.length);
+    // the heading counts them all, and does not say they hold all the words
+    expect(entries.others).toBe(2);
+    expect(countLabel(entries.total, words, undefined, entries.others)).toBe(`${entries.total} articles`);
+    expect(countLabel(3, words)).toBe('3 articles with all the words');
+    // the card shows where its words stand: "removed" in Article 80's body
+    const [impeachment] = entries.items;
+    expect(impeachment!.hit).toMatchObject({ field: 'content' });
+    expect(impeachment!.entry.content.slice(impeachment!.hit!.start, impeachment!.hit!.end).toLowerCase()).toMatch(/^remov|^president/);
+    // and the limit holds
+    expect(searchOrWords('can parliament remove the president', 1).entries).toMatchObject({ total: entries.total, items: [{ entry: { article: 80 } }] });
+  });
+});

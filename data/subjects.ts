@@ -1,0 +1,339 @@
+/**
+ * The index of subjects: what a reader asks after in words the articles' titles and bodies may
+ * not use, with the entries that answer it, as the index at the back of a printed constitution
+ * sends "impeachment" to the articles on removing the President.
+ *
+ * A question asks after a subject when it names two words or more (less its small words, and
+ * "rights"), every one of them among the subject's `keys` and `words`, and one at least among its
+ * `keys`: "can parliament remove the president" names "parliament", "remove" and "president", all
+ * words of "Removing the President", "remove" one of its keys. The words are read as a search
+ * reads a question's words, in the singular and without their endings, so "removed", "removal"
+ * and "remove" are one word here.
+ *
+ * Entries are "part/number": "6/80" is Article 80 in Part 6, "21/B" the annex's Section B, "15/61"
+ * the second Article 61, the one in Part 15.
+ */
+export type Subject = {
+  /** What the subject is, as a reader would put it. */
+  readonly name: string;
+  /**
+   * The words that make a question one of this subject: it names a word of each of these sets.
+   * "Removing the President" has two, the removing and the President, so that "remove from
+   * office" is not of it, nor "president of the senate".
+   */
+  readonly keys: readonly (readonly string[])[];
+  /** The other words a question of this subject may name. */
+  readonly words: readonly string[];
+  /** The entries that answer it, the most to the point first. */
+  readonly entries: readonly string[];
+};
+
+const REMOVING = ['remove', 'dismiss', 'fire', 'sack', 'oust', 'impeach', 'impeachment'];
+const OFFICE = ['office', 'post', 'job'];
+const LEADERS = ['leader', 'officer', 'official', 'politician'];
+
+export const SUBJECTS: readonly Subject[] = [
+  {
+    name: 'Making laws',
+    keys: [['pass', 'passage', 'make', 'made', 'enact', 'become', 'create'], ['law', 'bill', 'legislation']],
+    words: ['parliament', 'new'],
+    entries: ['7/105', '7/106', '7/110', '7/111'],
+  },
+  {
+    name: 'The President signing a law',
+    keys: [['sign', 'assent', 'veto', 'refuse', 'reject'], ['president', 'bill', 'law']],
+    words: ['parliament', 'return'],
+    entries: ['7/110'],
+  },
+  {
+    name: 'Removing the President',
+    keys: [REMOVING, ['president']],
+    words: ['parliament', 'chamber', 'senate', ...OFFICE],
+    entries: ['6/80', '6/81'],
+  },
+  {
+    name: "The President's incapacity",
+    keys: [['incapacity', 'ill', 'illness', 'health', 'unable', 'unfit'], ['president']],
+    words: ['mental', 'physical', ...OFFICE],
+    entries: ['6/81', '6/82'],
+  },
+  {
+    name: 'Removing a judge',
+    keys: [REMOVING, ['judge', 'justice']],
+    words: ['chief', 'court', ...OFFICE],
+    entries: ['8/137'],
+  },
+  {
+    name: 'Removing a Governor',
+    keys: [REMOVING, ['governor']],
+    words: ['province', 'provincial', ...OFFICE],
+    entries: ['9/152'],
+  },
+  {
+    name: "The President's term",
+    keys: [['term', 'serve', 'reelect', 'reelection'], ['president']],
+    words: ['long', 'year', 'three', 'two', 'second', 'third', 'limit', 'many', 'again', ...OFFICE],
+    entries: ['6/78'],
+  },
+  {
+    name: 'The President taking office',
+    keys: [['oath', 'swear', 'sworn', 'inauguration', 'inaugurate', 'assume', 'assumption'], ['president']],
+    words: ['office', 'take', 'new', 'elect'],
+    entries: ['6/78', '21/B'],
+  },
+  {
+    name: 'Oaths of office',
+    keys: [['oath', 'swear', 'sworn', 'affirmation']],
+    words: ['office', 'take', 'minister', 'judge', 'member', 'parliament', 'deputy', 'governor'],
+    entries: ['21/B', '17/248'],
+  },
+  {
+    name: 'Dissolving Parliament',
+    keys: [['dissolve', 'dissolution', 'suspend'], ['parliament', 'house', 'chamber', 'senate']],
+    words: ['president', 'early', 'election'],
+    entries: ['7/100'],
+  },
+  {
+    name: 'When elections are held',
+    keys: [['election'], ['held', 'hold', 'date', 'often', 'next', 'year', 'every']],
+    words: ['general'],
+    entries: ['5/56', '6/76'],
+  },
+  {
+    name: 'Who may vote',
+    keys: [['vote', 'voter', 'voting'], ['age', 'register', 'registration', 'adult', 'citizen', 'non-citizen', 'eligible', 'qualify', 'allowed']],
+    words: [],
+    entries: ['5/57', '5/58'],
+  },
+  {
+    name: 'Counting the votes',
+    keys: [['count', 'tally', 'result', 'conduct', 'organise', 'supervise', 'oversee', 'run'], ['vote', 'ballot', 'election']],
+    words: [],
+    entries: ['15/61', '5/58', '5/61'],
+  },
+  {
+    name: 'Independent candidates',
+    keys: [['independent'], ['candidate', 'stand', 'run', 'contest', 'office', 'election']],
+    words: ['without', 'party', 'seat', 'parliament'],
+    entries: ['5/60'],
+  },
+  {
+    name: 'Standing for election',
+    keys: [['candidate', 'stand', 'run', 'contest'], ['office', 'election', 'parliament', 'seat']],
+    words: ['member', 'become'],
+    entries: ['7/97', '6/75', '5/60'],
+  },
+  {
+    name: 'Who may be a member of Parliament',
+    keys: [
+      ['member', 'parliament', 'senator'],
+      ['qualification', 'qualify', 'disqualify', 'disqualification', 'eligible', 'requirement', 'age', 'defence', 'police', 'servant'],
+    ],
+    words: ['become', 'stand', 'election'],
+    entries: ['7/97'],
+  },
+  {
+    name: 'The highest court',
+    keys: [['highest', 'top', 'supreme', 'final', 'last'], ['court']],
+    words: ['appeal', 'judge'],
+    entries: ['8/126', '8/127'],
+  },
+  {
+    name: 'Appeals',
+    keys: [['appeal']],
+    words: ['court', 'decision', 'judgment', 'ruling', 'high', 'against', 'case'],
+    entries: ['8/128', '8/127', '8/130'],
+  },
+  {
+    name: 'The supreme law',
+    keys: [['supreme', 'supremacy', 'highest', 'above'], ['law', 'constitution']],
+    words: [],
+    entries: ['1/2'],
+  },
+  {
+    name: 'Arrest and detention',
+    keys: [['held', 'hold', 'detain', 'detained', 'arrest', 'custody', 'charge', 'bail']],
+    words: ['police', 'long', 'without', 'hour', 'court', 'time', 'reason'],
+    entries: ['3/47', '3/21'],
+  },
+  {
+    name: 'Searches of a home',
+    keys: [['search', 'enter', 'raid'], ['police', 'house', 'home', 'property', 'phone', 'possession', 'warrant']],
+    words: [],
+    entries: ['3/23'],
+  },
+  {
+    name: 'Oversight of the police',
+    keys: [['complain', 'complaint', 'control', 'oversee', 'oversight', 'discipline', 'command', 'report', 'abuse', 'misconduct'], ['police']],
+    words: ['officer'],
+    entries: ['14/220', '14/219'],
+  },
+  {
+    name: 'Complaints against public offices',
+    keys: [['complain', 'complaint', 'maladministration']],
+    words: ['government', 'office', 'public', 'officer', 'official', 'state', 'ministry', 'department', 'service'],
+    entries: ['15/231'],
+  },
+  {
+    name: 'Pay at work',
+    keys: [['wage', 'minimum', 'pay']],
+    words: ['work', 'worker', 'fair', 'job', 'employer', 'living'],
+    entries: ['3/34'],
+  },
+  {
+    name: 'Taxes',
+    keys: [['tax', 'taxation']],
+    words: ['pay', 'impose', 'collect', 'income', 'levy', 'province', 'raise', 'citizen'],
+    entries: ['11/173', '4/54', '11/192'],
+  },
+  {
+    name: 'Losing citizenship',
+    keys: [['lose', 'lost', 'revoke', 'revocation', 'strip', 'take'], ['citizenship', 'citizen', 'nationality']],
+    words: [],
+    entries: ['4/52', '4/51'],
+  },
+  {
+    name: 'Becoming a citizen',
+    keys: [['become', 'acquire', 'obtain', 'apply', 'registration', 'register'], ['citizen', 'citizenship']],
+    words: ['marriage', 'married', 'spouse'],
+    entries: ['4/50', '4/49'],
+  },
+  {
+    name: 'Money and the currency',
+    keys: [['print', 'issue', 'coin', 'note'], ['money', 'cash', 'currency']],
+    words: ['bank'],
+    entries: ['12/198'],
+  },
+  {
+    name: 'Control of public money',
+    keys: [['control', 'manage', 'oversee', 'spend', 'spending'], ['money', 'fund', 'finance', 'budget']],
+    words: ['public', 'government'],
+    entries: ['15/234', '11/187', '11/178'],
+  },
+  {
+    name: 'Auditing the government',
+    keys: [['audit', 'auditor', 'account']],
+    words: ['government', 'public', 'money', 'fund', 'spending'],
+    entries: ['15/233', '11/189'],
+  },
+  {
+    name: 'Approving the budget',
+    keys: [['budget', 'appropriation', 'estimate']],
+    words: ['approve', 'pass', 'parliament', 'national', 'annual'],
+    entries: ['11/180', '11/181'],
+  },
+  {
+    name: 'Government borrowing',
+    keys: [['borrow', 'debt', 'loan']],
+    words: ['government', 'money', 'public', 'national', 'limit'],
+    entries: ['11/184'],
+  },
+  {
+    name: "Leaders' conduct",
+    keys: [['conduct', 'code', 'ethic', 'integrity', 'behaviour'], [...LEADERS, 'leadership']],
+    words: ['state', 'public'],
+    entries: ['17/249', '17/247'],
+  },
+  {
+    name: "Leaders' wealth",
+    keys: [['declare', 'declaration', 'wealth', 'asset', 'income'], LEADERS],
+    words: ['state', 'public', 'property'],
+    entries: ['17/252'],
+  },
+  {
+    name: 'Gifts to officials',
+    keys: [['gift', 'bribe', 'benefit'], [...LEADERS, 'public', 'state']],
+    words: ['accept', 'receive'],
+    entries: ['17/253'],
+  },
+  {
+    name: 'Public servants in politics',
+    keys: [['servant', 'officer', 'civil'], ['politic', 'political', 'party', 'campaign', 'neutral']],
+    words: ['public', 'join', 'belong', 'member'],
+    entries: ['10/170'],
+  },
+  {
+    name: 'Rights that may not be limited',
+    keys: [['limited', 'limit', 'absolute', 'restrict', 'suspend']],
+    words: ['cannot', 'never'],
+    entries: ['3/17', '3/16'],
+  },
+  {
+    name: 'Taking of property',
+    keys: [['take', 'taken', 'acquire', 'acquisition', 'seize', 'compulsory', 'expropriate', 'compensation'], ['land', 'property', 'house', 'home']],
+    words: ['government', 'state'],
+    entries: ['3/33'],
+  },
+  {
+    name: 'Ownership of natural resources',
+    keys: [['own', 'owner', 'ownership', 'belong'], ['natural', 'resource', 'mineral', 'oil', 'water', 'river']],
+    words: [],
+    entries: ['13/211', '13/212'],
+  },
+  {
+    name: 'Seats for women',
+    keys: [['women', 'gender'], ['seat', 'reserved', 'representation', 'quota']],
+    words: ['parliament', 'member'],
+    entries: ['5/68', '7/95'],
+  },
+  {
+    name: 'Appointing ministers',
+    keys: [['minister', 'cabinet'], ['appoint', 'appointment', 'choose', 'chosen', 'nominate']],
+    words: [],
+    entries: ['6/85', '6/73'],
+  },
+  {
+    name: 'The languages of the Constitution',
+    keys: [['language'], ['constitution', 'text']],
+    words: ['written', 'published', 'version', 'translation'],
+    entries: ['19/273'],
+  },
+  {
+    name: 'The army at home',
+    keys: [['army', 'defence', 'military'], ['street', 'use', 'used', 'deploy', 'deployed', 'civilian', 'inside', 'internal', 'town']],
+    words: ['police'],
+    entries: ['14/223', '14/217'],
+  },
+  {
+    name: 'Mercy',
+    keys: [['pardon', 'mercy', 'clemency', 'commute']],
+    words: ['prisoner', 'detained', 'convict', 'sentence', 'president'],
+    entries: ['6/90'],
+  },
+  {
+    name: 'Who protects rights',
+    keys: [['protect', 'promote', 'defend', 'guard']],
+    words: ['human', 'equality', 'equal'],
+    entries: ['15/229', '3/13'],
+  },
+  {
+    name: 'When rights are violated',
+    keys: [['violate', 'violated', 'breach', 'enforce', 'enforcement', 'infringe', 'infringed', 'deny', 'denied']],
+    words: ['human', 'court'],
+    entries: ['3/13', '3/14', '15/229'],
+  },
+  {
+    name: 'The commander in chief',
+    keys: [['commander']],
+    words: ['chief', 'army', 'defence', 'force', 'military'],
+    entries: ['6/73', '14/217'],
+  },
+  {
+    name: 'Government information',
+    keys: [['information', 'record'], ['access', 'government', 'public', 'state', 'request', 'official']],
+    words: [],
+    entries: ['3/27'],
+  },
+  {
+    name: 'Banning the press',
+    keys: [['ban', 'censor', 'censorship', 'shut', 'close'], ['media', 'radio', 'television']],
+    words: ['government', 'state'],
+    entries: ['3/26'],
+  },
+  {
+    name: 'Disputed elections',
+    keys: [['disagree', 'dispute', 'challenge', 'petition', 'rig'], ['election', 'result', 'vote', 'outcome']],
+    words: ['court'],
+    entries: ['5/67', '6/77'],
+  },
+];
