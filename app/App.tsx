@@ -19,6 +19,7 @@ import { LicencesPage } from '../screens/LicencesPage';
 import { OnBoardDisclaimerPage } from '../screens/OnBoardDisclaimerPage';
 import { PartSheet, partSheetOptions } from '../screens/PartSheet';
 import { SettingsPage } from '../screens/SettingsPage';
+import { SubjectsPage } from '../screens/SubjectsPage';
 import { Splash } from '../screens/Splash';
 import { SupportPage } from '../screens/SupportPage';
 import { primeSpeechEngine } from '../speech/reader';
@@ -103,6 +104,7 @@ export default function App() {
               <Stack.Screen name="BookmarksPage" component={BookmarksPage} />
               <Stack.Screen name="AddBookmarksPage" component={AddBookmarksPage} />
               <Stack.Screen name="HistoryPage" component={HistoryPage} />
+              <Stack.Screen name="SubjectsPage" component={SubjectsPage} />
               <Stack.Screen name="LicencesPage" component={LicencesPage} />
               <Stack.Screen name="Test" component={Test} />
             </Stack.Navigator>

@@ -31,6 +31,7 @@ describe('parsePath', () => {
     ['/bookmarks', { name: 'BookmarksPage' }],
     ['/bookmarks/', { name: 'BookmarksPage' }],
     ['/history', { name: 'HistoryPage' }],
+    ['/subjects', { name: 'SubjectsPage' }],
     ['/licences', { name: 'LicencesPage' }],
   ])('%j asks for %j', (path, target) => {
     expect(parsePath(path)).toEqual(target);
@@ -90,6 +91,7 @@ describe('formatPath', () => {
     [{ name: 'SettingsPage' }, '/settings'],
     [{ name: 'BookmarksPage' }, '/bookmarks'],
     [{ name: 'HistoryPage' }, '/history'],
+    [{ name: 'SubjectsPage' }, '/subjects'],
     [{ name: 'LicencesPage' }, '/licences'],
   ])('%j is at %p, as React Navigation would write it from the screens map', (target, path) => {
     expect(formatPath(target)).toBe(path);

@@ -12,7 +12,7 @@ import type { ArticleParams, GateParams, PageRoute, PartSheetParams, RootStackPa
 //   /article/4/48       part 4's article 48; /article/0/2 a section of the introduction,
 //                       /article/21/B an annex entry
 //   /support  /contact  /feedback  /disclaimer  /settings  /bookmarks  /history
-//   /licences  /add-bookmarks
+//   /subjects  /licences  /add-bookmarks
 // An entry is named by its part and its printed number, which no two entries of a part share;
 // the number 61 that parts 5 and 15 both hold is told apart by the part.
 
@@ -39,6 +39,7 @@ const PAGE_PATHS: Record<PageRoute, string> = {
   BookmarksPage: 'bookmarks',
   AddBookmarksPage: 'add-bookmarks',
   HistoryPage: 'history',
+  SubjectsPage: 'subjects',
   LicencesPage: 'licences',
 };
 
@@ -155,6 +156,7 @@ const PAGE_TITLES: Record<PageRoute, string> = {
   BookmarksPage: 'Bookmarks',
   AddBookmarksPage: 'Add bookmarks',
   HistoryPage: 'Recently read',
+  SubjectsPage: 'Subjects',
   LicencesPage: 'Open-source licences',
 };
 

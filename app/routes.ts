@@ -31,13 +31,14 @@ export type RootStackParamList = {
   BookmarksPage: undefined;
   AddBookmarksPage: undefined;
   HistoryPage: undefined;
+  SubjectsPage: undefined;
   LicencesPage: undefined;
   Test: ArticleParams;
 };
 
 export type RouteName = keyof RootStackParamList;
 
-export type PageRoute = 'SupportPage' | 'ContactPage' | 'FeedbackPage' | 'DisclaimerPage' | 'SettingsPage' | 'BookmarksPage' | 'AddBookmarksPage' | 'HistoryPage' | 'LicencesPage';
+export type PageRoute = 'SupportPage' | 'ContactPage' | 'FeedbackPage' | 'DisclaimerPage' | 'SettingsPage' | 'BookmarksPage' | 'AddBookmarksPage' | 'HistoryPage' | 'SubjectsPage' | 'LicencesPage';
 
 export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
 // What the screens' components use of the stack.

@@ -7,7 +7,7 @@ import { PREFERENCES_KEY } from '../app/preferences';
 import { links } from '../config/settings';
 import { renderAppAtHome, stackRoutes } from '../test/render';
 
-const ROWS = ['Support This Project', 'Contact Developer', 'Share This App', 'Feedback', 'Disclaimer', 'Bookmarks', 'Recently read', 'Settings'];
+const ROWS = ['Support This Project', 'Contact Developer', 'Share This App', 'Feedback', 'Disclaimer', 'Subjects', 'Bookmarks', 'Recently read', 'Settings'];
 
 const menuRows = () => screen.queryAllByRole('menuitem').map((row) => row.props.accessibilityLabel as string);
 
@@ -71,6 +71,7 @@ describe('ContextMenu', () => {
     ['Contact Developer', 'ContactPage', 'CONTACT DEVELOPER'],
     ['Feedback', 'FeedbackPage', 'FEEDBACK'],
     ['Disclaimer', 'DisclaimerPage', 'DISCLAIMER'],
+    ['Subjects', 'SubjectsPage', 'SUBJECTS'],
     ['Bookmarks', 'BookmarksPage', 'BOOKMARKS'],
     ['Recently read', 'HistoryPage', 'RECENTLY READ'],
     ['Settings', 'SettingsPage', 'SETTINGS'],

@@ -31,6 +31,7 @@ const MENU: MenuRow[] = [
   { title: 'Feedback', glyph: 'feedback', opens: 'FeedbackPage' },
   { title: 'Disclaimer', glyph: 'description', opens: 'DisclaimerPage' },
   'rule',
+  { title: 'Subjects', glyph: 'toc', opens: 'SubjectsPage' },
   { title: 'Bookmarks', glyph: 'bookmarks', opens: 'BookmarksPage' },
   { title: 'Recently read', glyph: 'history', opens: 'HistoryPage' },
   { title: 'Settings', glyph: 'settings', opens: 'SettingsPage' },

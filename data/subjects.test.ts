@@ -1,6 +1,6 @@
 import { data, entriesOf } from './index';
 import { cardLabel, countLabel, searchOrWords, subjectStems } from './search';
-import { SUBJECTS } from './subjects';
+import { SUBJECTS, subjectsAtoZ } from './subjects';
 
 const places = new Set(data.constitution.parts.flatMap((part) => entriesOf(part.part).map((entry) => `${part.part}/${entry.article}`)));
 const first = (text: string) => {
@@ -84,5 +84,21 @@ describe('the index of subjects', () => {
     expect(impeachment!.entry.content.slice(impeachment!.hit!.start, impeachment!.hit!.end).toLowerCase()).toMatch(/^remov|^president/);
     // and the limit holds
     expect(searchOrWords('can parliament remove the president', 1).entries).toMatchObject({ total: entries.total, items: [{ entry: { article: 80 } }] });
+  });
+});
+
+describe('the subjects from A to Z', () => {
+  it('orders them by their names, a leading "The" aside, and keeps the entries in their order', () => {
+    const listed = subjectsAtoZ([
+      { name: 'Taxes', keys: [], words: [], entries: ['11/173', '4/54'] },
+      { name: 'The highest court', keys: [], words: [], entries: ['8/126'] },
+      { name: 'Appeals', keys: [], words: [], entries: ['8/128', '99/1'] },
+    ]);
+    expect(listed.map((subject) => [subject.name, subject.entries.map(({ part, entry }) => `${part}/${entry.article}`)])).toEqual([
+      ['Appeals', ['8/128']],
+      ['The highest court', ['8/126']],
+      ['Taxes', ['11/173', '4/54']],
+    ]);
+    expect(subjectsAtoZ().every((subject) => subject.entries.length > 0)).toBe(true);
   });
 });

@@ -1,3 +1,5 @@
+import { type Entry, findEntry } from './index';
+
 /**
  * The index of subjects: what a reader asks after in words the articles' titles and bodies may
  * not use, with the entries that answer it, as the index at the back of a printed constitution
@@ -337,3 +339,23 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['5/67', '6/77'],
   },
 ];
+
+/** A subject as the page of subjects lists it: its name, and its entries in the index's order. */
+export type ListedSubject = { readonly name: string; readonly entries: readonly { readonly part: number; readonly entry: Entry }[] };
+
+// "The highest court" stands under H, as in a printed index.
+const sortKey = (name: string) => name.replace(/^the\s+/i, '').toLowerCase();
+
+/** The subjects from A to Z, each with the entries it sends a reader to. */
+export function subjectsAtoZ(subjects: readonly Subject[] = SUBJECTS): ListedSubject[] {
+  return [...subjects]
+    .sort((a, b) => sortKey(a.name).localeCompare(sortKey(b.name), 'en'))
+    .map((subject) => ({
+      name: subject.name,
+      entries: subject.entries.flatMap((place) => {
+        const [part, key] = place.split('/');
+        const found = findEntry(Number(part), key ?? '');
+        return found === undefined ? [] : [{ part: Number(part), entry: found.entry }];
+      }),
+    }));
+}

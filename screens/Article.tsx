@@ -87,7 +87,7 @@ export function clauseAtTop(blockTops: readonly (number | undefined)[], count: n
 }
 
 // The screens below an article that its back control returns to as they are.
-const BACK_TO: ReadonlySet<string> = new Set<RouteName>(['Article', 'BookmarksPage', 'HistoryPage']);
+const BACK_TO: ReadonlySet<string> = new Set<RouteName>(['Article', 'BookmarksPage', 'HistoryPage', 'SubjectsPage']);
 
 // The reading bar's buttons: previous, play, next and the tools; while reading, also skip back,
 // pause and skip ahead.

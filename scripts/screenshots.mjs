@@ -55,6 +55,7 @@ await shoot('screenshot-slip', '/', { search: 'citizenshp', colorScheme: 'dark',
 await shoot('screenshot-topic', '/', { search: 'right to privacy', colorScheme: 'dark', viewport: { width: 360, height: 640 } });
 // A question in words the articles that answer it do not use together.
 await shoot('screenshot-subject', '/', { search: 'can parliament remove the president', colorScheme: 'dark', viewport: { width: 360, height: 640 } });
+await shoot('screenshot-subjects', '/subjects', { viewport: { width: 360, height: 640 } });
 await shoot('screenshot-note', '/bookmarks', {
   viewport: { width: 360, height: 640 },
   preferences: {

@@ -6,8 +6,8 @@ import { feedbackEmail, links } from '../settings.mjs';
 
 const browser = openBrowser();
 
-// Support, Contact, Share, Feedback, Disclaimer, Bookmarks, Recently read and Settings.
-const MENU_ROWS = 8;
+// Support, Contact, Share, Feedback, Disclaimer, Subjects, Bookmarks, Recently read and Settings.
+const MENU_ROWS = 9;
 
 
 async function until(condition, timeout = 5000) {
@@ -41,6 +41,27 @@ test('each menu page opens above home and its back returns', async () => {
     await page.getByText('Constitution Parts', { exact: true }).waitFor();
     assert.equal(await page.getByRole('menuitem').count(), 0, `menu closed after ${row}`);
   }
+});
+
+test('the subjects page opens an entry it lists, whose back returns to the page as it was', async () => {
+  const page = await browser.newPage();
+  await reachHome(page);
+  await openFromMenu(page, 'Subjects');
+  await page.getByRole('heading', { name: 'SUBJECTS', exact: true }).waitFor();
+  assert.equal(new URL(page.url()).pathname, '/subjects');
+  // a subject further down, scrolled to
+  const entry = page.getByRole('button', { name: 'Article: 80, Removal of the President by impeachment', exact: true });
+  for (let tries = 0; (await entry.count()) === 0 && tries < 20; tries += 1) await page.mouse.wheel(0, 600);
+  await entry.scrollIntoViewIfNeeded();
+  const before = await entry.boundingBox();
+  await entry.click();
+  await page.getByText('ARTICLE 80', { exact: true }).filter({ visible: true }).waitFor();
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('heading', { name: 'SUBJECTS', exact: true }).waitFor();
+  const after = await entry.boundingBox();
+  assert.ok(after !== null && Math.abs(after.y - before.y) < 2, `the page kept its place (${before.y} then ${after?.y})`);
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+  await page.getByText('Constitution Parts', { exact: true }).waitFor();
 });
 
 test('copying a link puts its full address on the clipboard', async () => {

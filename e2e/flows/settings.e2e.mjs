@@ -409,6 +409,7 @@ test('the settings and bookmarks pages have addresses of their own', async () =>
     ['/settings', 'SETTINGS'],
     ['/bookmarks', 'BOOKMARKS'],
     ['/history', 'RECENTLY READ'],
+    ['/subjects', 'SUBJECTS'],
     ['/licences', 'OPEN-SOURCE LICENCES'],
   ]) {
     await page.goto(`${BASE_URL}${path}`);
