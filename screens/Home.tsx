@@ -36,7 +36,7 @@ import { entryTitleAt, partContents } from '../data/labels';
 import { type NoteFound, notedPlaces, notesFound } from '../data/places';
 import { cardLabel, countLabel, type EntryResult, isBlankQuery, isSectionPart, placeLabel, prepareSearch, searchOrWords, snippet, textToLight, usualWord } from '../data/search';
 import { searchSuggestion } from '../data/suggest';
-import { fieldTextSize, grownSize, shadows, textSizer, timing } from '../theme';
+import { accentCard, fieldTextSize, grownSize, shadows, textSizer, timing } from '../theme';
 import type { ColorScheme } from '../theme/colors';
 import { useWindowLayout } from '../theme/layout';
 import { useColors, useSizedStyles } from '../theme/scheme';
@@ -880,17 +880,7 @@ const makeStyles = (c: ColorScheme, textSize: number) => {
     count: { color: c.accentText, fontSize: size(16), lineHeight: line(16, 22), fontWeight: 'bold', marginTop: 8 },
     seeResults: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 4, minHeight: 48, paddingLeft: 4, paddingRight: 8 },
     seeResultsText: { color: c.accentText, fontSize: size(15), fontWeight: 'bold' },
-    result: {
-      minHeight: 56,
-      paddingVertical: 12,
-      paddingHorizontal: 16,
-      backgroundColor: c.card,
-      borderRadius: 12,
-      borderLeftWidth: 5,
-      borderLeftColor: c.accent,
-      gap: 4,
-      ...shadows.card,
-    },
+    result: { ...accentCard(c), minHeight: 56, gap: 4 },
     place: { color: c.textMuted, fontSize: size(13), lineHeight: line(13, 18) },
     resultTitle: { color: c.accentText, fontSize: size(16), lineHeight: line(16, 22), fontWeight: 'bold' },
     resultName: { color: c.text, fontWeight: '600' },

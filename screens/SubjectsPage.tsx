@@ -9,7 +9,7 @@ import type { Entry } from '../data/types';
 import { clauseName } from '../data/labels';
 import { cardLabel, placeLabel } from '../data/search';
 import { type ListedSubject, subjectsAtoZ } from '../data/subjects';
-import { type ColorScheme, fonts, pageTextOf, shadows, textSizer, useSizedStyles } from '../theme';
+import { accentCard, type ColorScheme, fonts, pageTextOf, textSizer, useSizedStyles } from '../theme';
 
 type Styles = ReturnType<typeof makeStyles>;
 
@@ -88,15 +88,7 @@ const makeStyles = (c: ColorScheme, textSize: number) => {
   return StyleSheet.create({
     content: { padding: 20, gap: 12 },
     intro: { ...pageTextOf(c, textSize).paragraph, marginBottom: 4 },
-    card: {
-      paddingVertical: 12,
-      paddingHorizontal: 16,
-      backgroundColor: c.card,
-      borderRadius: 12,
-      borderLeftWidth: 5,
-      borderLeftColor: c.accent,
-      ...shadows.card,
-    },
+    card: accentCard(c),
     name: { fontFamily: fonts.bold, fontSize: size(17), lineHeight: line(17, 24), color: c.text, marginBottom: 2 },
     entry: { paddingBottom: 6 },
     entryButton: { minHeight: 48, paddingTop: 6, justifyContent: 'flex-end' },

@@ -1,4 +1,4 @@
-import { colors } from './colors';
+import { type ColorScheme, colors } from './colors';
 
 // Raised surfaces: cards sit just above the page, headers and floating buttons higher.
 export const shadows = {
@@ -17,3 +17,16 @@ export const shadows = {
     elevation: 6,
   },
 } as const;
+
+/** A card marked down its left edge in the accent: a search result, a subject of the index. */
+export function accentCard(c: ColorScheme) {
+  return {
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    backgroundColor: c.card,
+    borderRadius: 12,
+    borderLeftWidth: 5,
+    borderLeftColor: c.accent,
+    ...shadows.card,
+  } as const;
+}
