@@ -132,6 +132,8 @@ describe('searchEntries over a fixture', () => {
     ['seal', 3, [1]],
     ['zephyr', 0, [0]],
     ['zephyr', 1, []],
+    // found by its words, as home finds it: "green" and "flag" stand apart
+    ['green flag', 3, [0]],
     [' ', 3, []],
   ])('%p marks entries %#', (text, part, expected) => {
     expect(matchingEntries(text, part, fixture)).toEqual(expected);

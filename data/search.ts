@@ -1355,21 +1355,13 @@ export function openingHit(title: string, entryText: string, words: readonly str
 }
 
 /**
- * Positions, in its list, of the entries of one part that the text finds, for the part sheet: as
- * home lists them (`titlesFirst`), each group in the part's order.
+ * Positions, in its list, of the entries of one part that home lists for the text, for the part
+ * sheet, in home's order (`searchOrWords`): found as typed, or by the words, or named by the
+ * question's topic or subject.
  */
 export function matchingEntries(text: string, part: number, parts: readonly Part[] = data.constitution.parts): number[] {
-  const needle = fold(text);
-  if (needle.trim() === '') return [];
-  const index = indexFor(parts);
-  const found = scan(index, needle, false);
-  const sought = needle.trim();
-  const plural = pluralOfLastWord(needle);
-  const inPart = found.slots.flatMap((slotNumber, n) => {
-    const slot = index.slots[slotNumber]!;
-    return slot.part === part ? [{ slot, rank: titleRank(index, slot, found.firstHits[n]!, sought, plural) }] : [];
-  });
-  return titlesFirst(inPart.length, (n) => inPart[n]!.rank).map((n) => inPart[n]!.slot.index);
+  if (isBlankQuery(text)) return [];
+  return searchOrWords(text, Infinity, parts).entries.items.flatMap((item) => (item.part === part ? [item.index] : []));
 }
 
 /**

@@ -1,5 +1,5 @@
 import { data, entriesOf } from './index';
-import { cardLabel, countLabel, searchOrWords, subjectStems } from './search';
+import { cardLabel, countLabel, matchingEntries, searchOrWords, subjectStems } from './search';
 import { SUBJECTS, subjectsAtoZ } from './subjects';
 
 const places = new Set(data.constitution.parts.flatMap((part) => entriesOf(part.part).map((entry) => `${part.part}/${entry.article}`)));
@@ -82,6 +82,9 @@ describe('the index of subjects', () => {
     const [impeachment] = entries.items;
     expect(impeachment!.hit).toMatchObject({ field: 'content' });
     expect(impeachment!.entry.content.slice(impeachment!.hit!.start, impeachment!.hit!.end).toLowerCase()).toMatch(/^remov|^president/);
+    // the part's sheet marks them first, as home lists them
+    const positions = matchingEntries('can parliament remove the president', 6);
+    expect(positions.slice(0, 2).map((n) => data.constitution.parts[6]!.content.articles![n]!.article)).toEqual([80, 81]);
     // and the limit holds
     expect(searchOrWords('can parliament remove the president', 1).entries).toMatchObject({ total: entries.total, items: [{ entry: { article: 80 } }] });
   });
