@@ -1,7 +1,7 @@
 import { blockOfClause, type ClauseBlock, clauseBlocks } from './clauses';
 import { fold, type FoldedText, foldWithMap, originalRange, type PositionMap, type Range } from './fold';
 import { ANNEX_PART, data, INTRODUCTION_PART, isSectionPart } from './index';
-import { type Subject, SUBJECTS } from './subjects';
+import { type Subject, SUBJECTS, subjectPlace } from './subjects';
 import type { Entry, Part } from './types';
 
 export { isSectionPart };
@@ -317,6 +317,8 @@ export function clauseOfQuery(text: string): string[] {
 }
 
 // The cited clause of an entry named by number, its mark as the hit to show in bold.
+const NO_PATH: readonly string[] = [];
+
 function withClause(result: EntryResult, path: readonly string[]): EntryResult {
   if (path.length === 0) return result;
   const body = result.entry.content ?? '';
@@ -427,8 +429,20 @@ function topicNamed(index: SearchIndex, topic: string): readonly number[] {
   return slots === undefined ? [] : typeof slots === 'number' ? [slots] : slots;
 }
 
-/** A subject of the index (`SUBJECTS`) as the search reads it: its words as a question's are read, and its entries' slots. */
-type SubjectOfIndex = { readonly keys: readonly ReadonlySet<string>[]; readonly words: ReadonlySet<string>; readonly slots: readonly number[] };
+/**
+ * A subject of the index (`SUBJECTS`) as the search reads it: its words as a question's are read,
+ * and its entries' slots, each with the path of the clause that answers, or none.
+ */
+type SubjectOfIndex = {
+  readonly keys: readonly ReadonlySet<string>[];
+  readonly words: ReadonlySet<string>;
+  readonly entries: readonly { readonly slot: number; readonly path: readonly string[] }[];
+};
+
+/** The entries of the subjects a question asks after, in order, and the clause path of those a clause answers. */
+type SubjectsNamed = { readonly slots: readonly number[]; readonly paths: ReadonlyMap<number, readonly string[]> };
+
+const NO_SUBJECTS: SubjectsNamed = { slots: [], paths: new Map() };
 
 const subjectIndexes = new WeakMap<SearchIndex, readonly SubjectOfIndex[]>();
 
@@ -449,7 +463,12 @@ function subjectsOf(index: SearchIndex): readonly SubjectOfIndex[] {
   subjects = given.map((subject) => {
     const keys = subject.keys.map((set) => new Set(set.flatMap(subjectStems)));
     const words = new Set([...keys.flatMap((set) => [...set]), ...subject.words.flatMap(subjectStems)]);
-    return { keys, words, slots: subject.entries.flatMap((place) => slotOfPlace.get(place) ?? []) };
+    const entries = subject.entries.flatMap((written) => {
+      const place = subjectPlace(written);
+      const slot = place === null ? undefined : slotOfPlace.get(`${place.part}/${place.entry}`);
+      return place === null || slot === undefined ? [] : [{ slot, path: place.path }];
+    });
+    return { keys, words, entries };
   });
   subjectIndexes.set(index, subjects);
   return subjects;
@@ -460,15 +479,20 @@ function subjectsOf(index: SearchIndex): readonly SubjectOfIndex[] {
  * less the general ones: two or more, each a word of the subject, with a word of each set of its
  * keys. In the subjects' order, each entry once.
  */
-function subjectNamed(index: SearchIndex, stems: readonly string[]): number[] {
-  if (stems.length < 2) return [];
+function subjectNamed(index: SearchIndex, stems: readonly string[]): SubjectsNamed {
+  if (stems.length < 2) return NO_SUBJECTS;
   const slots: number[] = [];
+  const paths = new Map<number, readonly string[]>();
   for (const subject of subjectsOf(index)) {
     if (!stems.every((stem) => subject.words.has(stem))) continue;
     if (!subject.keys.every((set) => stems.some((stem) => set.has(stem)))) continue;
-    for (const slot of subject.slots) if (!slots.includes(slot)) slots.push(slot);
+    for (const { slot, path } of subject.entries) {
+      if (slots.includes(slot)) continue;
+      slots.push(slot);
+      if (path.length > 0) paths.set(slot, path);
+    }
   }
-  return slots;
+  return slots.length === 0 ? NO_SUBJECTS : { slots, paths };
 }
 
 /** The stems of the named words of a text (`wordsNamed`) that are not general, each once. */
@@ -921,7 +945,8 @@ function entriesHoldingWords(words: readonly string[], limit: number, parts: rea
   slots = titlesFirstByWords(index, words, firstHits, slots, held, generalHits);
   // The entries whose title names what the question asks after come first of all, then those of
   // the subjects it asks after.
-  return askedResults(index, words, firstHits, withAskedFirst(slots, topicNamed(index, topic), subjectNamed(index, words)), limit);
+  const subjects = subjectNamed(index, words);
+  return askedResults(index, words, firstHits, withAskedFirst(slots, topicNamed(index, topic), subjects.slots), limit, subjects.paths);
 }
 
 /**
@@ -935,6 +960,8 @@ function askedResults(
   firstHits: readonly Map<number, number>[],
   asked: ReturnType<typeof withAskedFirst>,
   limit: number,
+  // the clause that answers, of the subjects' entries a clause answers
+  paths: ReadonlyMap<number, readonly string[]>,
   // (false where every entry holding any of the words has its first hits already)
   seeksAdded = true,
 ): EntryResults {
@@ -944,7 +971,8 @@ function askedResults(
     hits = words.map((word, n) => new Map([...firstHits[n]!, ...sweepForms(index, word, added)]));
   }
   const items = wordResults(index, words, hits, asked.slots, limit);
-  const listed = { total: asked.slots.length, items: asked.first === 0 ? items : items.map((item, k) => (k < asked.first ? { ...item, byTopic: true } : item)) };
+  const asFirst = (item: EntryResult, k: number) => ({ ...withClause(item, paths.get(asked.slots[k]!) ?? NO_PATH), byTopic: true });
+  const listed = { total: asked.slots.length, items: asked.first === 0 ? items : items.map((item, k) => (k < asked.first ? asFirst(item, k) : item)) };
   return asked.added.length === 0 ? listed : { ...listed, others: asked.added.length };
 }
 
@@ -1086,7 +1114,7 @@ function wordResults(index: SearchIndex, words: readonly string[], firstHits: re
  * is (0 where no entry holds any). Each word is looked for in the whole text, as a search by words
  * looks for it; the entries are listed as `entriesHoldingWords` lists them.
  */
-function entriesHoldingMost(words: readonly string[], limit: number, parts: readonly Part[], subjects: readonly number[] = []): { entries: EntryResults; most: number } {
+function entriesHoldingMost(words: readonly string[], limit: number, parts: readonly Part[], subjects: SubjectsNamed = NO_SUBJECTS): { entries: EntryResults; most: number } {
   const index = indexFor(parts);
   const firstHits = words.map((word) => firstHitsOf(index, word).firsts);
   const held = new Map<number, number>();
@@ -1102,7 +1130,7 @@ function entriesHoldingMost(words: readonly string[], limit: number, parts: read
   // entries hold each word they hold, together, fewest first.
   const counts = new Map(inOrder.map((slot) => [slot, firstHits.reduce((count, firsts) => (firsts.has(slot) ? count + firsts.size : count), 0)]));
   const slots = titlesFirstByWords(index, words, firstHits, inOrder, null, [], (slot) => counts.get(slot)!);
-  return { entries: askedResults(index, words, firstHits, withAskedFirst(slots, [], subjects), limit, false), most };
+  return { entries: askedResults(index, words, firstHits, withAskedFirst(slots, [], subjects.slots), limit, subjects.paths, false), most };
 }
 
 const AS_TYPED: readonly string[] = [];
@@ -1147,21 +1175,22 @@ function topicFirst(parts: readonly Part[], text: string, entries: EntryResults,
   const words = wordsNamed(needle);
   const topic = topicNamed(index, topicOfWords(words));
   const subjects = subjectNamed(index, askedStems(words));
-  const named = subjects.length === 0 ? topic : [...topic, ...subjects.filter((slot) => !topic.includes(slot))];
+  const named = subjects.slots.length === 0 ? topic : [...topic, ...subjects.slots.filter((slot) => !topic.includes(slot))];
   if (named.length === 0) return entries;
   const first: EntryResult[] = [];
   let total = entries.total;
   for (const slot of named) {
     const { part, index: at } = index.slots[slot]!;
     const listed = entries.items.find((item) => item.part === part && item.index === at);
+    const path = subjects.paths.get(slot) ?? NO_PATH;
     if (listed !== undefined) {
-      first.push({ ...listed, byTopic: true });
+      first.push({ ...withClause(listed, path), byTopic: true });
       continue;
     }
     const hitAt = firstInSlot(index, needle, index.slots[slot]!);
     // (one holding the text lies past the limit, and is counted already)
     if (hitAt === -1) total += 1;
-    first.push({ ...resultOf(index, needle, slot, hitAt, false), byTopic: true });
+    first.push({ ...withClause(resultOf(index, needle, slot, hitAt, false), path), byTopic: true });
   }
   const rest = entries.items.filter((item) => !first.some((named) => named.part === item.part && named.index === item.index));
   return { total, items: [...first, ...rest].slice(0, limit) };

@@ -1,16 +1,39 @@
-import { data, entriesOf } from './index';
+import { blockOfClause, clauseBlocks } from './clauses';
+import { findEntry } from './index';
 import { cardLabel, countLabel, matchingEntries, searchOrWords, subjectStems } from './search';
-import { SUBJECTS, subjectsAtoZ } from './subjects';
+import { SUBJECTS, subjectPlace, subjectsAtoZ } from './subjects';
 
-const places = new Set(data.constitution.parts.flatMap((part) => entriesOf(part.part).map((entry) => `${part.part}/${entry.article}`)));
+// Where a written place leads: its entry and, where it names one, its clause's block; null for nowhere.
+function placeOf(written: string): string | null {
+  const place = subjectPlace(written);
+  const found = place === null ? undefined : findEntry(place.part, place.entry);
+  if (place === null || found === undefined) return null;
+  const block = place.path.length === 0 ? 0 : blockOfClause(clauseBlocks(found.entry.content), place.path);
+  return block === -1 ? null : `${place.part}/${found.entry.article}@${block}`;
+}
 const first = (text: string) => {
   const [item] = searchOrWords(text, 1).entries.items;
   return item === undefined ? null : cardLabel(item.part, item.entry);
 };
 
 describe('the index of subjects', () => {
-  it('sends every subject to entries that exist, each once', () => {
-    const wrong = SUBJECTS.flatMap((subject) => subject.entries.filter((place, n) => !places.has(place) || subject.entries.indexOf(place) !== n).map((place) => `${subject.name}: ${place}`));
+  it.each([
+    ['6/80', { part: 6, entry: '80', path: [] }],
+    ['12/198(2)', { part: 12, entry: '198', path: ['2'] }],
+    ['3/47(1)(f)', { part: 3, entry: '47', path: ['1', 'f'] }],
+    ['21/B', { part: 21, entry: 'B', path: [] }],
+    ['6/80 ', null],
+    ['article 80', null],
+    ['6/80(2', null],
+  ])('reads %p as %p', (written, place) => {
+    expect(subjectPlace(written)).toEqual(place);
+  });
+
+  it('sends every subject to entries and clauses that exist, each once', () => {
+    const wrong = SUBJECTS.flatMap((subject) => {
+      const led = subject.entries.map(placeOf);
+      return subject.entries.filter((_, n) => led[n] === null || led.indexOf(led[n]!) !== n).map((place) => `${subject.name}: ${place}`);
+    });
     expect(wrong).toEqual([]);
     expect(new Set(SUBJECTS.map((subject) => subject.name)).size).toBe(SUBJECTS.length);
   });
@@ -30,7 +53,8 @@ describe('the index of subjects', () => {
     ['can the president dissolve parliament', 'Article: 100, Term of Parliament'],
     ['can police search my house', 'Article: 23, Privacy'],
     ['how long can police hold me', 'Article: 47, Rights of arrested and detained persons'],
-    ['complain about the police', 'Article: 220, Police Oversight Board'],
+    ['complain about the police', 'Article: 223, Deployment and civilian oversight'],
+    ['who controls the police', 'Article: 219, Velorian Police Service'],
     ['complain about a government office', 'Article: 231, The Velorian Ombudsman'],
     ['what is the highest court', 'Article: 126, The Supreme Court'],
     ['who counts the votes', 'Article: 61, Electoral and Delimitation Commission'],
@@ -85,6 +109,10 @@ describe('the index of subjects', () => {
     // the part's sheet marks them first, as home lists them
     const positions = matchingEntries('can parliament remove the president', 6);
     expect(positions.slice(0, 2).map((n) => data.constitution.parts[6]!.content.articles![n]!.article)).toEqual([80, 81]);
+    // an entry a clause answers is found at it: named by it, shown from it and opened at it
+    const [currency] = searchOrWords('who prints money', 1).entries.items;
+    expect(currency).toMatchObject({ entry: { article: 198 }, byTopic: true, clause: { label: '(2)' } });
+    expect(currency!.entry.content.slice(currency!.hit!.start)).toMatch(/^\(2\) The Reserve Bank alone may issue notes and coins/);
     // and the limit holds
     expect(searchOrWords('can parliament remove the president', 1).entries).toMatchObject({ total: entries.total, items: [{ entry: { article: 80 } }] });
   });

@@ -12,8 +12,9 @@ import { type Entry, findEntry } from './index';
  * reads a question's words, in the singular and without their endings, so "removed", "removal"
  * and "remove" are one word here.
  *
- * Entries are "part/number": "6/80" is Article 80 in Part 6, "21/B" the annex's Section B, "15/61"
- * the second Article 61, the one in Part 15.
+ * Entries are "part/number", with the clause that answers where one does: "6/80" is Article 80 in
+ * Part 6, "12/198(2)" clause (2) of Article 198, "21/B" the annex's Section B, "15/61" the second
+ * Article 61, the one in Part 15. An entry may stand twice, at two of its clauses.
  */
 export type Subject = {
   /** What the subject is, as a reader would put it. */
@@ -30,6 +31,18 @@ export type Subject = {
   readonly entries: readonly string[];
 };
 
+/** An entry of a subject read: the part, the entry's printed number and the clause path, ["3", "b"] for "(3)(b)". */
+export type SubjectPlace = { readonly part: number; readonly entry: string; readonly path: readonly string[] };
+
+const PLACE = /^(\d+)\/([0-9A-Z]+)((?:\([0-9a-z]+\))*)$/;
+
+/** "12/198(2)" as a part, an entry and a clause path; null for what is not written so. */
+export function subjectPlace(place: string): SubjectPlace | null {
+  const match = PLACE.exec(place);
+  if (match === null) return null;
+  return { part: Number(match[1]), entry: match[2]!, path: [...match[3]!.matchAll(/\(([0-9a-z]+)\)/g)].map((label) => label[1]!) };
+}
+
 const REMOVING = ['remove', 'dismiss', 'fire', 'sack', 'oust', 'impeach', 'impeachment'];
 const OFFICE = ['office', 'post', 'job'];
 const LEADERS = ['leader', 'officer', 'official', 'politician'];
@@ -39,13 +52,13 @@ export const SUBJECTS: readonly Subject[] = [
     name: 'Making laws',
     keys: [['pass', 'passage', 'make', 'made', 'enact', 'become', 'create'], ['law', 'bill', 'legislation']],
     words: ['parliament', 'new'],
-    entries: ['7/105', '7/106', '7/110', '7/111'],
+    entries: ['7/105(1)', '7/106', '7/110', '7/111'],
   },
   {
     name: 'The President signing a law',
     keys: [['sign', 'assent', 'veto', 'refuse', 'reject'], ['president', 'bill', 'law']],
     words: ['parliament', 'return'],
-    entries: ['7/110'],
+    entries: ['7/110(1)'],
   },
   {
     name: 'Removing the President',
@@ -75,7 +88,7 @@ export const SUBJECTS: readonly Subject[] = [
     name: "The President's term",
     keys: [['term', 'serve', 'reelect', 'reelection'], ['president']],
     words: ['long', 'year', 'three', 'two', 'second', 'third', 'limit', 'many', 'again', ...OFFICE],
-    entries: ['6/78'],
+    entries: ['6/78(2)'],
   },
   {
     name: 'The President taking office',
@@ -93,25 +106,25 @@ export const SUBJECTS: readonly Subject[] = [
     name: 'Dissolving Parliament',
     keys: [['dissolve', 'dissolution', 'suspend'], ['parliament', 'house', 'chamber', 'senate']],
     words: ['president', 'early', 'election'],
-    entries: ['7/100'],
+    entries: ['7/100(2)'],
   },
   {
     name: 'When elections are held',
     keys: [['election'], ['held', 'hold', 'date', 'often', 'next', 'year', 'every']],
     words: ['general'],
-    entries: ['5/56', '6/76'],
+    entries: ['5/56(2)', '6/76'],
   },
   {
     name: 'Who may vote',
     keys: [['vote', 'voter', 'voting'], ['age', 'register', 'registration', 'adult', 'citizen', 'non-citizen', 'eligible', 'qualify', 'allowed']],
     words: [],
-    entries: ['5/57', '5/58'],
+    entries: ['5/57(1)', '5/58'],
   },
   {
     name: 'Counting the votes',
     keys: [['count', 'tally', 'result', 'conduct', 'organise', 'supervise', 'oversee', 'run'], ['vote', 'ballot', 'election']],
     words: [],
-    entries: ['15/61', '5/58', '5/61'],
+    entries: ['15/61(3)', '5/58', '5/61'],
   },
   {
     name: 'Independent candidates',
@@ -123,7 +136,7 @@ export const SUBJECTS: readonly Subject[] = [
     name: 'Standing for election',
     keys: [['candidate', 'stand', 'run', 'contest'], ['office', 'election', 'parliament', 'seat']],
     words: ['member', 'become'],
-    entries: ['7/97', '6/75', '5/60'],
+    entries: ['7/97(1)', '6/75', '5/60'],
   },
   {
     name: 'Who may be a member of Parliament',
@@ -132,7 +145,7 @@ export const SUBJECTS: readonly Subject[] = [
       ['qualification', 'qualify', 'disqualify', 'disqualification', 'eligible', 'requirement', 'age', 'defence', 'police', 'servant'],
     ],
     words: ['become', 'stand', 'election'],
-    entries: ['7/97'],
+    entries: ['7/97(2)', '7/97(1)'],
   },
   {
     name: 'The highest court',
@@ -144,55 +157,61 @@ export const SUBJECTS: readonly Subject[] = [
     name: 'Appeals',
     keys: [['appeal']],
     words: ['court', 'decision', 'judgment', 'ruling', 'high', 'against', 'case'],
-    entries: ['8/128', '8/127', '8/130'],
+    entries: ['8/128(3)', '8/127', '8/130'],
   },
   {
     name: 'The supreme law',
     keys: [['supreme', 'supremacy', 'highest', 'above'], ['law', 'constitution']],
     words: [],
-    entries: ['1/2'],
+    entries: ['1/2(1)'],
   },
   {
     name: 'Arrest and detention',
     keys: [['held', 'hold', 'detain', 'detained', 'arrest', 'custody', 'charge', 'bail']],
     words: ['police', 'long', 'without', 'hour', 'court', 'time', 'reason'],
-    entries: ['3/47', '3/21'],
+    entries: ['3/47(1)', '3/47(2)', '3/21'],
   },
   {
     name: 'Searches of a home',
     keys: [['search', 'enter', 'raid'], ['police', 'house', 'home', 'property', 'phone', 'possession', 'warrant']],
     words: [],
-    entries: ['3/23'],
+    entries: ['3/23(1)'],
   },
   {
-    name: 'Oversight of the police',
-    keys: [['complain', 'complaint', 'control', 'oversee', 'oversight', 'discipline', 'command', 'report', 'abuse', 'misconduct'], ['police']],
+    name: 'Complaints about the police',
+    keys: [['complain', 'complaint', 'report', 'abuse', 'misconduct', 'brutality'], ['police']],
     words: ['officer'],
-    entries: ['14/220', '14/219'],
+    entries: ['14/223(3)', '14/220'],
+  },
+  {
+    name: 'Control of the police',
+    keys: [['control', 'oversee', 'discipline', 'command', 'head', 'lead', 'run'], ['police']],
+    words: ['officer', 'service'],
+    entries: ['14/219', '14/220(2)'],
   },
   {
     name: 'Complaints against public offices',
     keys: [['complain', 'complaint', 'maladministration']],
     words: ['government', 'office', 'public', 'officer', 'official', 'state', 'ministry', 'department', 'service'],
-    entries: ['15/231'],
+    entries: ['15/231(2)', '3/45'],
   },
   {
     name: 'Pay at work',
     keys: [['wage', 'minimum', 'pay']],
     words: ['work', 'worker', 'fair', 'job', 'employer', 'living'],
-    entries: ['3/34'],
+    entries: ['3/34(2)', '3/34(5)'],
   },
   {
     name: 'Taxes',
     keys: [['tax', 'taxation']],
     words: ['pay', 'impose', 'collect', 'income', 'levy', 'province', 'raise', 'citizen'],
-    entries: ['11/173', '4/54', '11/192'],
+    entries: ['11/173(1)', '4/54', '11/192'],
   },
   {
     name: 'Losing citizenship',
     keys: [['lose', 'lost', 'revoke', 'revocation', 'strip', 'take'], ['citizenship', 'citizen', 'nationality']],
     words: [],
-    entries: ['4/52', '4/51'],
+    entries: ['4/52(1)', '4/52(3)', '4/51'],
   },
   {
     name: 'Becoming a citizen',
@@ -204,19 +223,19 @@ export const SUBJECTS: readonly Subject[] = [
     name: 'Money and the currency',
     keys: [['print', 'issue', 'coin', 'note'], ['money', 'cash', 'currency']],
     words: ['bank'],
-    entries: ['12/198'],
+    entries: ['12/198(2)'],
   },
   {
     name: 'Control of public money',
     keys: [['control', 'manage', 'oversee', 'spend', 'spending'], ['money', 'fund', 'finance', 'budget']],
     words: ['public', 'government'],
-    entries: ['15/234', '11/187', '11/178'],
+    entries: ['15/234(2)', '11/187', '11/178'],
   },
   {
     name: 'Auditing the government',
     keys: [['audit', 'auditor', 'account']],
     words: ['government', 'public', 'money', 'fund', 'spending'],
-    entries: ['15/233', '11/189'],
+    entries: ['15/233(3)', '11/189'],
   },
   {
     name: 'Approving the budget',
@@ -252,25 +271,25 @@ export const SUBJECTS: readonly Subject[] = [
     name: 'Public servants in politics',
     keys: [['servant', 'officer', 'civil'], ['politic', 'political', 'party', 'campaign', 'neutral']],
     words: ['public', 'join', 'belong', 'member'],
-    entries: ['10/170'],
+    entries: ['10/170(2)'],
   },
   {
     name: 'Rights that may not be limited',
     keys: [['limited', 'limit', 'absolute', 'restrict', 'suspend']],
     words: ['cannot', 'never'],
-    entries: ['3/17', '3/16'],
+    entries: ['3/17(1)', '3/16'],
   },
   {
     name: 'Taking of property',
     keys: [['take', 'taken', 'acquire', 'acquisition', 'seize', 'compulsory', 'expropriate', 'compensation'], ['land', 'property', 'house', 'home']],
     words: ['government', 'state'],
-    entries: ['3/33'],
+    entries: ['3/33(2)', '3/33(3)'],
   },
   {
     name: 'Ownership of natural resources',
     keys: [['own', 'owner', 'ownership', 'belong'], ['natural', 'resource', 'mineral', 'oil', 'water', 'river']],
     words: [],
-    entries: ['13/211', '13/212'],
+    entries: ['13/211(1)', '13/201(1)', '13/212'],
   },
   {
     name: 'Seats for women',
@@ -282,66 +301,69 @@ export const SUBJECTS: readonly Subject[] = [
     name: 'Appointing ministers',
     keys: [['minister', 'cabinet'], ['appoint', 'appointment', 'choose', 'chosen', 'nominate']],
     words: [],
-    entries: ['6/85', '6/73'],
+    entries: ['6/85(2)', '6/73'],
   },
   {
     name: 'The languages of the Constitution',
     keys: [['language'], ['constitution', 'text']],
     words: ['written', 'published', 'version', 'translation'],
-    entries: ['19/273'],
+    entries: ['19/273(1)'],
   },
   {
     name: 'The army at home',
     keys: [['army', 'defence', 'military'], ['street', 'use', 'used', 'deploy', 'deployed', 'civilian', 'inside', 'internal', 'town']],
     words: ['police'],
-    entries: ['14/223', '14/217'],
+    entries: ['14/223(1)', '14/217'],
   },
   {
     name: 'Mercy',
     keys: [['pardon', 'mercy', 'clemency', 'commute']],
     words: ['prisoner', 'detained', 'convict', 'sentence', 'president'],
-    entries: ['6/90'],
+    entries: ['6/90(1)'],
   },
   {
     name: 'Who protects rights',
     keys: [['protect', 'promote', 'defend', 'guard']],
     words: ['human', 'equality', 'equal'],
-    entries: ['15/229', '3/13'],
+    entries: ['15/229(2)', '3/13'],
   },
   {
     name: 'When rights are violated',
     keys: [['violate', 'violated', 'breach', 'enforce', 'enforcement', 'infringe', 'infringed', 'deny', 'denied']],
     words: ['human', 'court'],
-    entries: ['3/13', '3/14', '15/229'],
+    entries: ['3/13(1)', '3/14', '15/229'],
   },
   {
     name: 'The commander in chief',
     keys: [['commander']],
     words: ['chief', 'army', 'defence', 'force', 'military'],
-    entries: ['6/73', '14/217'],
+    entries: ['6/72(3)', '14/217'],
   },
   {
     name: 'Government information',
     keys: [['information', 'record'], ['access', 'government', 'public', 'state', 'request', 'official']],
     words: [],
-    entries: ['3/27'],
+    entries: ['3/27(1)'],
   },
   {
     name: 'Banning the press',
     keys: [['ban', 'censor', 'censorship', 'shut', 'close'], ['media', 'radio', 'television']],
     words: ['government', 'state'],
-    entries: ['3/26'],
+    entries: ['3/26(2)'],
   },
   {
     name: 'Disputed elections',
     keys: [['disagree', 'dispute', 'challenge', 'petition', 'rig'], ['election', 'result', 'vote', 'outcome']],
     words: ['court'],
-    entries: ['5/67', '6/77'],
+    entries: ['5/67(1)', '6/77'],
   },
 ];
 
-/** A subject as the page of subjects lists it: its name, and its entries in the index's order. */
-export type ListedSubject = { readonly name: string; readonly entries: readonly { readonly part: number; readonly entry: Entry }[] };
+/** A subject as the page of subjects lists it: its name, and its entries in the index's order, each at its clause. */
+export type ListedSubject = {
+  readonly name: string;
+  readonly entries: readonly { readonly part: number; readonly entry: Entry; readonly path: readonly string[] }[];
+};
 
 // "The highest court" stands under H, as in a printed index.
 const sortKey = (name: string) => name.replace(/^the\s+/i, '').toLowerCase();
@@ -352,10 +374,10 @@ export function subjectsAtoZ(subjects: readonly Subject[] = SUBJECTS): ListedSub
     .sort((a, b) => sortKey(a.name).localeCompare(sortKey(b.name), 'en'))
     .map((subject) => ({
       name: subject.name,
-      entries: subject.entries.flatMap((place) => {
-        const [part, key] = place.split('/');
-        const found = findEntry(Number(part), key ?? '');
-        return found === undefined ? [] : [{ part: Number(part), entry: found.entry }];
+      entries: subject.entries.flatMap((written) => {
+        const place = subjectPlace(written);
+        const found = place === null ? undefined : findEntry(place.part, place.entry);
+        return place === null || found === undefined ? [] : [{ part: place.part, entry: found.entry, path: place.path }];
       }),
     }));
 }

@@ -18,7 +18,10 @@ describe('SubjectsPage', () => {
     // the first cards of the list, built at once; "The army at home" stands under A
     expect(headings.slice(1, 4)).toEqual(['Appeals', 'Appointing ministers', 'Approving the budget']);
     expect(headings).toContain('The army at home');
-    await fireEvent.press(screen.getByRole('button', { name: 'Article: 128, The Court of Appeal' }));
-    expect(navigate).toHaveBeenCalledWith('Article', { part: 8, entry: '128' });
+    // at the clause that answers, where one does
+    await fireEvent.press(screen.getByRole('button', { name: 'Article: 128(3), The Court of Appeal' }));
+    expect(navigate).toHaveBeenLastCalledWith('Article', { part: 8, entry: '128', clause: 2 });
+    await fireEvent.press(screen.getByRole('button', { name: 'Article: 127, Jurisdiction of the Supreme Court' }));
+    expect(navigate).toHaveBeenLastCalledWith('Article', { part: 8, entry: '127' });
   });
 });

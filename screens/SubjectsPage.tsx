@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ArticleParams, ScreenProps } from '../app/routes';
 import { PageFrame } from '../components/PageFrame';
 import { entryKey } from '../data';
+import { blockOfClause, clauseBlocks } from '../data/clauses';
 import type { Entry } from '../data/types';
 import { clauseName } from '../data/labels';
 import { cardLabel, placeLabel } from '../data/search';
@@ -55,25 +56,29 @@ const SubjectCard = memo(function SubjectCard({ subject, onOpen, styles }: CardP
       <Text accessibilityRole="header" style={styles.name}>
         {subject.name}
       </Text>
-      {subject.entries.map(({ part, entry }) => (
-        <SubjectEntry key={`${part}/${entry.article}`} part={part} entry={entry} onOpen={onOpen} styles={styles} />
-      ))}
+      {subject.entries.map(({ part, entry, path }) => {
+        const clausePath = path.map((label) => `(${label})`).join('');
+        return <SubjectEntry key={`${part}/${entry.article}${clausePath}`} part={part} entry={entry} path={path} onOpen={onOpen} styles={styles} />;
+      })}
     </View>
   );
 });
 
-type EntryProps = { part: number; entry: Entry; onOpen: (params: ArticleParams) => void; styles: Styles };
+type EntryProps = { part: number; entry: Entry; path: readonly string[]; onOpen: (params: ArticleParams) => void; styles: Styles };
 
-function SubjectEntry({ part, entry, onOpen, styles }: EntryProps) {
+// An entry that answers, at the clause that does where one does: "Article 198(2)  The currency".
+function SubjectEntry({ part, entry, path, onOpen, styles }: EntryProps) {
+  const clausePath = path.map((label) => `(${label})`).join('');
   function openEntry() {
-    onOpen({ part, entry: entryKey(entry) });
+    const clause = path.length === 0 ? -1 : blockOfClause(clauseBlocks(entry.content), path);
+    onOpen(clause > 0 ? { part, entry: entryKey(entry), clause } : { part, entry: entryKey(entry) });
   }
   // The place stays outside the button, so the button's name is all the text it shows.
   return (
     <View style={styles.entry}>
-      <Pressable accessibilityRole="button" accessibilityLabel={cardLabel(part, entry)} onPress={openEntry} style={({ pressed }) => [styles.entryButton, pressed && styles.pressed]}>
+      <Pressable accessibilityRole="button" accessibilityLabel={cardLabel(part, entry, clausePath)} onPress={openEntry} style={({ pressed }) => [styles.entryButton, pressed && styles.pressed]}>
         <Text style={styles.entryTitle}>
-          {clauseName(part, entry)}
+          {clauseName(part, entry, clausePath)}
           <Text style={styles.entryName}>{`  ${entry.name}`}</Text>
         </Text>
       </Pressable>

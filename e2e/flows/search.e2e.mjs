@@ -248,6 +248,17 @@ test('a question on a subject lists first the articles that answer it, whether o
   await page.getByText('ARTICLE 80', { exact: true }).filter({ visible: true }).waitFor();
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
   await homeTitle(page).waitFor();
+  // where one clause answers, the card names it and the entry opens there, the clause marked
+  await searchFor(page, 'who prints money');
+  const currency = resultCards(page).first();
+  assert.equal(await currency.getAttribute('aria-label'), 'Article: 198, The currency');
+  assert.match(await currency.innerText(), /Article 198\(2\)[\s\S]*The Reserve Bank alone may issue notes and coins/);
+  await currency.click();
+  const marked = page.getByTestId('marked-clause').filter({ visible: true });
+  await marked.waitFor();
+  assert.match(await marked.innerText(), /^\(2\)/);
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+  await homeTitle(page).waitFor();
   // a question of the same words on another subject is left to the search
   await searchBox(page).fill('remove from office');
   await page.getByText(/^\d+ articles? with all the words$/).filter({ visible: true }).waitFor();
