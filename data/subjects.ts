@@ -6,9 +6,9 @@ import { type Entry, findEntry } from './index';
  * sends "impeachment" to the articles on removing the President.
  *
  * A question asks after a subject when it names two words or more (less its small words, and
- * "rights"), every one of them among the subject's `keys` and `words`, and one at least among its
- * `keys`: "can parliament remove the president" names "parliament", "remove" and "president", all
- * words of "Removing the President", "remove" one of its keys. The words are read as a search
+ * "rights"), every one of them among the subject's `keys` and `words`, and a word of each set of
+ * its `keys`: "can parliament remove the president" names "parliament", "remove" and "president",
+ * all words of "Removing the President", "remove" and "president" one of each set of its keys. The words are read as a search
  * reads a question's words, in the singular and without their endings, so "removed", "removal"
  * and "remove" are one word here.
  *
