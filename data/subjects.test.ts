@@ -1,5 +1,5 @@
 import { blockOfClause, clauseBlocks } from './clauses';
-import { findEntry } from './index';
+import { data, findEntry } from './index';
 import { cardLabel, countLabel, matchingEntries, searchOrWords, subjectStems } from './search';
 import { SUBJECTS, subjectPlace, subjectsAtoZ } from './subjects';
 
