@@ -51,6 +51,7 @@ async function renderHome(lastRead: LastRead | null = null, fields: Partial<Pref
           <Stack.Screen name="home" component={Home} />
           <Stack.Screen name="PartSheet" component={PartSheet} options={partSheetOptions} />
           <Stack.Screen name="Article" component={ArticleStub} />
+          <Stack.Screen name="SubjectsPage" component={ArticleStub} />
         </Stack.Navigator>
       </NavigationContainer>
     </PreferencesProvider>,
@@ -178,10 +179,12 @@ describe('entry results', () => {
     expect(resultLabels()).toEqual(['Article: 15, Liberty']);
     expect(screen.queryByRole('button', { name: /^Search for/ })).toBeNull();
 
-    // nothing near: nothing offered
+    // nothing near: nothing offered but the subjects of the index
     await typeSearch('zzqqxx');
     expect(screen.getByText('No articles found')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^Search for/ })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Browse the subjects' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SubjectsPage');
   });
 
   it('clears the search in one press, bringing back every part, and offers the control only while there is text', async () => {

@@ -208,6 +208,9 @@ export function Home({ navigation }: ScreenProps<'home'>) {
     [pressScales, openModal, isMotionReduced],
   );
 
+  // Where nothing is found, the index of subjects is offered instead.
+  const browseSubjects = useCallback(() => navigation.navigate('SubjectsPage'), [navigation]);
+
   // A new text is a new list, read from its top.
   const scrollToTop = useCallback(() => {
     if (scrollOffset.current === 0) return;
@@ -329,6 +332,7 @@ export function Home({ navigation }: ScreenProps<'home'>) {
             onPartPress={handleButtonPress}
             onOpenResult={openResult}
             onSuggest={searchFor}
+            onBrowseSubjects={browseSubjects}
             styles={styles}
           />
         </ScrollView>
@@ -401,6 +405,7 @@ type HomeListContentProps = {
   onPartPress: (partNumber: number) => void;
   onOpenResult: (params: ArticleOpening, isByNumber: boolean) => void;
   onSuggest: (text: string) => void;
+  onBrowseSubjects: () => void;
   styles: Styles;
 };
 
@@ -423,6 +428,7 @@ const HomeListContent = memo(function HomeListContent({
   onPartPress,
   onOpenResult,
   onSuggest,
+  onBrowseSubjects,
   styles,
 }: HomeListContentProps) {
   const { text, limit } = useSyncExternalStore(store.subscribe, store.get);
@@ -485,7 +491,7 @@ const HomeListContent = memo(function HomeListContent({
       ))}
       {isNumberFirst ? null : entries}
       {/* A text found in the reader's own notes was no slip: no other text is offered for it. */}
-      {isNothingFound ? <NothingFound text={text} isFoundInNotes={notes.length > 0} onSuggest={onSuggest} styles={styles} /> : null}
+      {isNothingFound ? <NothingFound text={text} isFoundInNotes={notes.length > 0} onSuggest={onSuggest} onBrowseSubjects={onBrowseSubjects} styles={styles} /> : null}
     </>
   );
 });
@@ -538,16 +544,17 @@ const PartCardBody = memo(function PartCardBody({ part, badgeSize, titleSize, on
   );
 });
 
-type NothingFoundProps = { text: string; isFoundInNotes: boolean; onSuggest: (text: string) => void; styles: Styles };
+type NothingFoundProps = { text: string; isFoundInNotes: boolean; onSuggest: (text: string) => void; onBrowseSubjects: () => void; styles: Styles };
 
 // Nothing found; where a slip of the thumb is the likely cause, the text put right is offered.
 // Weighing the text's words waits for a render of its own, after the keystroke's frame (the
-// first time, it reads the words of the whole text).
-function NothingFound({ text, isFoundInNotes, onSuggest, styles }: NothingFoundProps) {
+// first time, it reads the words of the whole text). The subjects of the index are a press away.
+function NothingFound({ text, isFoundInNotes, onSuggest, onBrowseSubjects, styles }: NothingFoundProps) {
   return (
     <View style={styles.nothing}>
       <Text style={styles.empty}>No articles found</Text>
       <Suggestion text={isFoundInNotes ? '' : text} onSuggest={onSuggest} />
+      <OutlineButton label="Browse the subjects" icon="toc" onPress={onBrowseSubjects} />
     </View>
   );
 }

@@ -403,9 +403,13 @@ test('words that never stand together find the entries holding them all, which o
   await page.waitForTimeout(300);
   assert.equal(await page.getByRole('button', { name: /^Search for “/ }).count(), 0);
 
-  // Words that stand nowhere in the text leave nothing found.
+  // Words that stand nowhere in the text leave nothing found, and the subjects a press away.
   await searchBox(page).fill('zzqq qqzz');
   await page.getByText('No articles found', { exact: true }).filter({ visible: true }).waitFor();
+  await page.getByRole('button', { name: 'Browse the subjects', exact: true }).click();
+  await page.getByRole('heading', { name: 'SUBJECTS', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+  assert.equal(await searchBox(page).inputValue(), 'zzqq qqzz');
 });
 
 test('a slip of the thumb that finds nothing is offered the text put right', async () => {
