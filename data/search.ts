@@ -316,9 +316,10 @@ export function clauseOfQuery(text: string): string[] {
   return [];
 }
 
-// The cited clause of an entry named by number, its mark as the hit to show in bold.
 const NO_PATH: readonly string[] = [];
 
+// The cited clause of an entry named by number, or the clause of a subject's entry that
+// answers, its mark as the hit to show in bold.
 function withClause(result: EntryResult, path: readonly string[]): EntryResult {
   if (path.length === 0) return result;
   const body = result.entry.content ?? '';
