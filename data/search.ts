@@ -445,7 +445,9 @@ type SubjectsNamed = { readonly slots: readonly number[]; readonly paths: Readon
 
 const NO_SUBJECTS: SubjectsNamed = { slots: [], paths: new Map() };
 
-const subjectIndexes = new WeakMap<SearchIndex, readonly SubjectOfIndex[]>();
+// The subjects by each of their words, in the index's order: a question's first word leads to the
+// few it may be of.
+const subjectIndexes = new WeakMap<SearchIndex, ReadonlyMap<string, readonly SubjectOfIndex[]>>();
 
 /** The stems a search by words looks for in a word of the index ("removal" and "removed" give "remov"). */
 export function subjectStems(word: string): string[] {
@@ -453,15 +455,15 @@ export function subjectStems(word: string): string[] {
 }
 
 /**
- * The index of subjects, read at its first use. It belongs to the constitution's own text; a
- * search over other parts has none.
+ * The index of subjects by their words, read at its first use. It belongs to the constitution's
+ * own text; a search over other parts has none.
  */
-function subjectsOf(index: SearchIndex): readonly SubjectOfIndex[] {
-  let subjects = subjectIndexes.get(index);
-  if (subjects !== undefined) return subjects;
+function subjectsOf(index: SearchIndex): ReadonlyMap<string, readonly SubjectOfIndex[]> {
+  const known = subjectIndexes.get(index);
+  if (known !== undefined) return known;
   const given: readonly Subject[] = index.parts === data.constitution.parts ? SUBJECTS : [];
   const slotOfPlace = new Map(index.slots.map((slot, n) => [`${slot.part}/${slot.entry.article}`, n]));
-  subjects = given.map((subject) => {
+  const subjects = given.map((subject) => {
     const keys = subject.keys.map((set) => new Set(set.flatMap(subjectStems)));
     const words = new Set([...keys.flatMap((set) => [...set]), ...subject.words.flatMap(subjectStems)]);
     const entries = subject.entries.flatMap((written) => {
@@ -471,8 +473,10 @@ function subjectsOf(index: SearchIndex): readonly SubjectOfIndex[] {
     });
     return { keys, words, entries };
   });
-  subjectIndexes.set(index, subjects);
-  return subjects;
+  const byWord = new Map<string, SubjectOfIndex[]>();
+  for (const subject of subjects) for (const word of subject.words) byWord.set(word, [...(byWord.get(word) ?? []), subject]);
+  subjectIndexes.set(index, byWord);
+  return byWord;
 }
 
 /**
@@ -484,7 +488,7 @@ function subjectNamed(index: SearchIndex, stems: readonly string[]): SubjectsNam
   if (stems.length < 2) return NO_SUBJECTS;
   const slots: number[] = [];
   const paths = new Map<number, readonly string[]>();
-  for (const subject of subjectsOf(index)) {
+  for (const subject of subjectsOf(index).get(stems[0]!) ?? []) {
     if (!stems.every((stem) => subject.words.has(stem))) continue;
     if (!subject.keys.every((set) => stems.some((stem) => set.has(stem)))) continue;
     for (const { slot, path } of subject.entries) {
