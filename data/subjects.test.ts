@@ -67,8 +67,45 @@ describe('the index of subjects', () => {
     // a subject's words in their other forms: "removed", "impeached", "minimum wages"
     ['how is the president impeached', 'Article: 80, Removal of the President by impeachment'],
     ['minimum wages', 'Article: 34, Labour relations'],
+    // elections, the President and Parliament
+    ['is voting secret', 'Article: 58, Voting'],
+    ['how is the president elected', 'Article: 76, Election of the President'],
+    ['who can become president', 'Article: 75, Qualifications for election as President'],
+    ['can the president be arrested', 'Article: 79, Protection from legal proceedings'],
+    ['who prosecutes crimes', 'Article: 89, Director of Public Prosecutions'],
+    ['how are mps elected', 'Article: 95, Membership of the Chamber of Deputies'],
+    ['how are senators chosen', 'Article: 96, Membership of the Senate'],
+    ['can an mp switch parties', 'Article: 98, Vacation of office of member'],
+    ['can mps be sued for what they say', 'Article: 115, Powers, privileges and immunities'],
+    ['how much are mps paid', 'Article: 121, Clerks, records and remuneration of members'],
+    ['who sets the president salary', 'Article: 191, Remuneration of State officers'],
+    // the courts
+    ['how long do judges serve', 'Article: 136, Tenure of office of judges'],
+    ['when does the chief justice retire', 'Article: 136, Tenure of office of judges'],
+    ['can the courts overturn a law', 'Article: 130, Jurisdiction of the High Court'],
+    ['are judges independent', 'Article: 123, Independence of the judiciary'],
+    // the provinces, the public service and public money
+    ['can a governor serve two terms', 'Article: 151, Governor and Deputy Governor'],
+    ['how old must a governor be', 'Article: 151, Governor and Deputy Governor'],
+    ['what are the functions of provinces', 'Article: 154, Distribution of functions'],
+    ['how much money do provinces get', 'Article: 174, Equitable sharing of national revenue'],
+    ['who collects taxes', 'Article: 192, Collection of national revenue'],
+    ['can a public servant be fired', 'Article: 166, Functions of the Public Service Commission'],
   ])('answers %p with %p first', (question, answer) => {
     expect(first(question)).toBe(answer);
+  });
+
+  it.each([
+    // two subjects of one article, each at its own clause
+    ['how long do judges serve', '(1)'],
+    ['how long does the chief justice serve', '(2)'],
+    ['how old must a governor be', '(2)'],
+    ['how many terms can a governor serve', '(3)'],
+    ['what happens if an mp changes party', '(1)(e)'],
+    ['is my vote secret', '(1)'],
+  ])('opens %p at clause %p', (question, label) => {
+    const [item] = searchOrWords(question, 1).entries.items;
+    expect(item).toMatchObject({ byTopic: true, clause: { label } });
   });
 
   it.each([
@@ -82,6 +119,16 @@ describe('the index of subjects', () => {
     ['public officer', 'Political neutrality of public officers'],
     ['police officer', 'Qualifications and disqualifications of members'],
     ['police officer', 'Police Oversight Board'],
+    // a law and a strike, with no court to strike it down
+    ['is there a law on strikes', 'Jurisdiction of the High Court'],
+    // members voting in their House, not being elected
+    ['how do mps vote', 'Membership of the Chamber of Deputies'],
+    // joining a party, with no member of Parliament named
+    ['join a political party', 'Vacation of office of member'],
+    // succeeding a President who dies is no question of who may stand
+    ['who becomes president if the president dies', 'Qualifications for election as President'],
+    // the fund of a province's revenue, not the share it is paid
+    ['provincial revenue fund', 'Equitable sharing of national revenue'],
   ])('leaves %p to the search: %p is not brought first', (question, name) => {
     const { items } = searchOrWords(question, 5).entries;
     expect(items.filter((item) => item.byTopic).map((item) => item.entry.name)).not.toContain(name);

@@ -204,7 +204,7 @@ export const SUBJECTS: readonly Subject[] = [
   {
     name: 'Taxes',
     keys: [['tax', 'taxation']],
-    words: ['pay', 'impose', 'collect', 'income', 'levy', 'province', 'raise', 'citizen'],
+    words: ['pay', 'impose', 'income', 'levy', 'province', 'raise', 'citizen'],
     entries: ['11/173(1)', '4/54', '11/192'],
   },
   {
@@ -356,6 +356,164 @@ export const SUBJECTS: readonly Subject[] = [
     keys: [['disagree', 'dispute', 'challenge', 'petition', 'rig'], ['election', 'result', 'vote', 'outcome']],
     words: ['court'],
     entries: ['5/67(1)', '6/77'],
+  },
+  {
+    name: 'The secret ballot',
+    keys: [['secret', 'secrecy', 'secretly', 'private', 'privately'], ['vote', 'voting', 'voter', 'ballot', 'choice']],
+    words: ['cast'],
+    entries: ['5/58(1)', '5/56(1)(e)'],
+  },
+  {
+    name: 'Electing the President',
+    keys: [['elect', 'election', 'vote', 'voting', 'win', 'chosen', 'choose', 'pick'], ['president', 'presidency', 'presidential']],
+    words: ['deputy', 'running', 'mate', 'runoff', 'majority', 'half', 'province', 'need'],
+    entries: ['6/76'],
+  },
+  {
+    name: 'Who may be President',
+    keys: [
+      ['qualification', 'qualify', 'qualified', 'eligible', 'requirement', 'age', 'stand', 'run', 'running', 'candidate', 'become'],
+      ['president', 'presidency', 'presidential'],
+    ],
+    words: ['election', 'elect', 'nomination', 'nominate', 'citizen', 'birth', 'year', 'minimum'],
+    entries: ['6/75(1)', '6/75(2)'],
+  },
+  {
+    name: "The President's immunity",
+    keys: [
+      ['immunity', 'immune', 'sue', 'sued', 'lawsuit', 'prosecute', 'prosecuted', 'prosecution', 'arrest', 'jail', 'jailed', 'charge', 'charged', 'trial', 'tried', 'court'],
+      ['president'],
+    ],
+    words: ['criminal', 'civil', 'crime', 'take', 'taken', 'office', 'term', 'while', 'after', 'legal', 'leave', 'leaving', 'left'],
+    entries: ['6/79'],
+  },
+  {
+    name: 'Prosecuting crimes',
+    keys: [['prosecute', 'prosecuted', 'prosecution', 'prosecutor']],
+    words: ['crime', 'criminal', 'offence', 'case', 'charge', 'public', 'director', 'decide', 'court', 'people', 'person'],
+    entries: ['6/89(3)'],
+  },
+  {
+    name: 'Electing Deputies',
+    keys: [['elect', 'election', 'chosen', 'choose', 'pick', 'win'], ['deputy', 'deputies', 'member', 'constituency', 'constituencies']],
+    words: ['parliament', 'chamber', 'seat', 'vote', 'most'],
+    entries: ['7/95(3)', '5/56(2)'],
+  },
+  {
+    name: 'Electing Senators',
+    keys: [['elect', 'election', 'chosen', 'choose', 'pick', 'nominate', 'nominated', 'win'], ['senator', 'senate']],
+    words: ['member', 'parliament', 'province', 'vote', 'seat'],
+    entries: ['7/96(1)', '7/96(3)'],
+  },
+  {
+    name: 'Members changing party',
+    keys: [
+      ['leave', 'leaving', 'left', 'switch', 'change', 'changed', 'cross', 'defect', 'quit', 'expel', 'expelled', 'join'],
+      ['party', 'parties'],
+      ['member', 'deputy', 'deputies', 'senator', 'seat'],
+    ],
+    words: ['parliament', 'political', 'another', 'other', 'new', 'independent', 'lose'],
+    entries: ['7/98(1)(e)'],
+  },
+  {
+    name: 'Freedom of speech in Parliament',
+    keys: [
+      ['say', 'said', 'speech', 'immunity', 'immune'],
+      ['member', 'deputy', 'deputies', 'senator', 'parliament', 'parliamentary', 'parliamentarian', 'house'],
+    ],
+    words: ['speak', 'sue', 'sued', 'lawsuit', 'arrest', 'prosecute', 'prosecuted', 'free', 'freely', 'freedom', 'debate', 'anything', 'liable', 'court', 'outside'],
+    entries: ['7/115(2)'],
+  },
+  {
+    name: 'Pay of members of Parliament',
+    keys: [
+      ['pay', 'paid', 'salary', 'salaries', 'remuneration', 'allowance', 'earn', 'wage'],
+      ['member', 'deputy', 'deputies', 'senator', 'parliamentarian'],
+    ],
+    words: ['parliament', 'much', 'set', 'decide', 'raise', 'increase', 'own', 'benefit', 'vote'],
+    entries: ['7/121(3)'],
+  },
+  {
+    name: "The President's pay",
+    keys: [['pay', 'paid', 'salary', 'salaries', 'remuneration', 'allowance', 'earn', 'wage', 'pension', 'benefit'], ['president']],
+    words: ['deputy', 'much', 'set', 'decide', 'cut', 'reduce', 'tax', 'taxed', 'office', 'while', 'retirement'],
+    entries: ['11/191(2)', '11/191(3)'],
+  },
+  {
+    name: 'How long judges serve',
+    keys: [['serve', 'term', 'tenure', 'retire', 'retirement', 'age', 'life', 'until'], ['judge', 'justice']],
+    words: ['office', 'year', 'many', 'long', 'old', 'leave', 'appointed', 'compulsory'],
+    entries: ['8/136(1)'],
+  },
+  {
+    name: "The Chief Justice's term",
+    keys: [['serve', 'term', 'tenure', 'retire', 'retirement', 'until'], ['chief']],
+    words: ['justice', 'office', 'year', 'many', 'long', 'single', 'ten', 'again'],
+    entries: ['8/136(2)'],
+  },
+  {
+    name: 'Striking down a law',
+    keys: [
+      ['overturn', 'strike', 'struck', 'void', 'invalid', 'invalidate', 'unconstitutional', 'quash', 'inconsistent', 'cancel', 'block'],
+      ['law', 'act', 'legislation', 'statute'],
+      ['court', 'judge', 'judiciary'],
+    ],
+    words: ['down', 'constitution', 'declare', 'high', 'supreme', 'parliament', 'conflict'],
+    entries: ['8/130(3)', '1/2(4)'],
+  },
+  {
+    name: 'Independence of judges',
+    keys: [
+      ['independent', 'independence', 'control', 'controlled', 'influence', 'interfere', 'interference', 'pressure', 'instruct'],
+      ['judge', 'court', 'judiciary', 'judicial', 'magistrate'],
+    ],
+    words: ['government', 'president', 'politician', 'minister', 'parliament'],
+    entries: ['8/123(1)'],
+  },
+  {
+    name: "A Governor's term",
+    keys: [['term', 'serve', 'reelect', 'reelection'], ['governor']],
+    words: ['long', 'year', 'two', 'second', 'third', 'limit', 'many', 'again', 'office', 'province'],
+    entries: ['9/151(3)', '5/56(2)'],
+  },
+  {
+    name: 'Who may be a Governor',
+    keys: [
+      ['qualification', 'qualify', 'qualified', 'eligible', 'requirement', 'age', 'stand', 'run', 'running', 'candidate', 'become'],
+      ['governor'],
+    ],
+    words: ['election', 'elect', 'year', 'minimum', 'province', 'provincial', 'old'],
+    entries: ['9/151(2)'],
+  },
+  {
+    name: 'What provinces do',
+    keys: [
+      ['function', 'power', 'responsibility', 'responsibilities', 'duty', 'duties', 'role'],
+      ['province', 'provincial'],
+    ],
+    words: ['government'],
+    entries: ['9/154(2)', '9/149(1)'],
+  },
+  {
+    name: 'Money for the provinces',
+    keys: [['money', 'share', 'fund', 'funding'], ['province', 'provincial']],
+    words: ['much', 'receive', 'national', 'equitable', 'government'],
+    entries: ['11/174(2)', '9/161(1)'],
+  },
+  {
+    name: 'Collecting taxes',
+    keys: [['collect', 'collection', 'collector'], ['tax', 'duty', 'duties', 'revenue', 'customs']],
+    words: ['national'],
+    entries: ['11/192(1)'],
+  },
+  {
+    name: 'Hiring and dismissing public servants',
+    keys: [
+      ['hire', 'hiring', 'employ', 'recruit', 'appoint', 'promote', 'promotion', 'remove', 'dismiss', 'fire', 'sack', 'demote', 'discipline', 'disciplinary'],
+      ['servant', 'civil', 'officer'],
+    ],
+    words: ['public', 'service', 'job', 'reason', 'without', 'notice'],
+    entries: ['10/166(2)', '10/169(2)'],
   },
 ];
 
