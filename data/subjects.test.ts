@@ -91,6 +91,41 @@ describe('the index of subjects', () => {
     ['how much money do provinces get', 'Article: 174, Equitable sharing of national revenue'],
     ['who collects taxes', 'Article: 192, Collection of national revenue'],
     ['can a public servant be fired', 'Article: 166, Functions of the Public Service Commission'],
+    // land, the environment and natural resources
+    ['who owns the land', 'Article: 201, Classification of land'],
+    ['who owns the rivers', 'Article: 202, Public land'],
+    ['my land was stolen', 'Article: 207, Land Commission of Veloria'],
+    ['who solves land disputes', 'Article: 132, Specialised courts'],
+    ['protect forests', 'Article: 209, Obligations in respect of the environment'],
+    ['who can sue for pollution', 'Article: 210, Enforcement of environmental rights'],
+    ['can women inherit land', 'Article: 200, Principles of land policy'],
+    // traditional leaders
+    ['can a chief join a party', 'Article: 246, Political neutrality of traditional leaders'],
+    ['how are chiefs chosen', 'Article: 242, Recognition of traditional leadership'],
+    ['can a chief punish people', 'Article: 245, Customary law and customary courts'],
+    // the national symbols and the Reserve Bank
+    ['what does the flag look like', 'Section: A, National symbols'],
+    ['what is the money called', 'Article: 198, The currency'],
+    ['who appoints the governor of the central bank', 'Article: 197, Governor and Monetary Policy Board'],
+    ['can the president tell the central bank what to do', 'Article: 196, Independence of the Reserve Bank'],
+    ['can the government borrow from the central bank', 'Article: 196, Independence of the Reserve Bank'],
+    // defence and national security
+    ['can the president declare war', 'Article: 221, Declaration of war'],
+    ['can the army be sent abroad', 'Article: 221, Declaration of war'],
+    ['can spies arrest people', 'Article: 218, State Intelligence Service'],
+    ['can police shoot people', 'Article: 219, Velorian Police Service'],
+    // commissions, integrity and the general provisions
+    ['who protects whistleblowers', 'Article: 236, Further functions of the Integrity and Anti-Corruption Commission'],
+    ['how long do commissioners serve', 'Article: 226, Membership and terms'],
+    ['can a commissioner be removed', 'Article: 227, Removal from office'],
+    ['who sets salaries of politicians', 'Article: 232, Public Pay Review Board'],
+    ['can a minister have a foreign bank account', 'Article: 251, Restrictions on activities'],
+    ['can i sue a government officer', 'Article: 272, Good faith immunity'],
+    ['what if parliament does not make a law', 'Article: 271, Legislation to give effect to the Constitution'],
+    ['who gives medals', 'Article: 269, National honours'],
+    // amending the Constitution
+    ['how many signatures to change the constitution', 'Article: 260, Amendment by popular initiative'],
+    ['does changing the constitution need a referendum', 'Article: 258, Amendments requiring a referendum'],
   ])('answers %p with %p first', (question, answer) => {
     expect(first(question)).toBe(answer);
   });
@@ -129,6 +164,18 @@ describe('the index of subjects', () => {
     ['who becomes president if the president dies', 'Qualifications for election as President'],
     // the fund of a province's revenue, not the share it is paid
     ['provincial revenue fund', 'Equitable sharing of national revenue'],
+    // a bank, and which one: the text's government is national, never central
+    ['central government control', 'Independence of the Reserve Bank'],
+    // troops of another country are not the Defence Forces sent abroad
+    ['foreign troops', 'Declaration of war'],
+    // the police force is the service, not the clause on its use of force
+    ['police force', 'Velorian Police Service'],
+    // pollution named, but no going to court over it
+    ['water pollution', 'Enforcement of environmental rights'],
+    // protecting officers, with no one reporting
+    ['protection of public officers', 'Further functions of the Integrity and Anti-Corruption Commission'],
+    // the chief of another office
+    ['who chooses the chief justice', 'Recognition of traditional leadership'],
   ])('leaves %p to the search: %p is not brought first', (question, name) => {
     const { items } = searchOrWords(question, 5).entries;
     expect(items.filter((item) => item.byTopic).map((item) => item.entry.name)).not.toContain(name);

@@ -46,6 +46,13 @@ export function subjectPlace(place: string): SubjectPlace | null {
 const REMOVING = ['remove', 'dismiss', 'fire', 'sack', 'oust', 'impeach', 'impeachment'];
 const OFFICE = ['office', 'post', 'job'];
 const LEADERS = ['leader', 'officer', 'official', 'politician'];
+const OWNING = ['own', 'owner', 'ownership', 'belong'];
+const CHIEFS = ['chief', 'chieftain', 'headman', 'traditional'];
+// The Reserve Bank as a reader names it: a bank, and which one.
+const BANK = ['bank'];
+const RESERVE = ['reserve', 'central', 'national'];
+const ARMY = ['army', 'defence', 'military', 'troop', 'navy'];
+const AMENDING = ['amend', 'amendment', 'change', 'changed', 'changing', 'alter', 'constitution'];
 
 export const SUBJECTS: readonly Subject[] = [
   {
@@ -287,7 +294,7 @@ export const SUBJECTS: readonly Subject[] = [
   },
   {
     name: 'Ownership of natural resources',
-    keys: [['own', 'owner', 'ownership', 'belong'], ['natural', 'resource', 'mineral', 'oil', 'water', 'river']],
+    keys: [OWNING, ['natural', 'resource', 'mineral', 'oil']],
     words: [],
     entries: ['13/211(1)', '13/201(1)', '13/212'],
   },
@@ -356,6 +363,188 @@ export const SUBJECTS: readonly Subject[] = [
     keys: [['disagree', 'dispute', 'challenge', 'petition', 'rig'], ['election', 'result', 'vote', 'outcome']],
     words: ['court'],
     entries: ['5/67(1)', '6/77'],
+  },  {
+    name: 'Who owns the land',
+    keys: [OWNING, ['land']],
+    words: ['public', 'community', 'private', 'veloria', 'all', 'class', 'kind', 'type'],
+    entries: ['13/201(1)', '13/201(2)'],
+  },
+  {
+    name: 'Ownership of rivers and lakes',
+    keys: [OWNING, ['river', 'lake', 'water', 'watercourse']],
+    words: ['velor', 'oskara', 'tarrow', 'miravel', 'bed', 'national', 'heritage'],
+    entries: ['13/202(1)(e)', '13/212(1)'],
+  },
+  {
+    name: 'Land grabbing and land injustices',
+    keys: [['grab', 'grabbing', 'grabber', 'injustice', 'stolen', 'steal', 'stole', 'dispossess', 'dispossessed', 'encroach', 'encroachment'], ['land', 'plot', 'farm', 'ancestral']],
+    words: ['public', 'community', 'government', 'historical', 'historic', 'complain', 'complaint', 'report', 'return', 'back', 'restitution', 'compensation'],
+    entries: ['13/207(2)(e)'],
+  },
+  {
+    name: 'Land disputes',
+    keys: [['dispute', 'conflict', 'quarrel', 'disagreement', 'disagree', 'fight'], ['land', 'plot', 'farm', 'boundary']],
+    words: ['solve', 'settle', 'settlement', 'resolve', 'resolution', 'court', 'handle', 'hear', 'decide', 'neighbour', 'community', 'family', 'customary', 'traditional'],
+    entries: ['8/132(1)', '13/200(1)(g)'],
+  },
+  {
+    name: 'Protecting forests',
+    keys: [['forest', 'tree', 'wetland', 'woodland', 'deforestation'], ['protect', 'protection', 'conserve', 'conservation', 'save', 'cut', 'cutting', 'destroy', 'destruction', 'logging', 'preserve', 'plant', 'planting', 'cover']],
+    words: ['environment', 'national', 'state', 'duty', 'government'],
+    entries: ['13/209(1)(b)', '13/200(1)(e)'],
+  },
+  {
+    name: 'Going to court over pollution',
+    keys: [
+      ['pollution', 'pollute', 'polluting', 'polluter', 'dumping', 'dump', 'contamination', 'contaminate', 'poison', 'poisoning'],
+      ['sue', 'court', 'case', 'complain', 'complaint', 'report', 'stop', 'action', 'claim', 'compensation', 'remedy', 'tribunal', 'challenge'],
+    ],
+    words: ['clean', 'healthy', 'environment', 'environmental', 'harm', 'damage', 'factory', 'company', 'mine', 'mining', 'river', 'water', 'air', 'land', 'bring', 'go', 'person', 'anyone', 'neighbour'],
+    entries: ['13/210(1)', '13/210(3)'],
+  },
+  {
+    name: 'Traditional leaders in politics',
+    keys: [
+      CHIEFS,
+      ['party', 'politic', 'political', 'politician', 'election', 'stand', 'run', 'contest', 'candidate', 'campaign', 'neutral', 'neutrality', 'mp', 'parliament', 'senator', 'councillor'],
+    ],
+    words: ['leader', 'join', 'become', 'belong', 'office', 'seek', 'vote', 'referendum', 'side'],
+    entries: ['16/246(1)', '16/246(2)'],
+  },
+  {
+    name: 'Choosing a traditional leader',
+    keys: [CHIEFS, ['choose', 'chosen', 'chose', 'select', 'selected', 'install', 'installed', 'installation', 'succeed', 'succession', 'successor', 'pick', 'picked', 'become']],
+    words: ['leader', 'new', 'custom', 'community', 'decide'],
+    entries: ['16/242(2)'],
+  },
+  {
+    name: 'Punishment by traditional leaders',
+    keys: [[...CHIEFS, 'customary'], ['punish', 'punishment', 'sanction', 'fine', 'beat', 'beating', 'banish', 'flog', 'whip', 'compel', 'penalty']],
+    words: ['court', 'leader', 'people', 'person', 'someone', 'community', 'member', 'allowed', 'impose'],
+    entries: ['16/245(4)'],
+  },
+  {
+    name: 'What the flag looks like',
+    keys: [['flag'], ['look', 'like', 'colour', 'color', 'mean', 'meaning', 'design', 'describe', 'description', 'picture', 'heron', 'bird', 'stand', 'represent', 'band', 'stripe', 'blue', 'white', 'green']],
+    words: ['national', 'velorian', 'veloria', 'country'],
+    entries: ['21/A(1)'],
+  },
+  {
+    name: 'The name of the currency',
+    keys: [['currency', 'money', 'cash', 'sovel', 'dena'], ['name', 'call', 'called']],
+    words: ['national', 'veloria', 'velorian', 'country', 'unit'],
+    entries: ['12/198(1)'],
+  },
+  {
+    name: 'The Governor of the Reserve Bank',
+    keys: [['governor', 'head', 'chief', 'boss', 'run', 'lead'], BANK, RESERVE],
+    words: ['appoint', 'appointment', 'choose', 'chosen', 'pick', 'term', 'year', 'qualification', 'qualify', 'velorian'],
+    entries: ['12/197(1)'],
+  },
+  {
+    name: 'Independence of the Reserve Bank',
+    keys: [['tell', 'instruct', 'instruction', 'direct', 'direction', 'control', 'order', 'interfere', 'interference', 'independent', 'independence', 'pressure', 'command'], BANK, RESERVE],
+    words: ['president', 'government', 'minister', 'politician', 'parliament', 'monetary', 'policy', 'interest', 'rate'],
+    entries: ['12/196(1)', '12/196(2)'],
+  },
+  {
+    name: 'The Reserve Bank lending to the government',
+    keys: [['borrow', 'lend', 'loan', 'advance', 'credit', 'owe'], BANK, RESERVE],
+    words: ['government', 'provincial', 'province', 'state', 'money', 'president'],
+    entries: ['12/196(4)'],
+  },
+  {
+    name: 'Declaring war',
+    keys: [['war'], ['declare', 'declaration', 'start', 'go', 'wage', 'begin']],
+    words: ['president', 'parliament', 'approve', 'approval', 'country', 'veloria', 'another', 'against'],
+    entries: ['14/221(1)'],
+  },
+  {
+    name: 'Sending the army abroad',
+    keys: [ARMY, ['abroad', 'outside', 'overseas']],
+    words: ['foreign', 'another', 'force', 'send', 'sent', 'deploy', 'deployed', 'deployment', 'use', 'used', 'war', 'fight', 'president', 'parliament', 'approve', 'approval', 'country', 'veloria', 'peacekeeping', 'mission', 'go'],
+    entries: ['14/221(2)'],
+  },
+  {
+    name: 'What the intelligence service may do',
+    keys: [['spy', 'spies', 'intelligence', 'agent', 'secret'], ['arrest', 'detain', 'detention', 'jail', 'lock', 'politic', 'political', 'power', 'opposition']],
+    words: ['people', 'person', 'someone', 'citizen', 'service', 'state', 'allowed', 'anyone', 'activity', 'interfere', 'party'],
+    entries: ['14/218(3)'],
+  },
+  {
+    name: 'Protecting whistleblowers',
+    keys: [
+      ['whistleblower', 'whistleblowing', 'informer', 'informant', 'report', 'reporting', 'expose'],
+      ['protect', 'protection', 'protected', 'safe', 'victimise', 'victimisation', 'retaliation', 'revenge', 'punish', 'punished'],
+    ],
+    words: ['corruption', 'public', 'officer', 'servant', 'official', 'good', 'faith'],
+    entries: ['15/236', '10/169(4)'],
+  },
+  {
+    name: 'Terms of commissioners',
+    keys: [['commissioner', 'commission'], ['term', 'serve', 'reappoint', 'reappointed', 'reappointment', 'again', 'year', 'tenure']],
+    words: ['member', 'many', 'electoral', 'single'],
+    entries: ['15/226(3)'],
+  },
+  {
+    name: 'Removing a commissioner',
+    keys: [REMOVING, ['commissioner', 'commission', 'ombudsman', 'auditor', 'comptroller']],
+    words: ['member', 'general', 'independent', 'ground', 'petition', 'electoral', 'holder', ...OFFICE],
+    entries: ['15/227(1)', '15/227(2)'],
+  },
+  {
+    name: "Leaders' pay",
+    keys: [['pay', 'paid', 'salary', 'salarie', 'wage', 'remuneration', 'allowance', 'earn', 'earning'], [...LEADERS, 'minister', 'governor', 'commissioner']],
+    words: ['set', 'decide', 'determine', 'fix', 'increase', 'raise', 'public', 'state', 'board', 'review', 'high'],
+    entries: ['15/232(2)', '11/191(2)'],
+  },
+  {
+    name: 'Bank accounts abroad',
+    keys: [['account'], ['foreign', 'abroad', 'outside', 'overseas', 'offshore']],
+    words: ['bank', ...LEADERS, 'minister', 'state', 'open', 'operate', 'hold', 'president', 'governor', 'mp', 'member', 'parliament', 'deputy', 'senator', 'judge', 'allowed', 'secret'],
+    entries: ['17/251(2)'],
+  },
+  {
+    name: 'Changing the Constitution by a petition of voters',
+    keys: [['signature', 'sign', 'petition', 'initiative', 'popular', 'voter', 'citizen', 'people', 'collect', 'million'], AMENDING],
+    words: ['many', 'need', 'needed', 'number', 'propose', 'proposal', 'registered', 'ordinary', 'draft'],
+    entries: ['18/260(1)'],
+  },
+  {
+    name: 'Changes that need a referendum',
+    keys: [['referendum'], AMENDING],
+    words: ['need', 'needed', 'require', 'required', 'requiring', 'vote', 'approve', 'approval', 'approved', 'matter', 'part', 'article', 'put'],
+    entries: ['18/258(1)', '18/261(2)'],
+  },
+  {
+    name: 'Women and land',
+    keys: [['women', 'woman', 'wife', 'widow', 'daughter', 'girl', 'female', 'gender'], ['land', 'farm', 'plot']],
+    words: ['inherit', 'inheritance', 'own', 'ownership', 'hold', 'equal', 'equally', 'men', 'man', 'husband', 'keep', 'buy', 'transfer', 'death'],
+    entries: ['13/200(1)(f)', '13/208(2)(d)'],
+  },
+  {
+    name: 'Police use of force',
+    keys: [['shoot', 'shot', 'gun', 'firearm', 'weapon', 'teargas', 'use'], ['police']],
+    words: ['force', 'people', 'protester', 'someone', 'person', 'citizen', 'crowd', 'demonstration', 'allowed', 'excessive', 'live', 'bullet'],
+    entries: ['14/219(6)'],
+  },
+  {
+    name: 'Suing an official',
+    keys: [['sue', 'sued', 'liable', 'liability', 'personally'], [...LEADERS, 'servant', 'minister']],
+    words: ['public', 'state', 'government', 'civil', 'court', 'case', 'take', 'good', 'faith'],
+    entries: ['19/272(1)', '19/272(2)'],
+  },
+  {
+    name: 'When Parliament fails to make a law',
+    keys: [['fail', 'failure', 'not', 'neglect', 'delay'], ['law', 'legislation', 'legislate', 'enact']],
+    words: ['parliament', 'make', 'made', 'pass', 'passed', 'required', 'time', 'court', 'petition'],
+    entries: ['19/271(2)', '19/271(1)'],
+  },
+  {
+    name: 'National honours and medals',
+    keys: [['medal', 'honour', 'award', 'decoration'], ['give', 'given', 'confer', 'receive', 'award', 'nominate', 'nomination', 'recommend']],
+    words: ['national', 'president', 'citizen', 'bravery', 'highest', 'heron', 'golden', 'order'],
+    entries: ['19/269(1)', '19/269(3)'],
   },
   {
     name: 'The secret ballot',
