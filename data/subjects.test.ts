@@ -213,14 +213,16 @@ describe('the index of subjects', () => {
 });
 
 describe('the subjects from A to Z', () => {
-  it('orders them by their names, a leading "The" aside, and keeps the entries in their order', () => {
+  it('orders them by their names, a leading "The" or "A" aside, and keeps the entries in their order', () => {
     const listed = subjectsAtoZ([
       { name: 'Taxes', keys: [], words: [], entries: ['11/173', '4/54'] },
       { name: 'The highest court', keys: [], words: [], entries: ['8/126'] },
+      { name: "A Governor's term", keys: [], words: [], entries: ['9/151(3)'] },
       { name: 'Appeals', keys: [], words: [], entries: ['8/128', '99/1'] },
     ]);
     expect(listed.map((subject) => [subject.name, subject.entries.map(({ part, entry }) => `${part}/${entry.article}`)])).toEqual([
       ['Appeals', ['8/128']],
+      ["A Governor's term", ['9/151']],
       ['The highest court', ['8/126']],
       ['Taxes', ['11/173', '4/54']],
     ]);

@@ -712,8 +712,8 @@ export type ListedSubject = {
   readonly entries: readonly { readonly part: number; readonly entry: Entry; readonly path: readonly string[] }[];
 };
 
-// "The highest court" stands under H, as in a printed index.
-const sortKey = (name: string) => name.replace(/^the\s+/i, '').toLowerCase();
+// "The highest court" stands under H and "A Governor's term" under G, as in a printed index.
+const sortKey = (name: string) => name.replace(/^(?:the|an?)\s+/i, '').toLowerCase();
 
 /** The subjects from A to Z, each with the entries it sends a reader to. */
 export function subjectsAtoZ(subjects: readonly Subject[] = SUBJECTS): ListedSubject[] {
