@@ -113,7 +113,8 @@ describe('the index of subjects', () => {
     ['can the president declare war', 'Article: 221, Declaration of war'],
     ['can the army be sent abroad', 'Article: 221, Declaration of war'],
     ['can spies arrest people', 'Article: 218, State Intelligence Service'],
-    ['can police shoot people', 'Article: 219, Velorian Police Service'],
+    ['can police shoot people', 'Article: 20, Right to life'],
+    ['can police use teargas', 'Article: 219, Velorian Police Service'],
     // commissions, integrity and the general provisions
     ['who protects whistleblowers', 'Article: 236, Further functions of the Integrity and Anti-Corruption Commission'],
     ['how long do commissioners serve', 'Article: 226, Membership and terms'],
@@ -126,18 +127,50 @@ describe('the index of subjects', () => {
     // amending the Constitution
     ['how many signatures to change the constitution', 'Article: 260, Amendment by popular initiative'],
     ['does changing the constitution need a referendum', 'Article: 258, Amendments requiring a referendum'],
+    // a citizen's own rights, asked in everyday words
+    ['can police tap my phone', 'Article: 23, Privacy'],
+    ['can i be fired for being pregnant', 'Article: 18, Equality and freedom from discrimination'],
+    ['can police beat me', 'Article: 21, Freedom and security of the person'],
+    ['domestic violence', 'Article: 21, Freedom and security of the person'],
+    ['can teachers beat children', 'Article: 21, Freedom and security of the person'],
+    ['can i sue the government', 'Article: 14, Authority of courts and remedies'],
+    ['free legal aid', 'Article: 46, Access to justice and fair hearing'],
+    ['is school free', 'Article: 37, Education'],
+    ['can a hospital refuse to treat me', 'Article: 36, Economic and social rights'],
+    ['police killed my son', 'Article: 20, Right to life'],
+    ['can police shoot me', 'Article: 20, Right to life'],
+    ['can i be arrested for criticising the president', 'Article: 25, Freedom of expression'],
+    ['can i be detained without trial', 'Article: 21, Freedom and security of the person'],
+    ['can children work', 'Article: 40, Children'],
+    ['is id card free', 'Article: 53, Entitlements of citizens'],
+    ['is voting compulsory', 'Article: 54, Responsibilities of citizens'],
+    ['can the army take over the government', 'Article: 3, Defence of the Constitution'],
+    ['what if a law goes against the constitution', 'Article: 2, Supremacy of the Constitution'],
+    ['can the police enter my house without a warrant', 'Article: 23, Privacy'],
+    ['can i be stripped of citizenship', 'Article: 52, Revocation of citizenship'],
+    ['can a foreigner become a citizen', 'Article: 50, Citizenship by registration'],
   ])('answers %p with %p first', (question, answer) => {
     expect(first(question)).toBe(answer);
   });
 
   it.each([
-    // two subjects of one article, each at its own clause
+    // two subjects of one article, each at its own clause, or one article answering each of these
+    // at a clause of its own
     ['how long do judges serve', '(1)'],
     ['how long does the chief justice serve', '(2)'],
     ['how old must a governor be', '(2)'],
     ['how many terms can a governor serve', '(3)'],
     ['what happens if an mp changes party', '(1)(e)'],
     ['is my vote secret', '(1)'],
+    ['can police beat me', '(2)'],
+    ['domestic violence', '(3)'],
+    ['can teachers beat children', '(5)'],
+    ['can i be detained without trial', '(1)'],
+    ['police killed my son', '(4)'],
+    ['can police shoot me', '(2)'],
+    ['can police tap my phone', '(1)(d)'],
+    ['can i sue the government', '(1)(e)'],
+    ['is voting compulsory', '(1)(d)'],
   ])('opens %p at clause %p', (question, label) => {
     const [item] = searchOrWords(question, 1).entries.items;
     expect(item).toMatchObject({ byTopic: true, clause: { label } });

@@ -54,6 +54,11 @@ const RESERVE = ['reserve', 'central', 'national'];
 const ARMY = ['army', 'defence', 'military', 'troop', 'navy'];
 const AMENDING = ['amend', 'amendment', 'change', 'changed', 'changing', 'alter', 'constitution'];
 
+// Those who hold a person, or may use force on one, for the State.
+const ARMED = ['police', 'officer', 'soldier', 'defence', 'army', 'military', 'security', 'custody', 'detained', 'detention', 'prison', 'cell', 'guard'];
+// Whom a reader asks after, when a person was killed or shot.
+const KIN = ['someone', 'person', 'people', 'son', 'daughter', 'brother', 'sister', 'husband', 'wife', 'father', 'mother', 'child'];
+
 export const SUBJECTS: readonly Subject[] = [
   {
     name: 'Making laws',
@@ -181,7 +186,7 @@ export const SUBJECTS: readonly Subject[] = [
   {
     name: 'Searches of a home',
     keys: [['search', 'enter', 'raid'], ['police', 'house', 'home', 'property', 'phone', 'possession', 'warrant']],
-    words: [],
+    words: ['without'],
     entries: ['3/23(1)'],
   },
   {
@@ -216,14 +221,14 @@ export const SUBJECTS: readonly Subject[] = [
   },
   {
     name: 'Losing citizenship',
-    keys: [['lose', 'lost', 'revoke', 'revocation', 'strip', 'take'], ['citizenship', 'citizen', 'nationality']],
-    words: [],
+    keys: [['lose', 'lost', 'revoke', 'revocation', 'strip', 'stripped', 'take', 'taken'], ['citizenship', 'citizen', 'nationality']],
+    words: ['away'],
     entries: ['4/52(1)', '4/52(3)', '4/51'],
   },
   {
     name: 'Becoming a citizen',
     keys: [['become', 'acquire', 'obtain', 'apply', 'registration', 'register'], ['citizen', 'citizenship']],
-    words: ['marriage', 'married', 'spouse'],
+    words: ['marriage', 'married', 'spouse', 'wife', 'husband', 'foreign', 'foreigner', 'non-citizen'],
     entries: ['4/50', '4/49'],
   },
   {
@@ -523,10 +528,16 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['13/200(1)(f)', '13/208(2)(d)'],
   },
   {
+    name: 'Police shooting',
+    keys: [['shoot', 'shot', 'shooting', 'gun', 'firearm'], ARMED],
+    words: [...KIN, 'protester', 'protest', 'allowed', 'force', 'self-defence', 'defend'],
+    entries: ['3/20(2)', '14/219(6)'],
+  },
+  {
     name: 'Police use of force',
     keys: [['shoot', 'shot', 'gun', 'firearm', 'weapon', 'teargas', 'use'], ['police']],
     words: ['force', 'people', 'protester', 'someone', 'person', 'citizen', 'crowd', 'demonstration', 'allowed', 'excessive', 'live', 'bullet'],
-    entries: ['14/219(6)'],
+    entries: ['14/219(6)', '3/20(2)'],
   },
   {
     name: 'Suing an official',
@@ -703,6 +714,153 @@ export const SUBJECTS: readonly Subject[] = [
     ],
     words: ['public', 'service', 'job', 'reason', 'without', 'notice'],
     entries: ['10/166(2)', '10/169(2)'],
+  },
+  {
+    name: 'Tapping phones and reading messages',
+    keys: [
+      ['spy', 'tap', 'tapped', 'tapping', 'intercept', 'interception', 'monitor', 'read', 'listen', 'hack', 'hacked', 'track', 'check', 'snoop', 'surveillance'],
+      ['phone', 'communication', 'message', 'call', 'letter', 'email', 'text', 'sms', 'chat', 'internet', 'mail', 'conversation'],
+    ],
+    words: ['government', 'police', 'state', 'private', 'secretly', 'security', 'intelligence', 'without', 'permission', 'judge', 'warrant', 'someone', 'allowed'],
+    entries: ['3/23(1)(d)', '3/23(3)'],
+  },
+  {
+    name: 'Discrimination',
+    keys: [
+      ['discriminate', 'discrimination', 'discriminated', 'fire', 'fired', 'sack', 'sacked', 'dismiss', 'dismissed', 'refuse', 'refused', 'deny', 'denied', 'reject', 'exclude', 'unfair', 'unfairly'],
+      ['pregnant', 'pregnancy', 'race', 'racial', 'colour', 'skin', 'sex', 'gender', 'married', 'marital', 'ethnic', 'tribe', 'origin', 'age', 'disability', 'disabled', 'religion', 'religious', 'belief', 'culture', 'dress', 'language', 'birth', 'hiv', 'women'],
+    ],
+    words: ['being', 'because', 'job', 'work', 'worker', 'employer', 'boss', 'company', 'landlord', 'house', 'housing', 'school', 'shop', 'hospital', 'service', 'against', 'person', 'people', 'someone', 'private', 'state', 'government', 'status', 'pay'],
+    entries: ['3/18(3)', '3/18(4)'],
+  },
+  {
+    name: 'Torture and beating by the police',
+    keys: [
+      ['torture', 'tortured', 'beat', 'beaten', 'beating', 'hit', 'slap', 'whip', 'kick', 'hurt', 'assault', 'cruel'],
+      ['police', 'officer', 'soldier', 'defence', 'army', 'military', 'guard', 'warder', 'prison', 'prisoner', 'custody', 'detained', 'jail', 'security', 'interrogation'],
+    ],
+    words: ['someone', 'person', 'suspect', 'allowed', 'order', 'superior', 'emergency', 'question', 'questioning'],
+    entries: ['3/21(2)', '3/17(1)'],
+  },
+  {
+    name: 'Violence in the family',
+    keys: [
+      ['beat', 'beaten', 'beating', 'hit', 'slap', 'abuse', 'abused', 'violence', 'violent', 'hurt', 'assault', 'rape', 'batter', 'battered'],
+      ['husband', 'wife', 'spouse', 'partner', 'boyfriend', 'girlfriend', 'family', 'domestic', 'home', 'household', 'father', 'mother', 'parent', 'relative', 'brother', 'sister', 'uncle'],
+    ],
+    words: ['child', 'protect', 'protection', 'allowed', 'state'],
+    entries: ['3/21(3)'],
+  },
+  {
+    name: 'Corporal punishment',
+    keys: [
+      ['beat', 'beaten', 'beating', 'cane', 'caned', 'caning', 'whip', 'whipped', 'whipping', 'flog', 'flogging', 'spank', 'smack', 'hit', 'corporal'],
+      ['teacher', 'school', 'pupil', 'student', 'learner', 'headmaster', 'headteacher', 'principal', 'classroom', 'court', 'sentence', 'punish', 'punishment'],
+    ],
+    words: ['child', 'son', 'daughter', 'allowed', 'order'],
+    entries: ['3/21(5)'],
+  },
+  {
+    name: 'Suing the government',
+    keys: [
+      ['sue', 'sued', 'suing', 'compensation', 'compensate', 'damages'],
+      ['government', 'state', 'ministry', 'minister', 'police', 'official', 'council', 'army'],
+    ],
+    words: ['court', 'case', 'claim', 'take', 'violated', 'unlawful'],
+    entries: ['3/14(1)(e)', '3/13(1)'],
+  },
+  {
+    name: 'Free legal help',
+    keys: [
+      ['free', 'aid', 'afford', 'expense', 'paid', 'assign', 'assigned', 'poor', 'cannot'],
+      ['lawyer', 'advocate', 'legal', 'attorney', 'counsel'],
+    ],
+    words: ['state', 'government', 'need', 'trial', 'court', 'case', 'help', 'pay', 'money', 'accused'],
+    entries: ['3/46(2)(f)'],
+  },
+  {
+    name: 'Free schooling',
+    keys: [
+      ['free', 'fee', 'pay', 'paid', 'cost', 'compulsory', 'afford'],
+      ['school', 'schooling', 'education', 'primary', 'basic', 'tuition'],
+    ],
+    words: ['child', 'public', 'government', 'state', 'send'],
+    entries: ['3/37(2)'],
+  },
+  {
+    name: 'Emergency treatment',
+    keys: [
+      ['hospital', 'clinic', 'treatment', 'treat', 'medical', 'ambulance'],
+      ['emergency', 'refuse', 'refused', 'deny', 'denied', 'turn', 'reject', 'pay', 'payment', 'afford', 'fee', 'deposit', 'cash'],
+    ],
+    words: ['doctor', 'health', 'nurse', 'away', 'care', 'facility', 'private', 'public', 'need', 'sick', 'ill', 'injured', 'accident', 'urgent', 'first'],
+    entries: ['3/36(2)'],
+  },
+  {
+    name: 'Killings by the police and deaths in custody',
+    keys: [['kill', 'killed', 'killing', 'death', 'die', 'died', 'dead', 'murder', 'murdered'], ARMED],
+    words: [...KIN, 'shoot', 'shot', 'shooting', 'protester', 'protest', 'investigate', 'investigation', 'force'],
+    entries: ['3/20(4)', '3/20(2)'],
+  },
+  {
+    name: 'Criticising the government',
+    keys: [
+      ['criticise', 'criticize', 'criticising', 'criticizing', 'criticised', 'criticized', 'criticism', 'critic'],
+      ['government', 'president', 'minister', 'leader', 'politician', 'official', 'state', 'authority', 'police', 'parliament', 'mp'],
+    ],
+    words: ['arrest', 'arrested', 'jail', 'punish', 'punished', 'sue', 'sued', 'freely', 'public', 'openly', 'online', 'allowed', 'against', 'free', 'freedom'],
+    entries: ['3/25(3)'],
+  },
+  {
+    name: 'Detention without trial',
+    keys: [['detain', 'detained', 'detention', 'hold', 'held', 'keep', 'kept', 'lock', 'locked', 'jail', 'imprison', 'imprisoned', 'prison'], ['trial'], ['without']],
+    words: ['emergency', 'court', 'state', 'police', 'long', 'indefinitely'],
+    entries: ['3/21(1)', '3/17(4)'],
+  },
+  {
+    name: 'Child labour and abuse',
+    keys: [
+      ['child', 'minor', 'underage', 'boy', 'girl', 'teenager'],
+      ['work', 'labour', 'employment', 'employ', 'employed', 'factory', 'exploit', 'exploitation', 'exploited', 'abuse', 'abused', 'neglect', 'neglected', 'hazardous'],
+    ],
+    words: ['allowed', 'age', 'young', 'protect', 'protection', 'dangerous', 'violence', 'hard'],
+    entries: ['3/40(1)(d)'],
+  },
+  {
+    name: 'Identity cards',
+    keys: [
+      ['id', 'identity', 'identification'],
+      ['card', 'document', 'free', 'issue', 'issued', 'apply', 'cost', 'fee', 'pay', 'obtain', 'replace', 'lost', 'new'],
+    ],
+    words: ['age', 'national', 'citizen', 'first', 'charge'],
+    entries: ['4/53(2)(b)', '4/55(2)(d)'],
+  },
+  {
+    name: 'Voting as a duty',
+    keys: [
+      ['vote', 'voting', 'voter'],
+      ['compulsory', 'duty', 'obliged', 'obligation', 'mandatory', 'forced', 'force', 'penalty', 'fine', 'fined', 'offence', 'punish', 'punished', 'required', 'require'],
+    ],
+    words: ['citizen', 'register', 'election', 'not', 'fail', 'refuse'],
+    entries: ['4/54(1)(d)', '4/54(2)'],
+  },
+  {
+    name: 'Seizing power',
+    keys: [
+      ['coup', 'overthrow', 'seize', 'seizure', 'takeover', 'usurp', 'grab', 'take', 'taken'],
+      ['power', 'force', 'coup', 'overthrow', 'takeover', 'army', 'military', 'defence', 'soldier'],
+    ],
+    words: ['government', 'state', 'over', 'unconstitutional', 'unconstitutionally', 'someone', 'group', 'resist', 'illegal', 'unlawful'],
+    entries: ['1/3(2)', '1/2(2)'],
+  },
+  {
+    name: 'Laws against the Constitution',
+    keys: [
+      ['against', 'conflict', 'conflicting', 'contrary', 'inconsistent', 'violate', 'violates', 'breach', 'break', 'breaks', 'unconstitutional', 'clash', 'contradict'],
+      ['constitution', 'unconstitutional'],
+    ],
+    words: ['law', 'act', 'void', 'invalid', 'goes', 'go', 'statute', 'rule', 'decision', 'custom', 'customary', 'bill', 'pass', 'passed'],
+    entries: ['1/2(4)', '3/14(1)(d)'],
   },
 ];
 
