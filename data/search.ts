@@ -1126,7 +1126,8 @@ function entriesHoldingMost(words: readonly string[], limit: number, parts: read
   for (const firsts of firstHits) for (const slot of firsts.keys()) held.set(slot, (held.get(slot) ?? 0) + 1);
   let most = 0;
   for (const count of held.values()) most = Math.max(most, count);
-  if (most === 0) return { entries: { total: 0, items: [] }, most };
+  // (a subject's entries are listed even where no entry holds any of the words)
+  if (most === 0 && subjects.slots.length === 0) return { entries: { total: 0, items: [] }, most };
   // Slots are numbered in reading order.
   const inOrder = [...held.keys()].filter((slot) => held.get(slot) === most).sort((a, b) => a - b);
   // By their titles, as a search by all the words; among those ranked alike, those holding the
@@ -1164,7 +1165,7 @@ export function searchOrWords(text: string, limit = Infinity, parts: readonly Pa
   const every = [...apart, ...general];
   if (every.length < 2) return { ...found, words: AS_TYPED };
   const { entries, most } = entriesHoldingMost(every, limit, parts, subjectNamed(indexFor(parts), apart));
-  return most === 0 ? { ...found, words: AS_TYPED } : { parts: found.parts, entries, words: named, held: most };
+  return entries.total === 0 ? { ...found, words: AS_TYPED } : { parts: found.parts, entries, words: named, held: most };
 }
 
 /**

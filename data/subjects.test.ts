@@ -214,6 +214,13 @@ describe('the index of subjects', () => {
     expect(items.filter((item) => item.byTopic).map((item) => item.entry.name)).not.toContain(name);
   });
 
+  it('lists a subject where no entry holds any of its words, counted alone', () => {
+    // neither "husband" nor "beat" stands in the text
+    const found = searchOrWords('can my husband beat me');
+    expect(found.entries.items.map((item) => [cardLabel(item.part, item.entry), item.clause?.label])).toEqual([['Article: 21, Freedom and security of the person', '(3)']]);
+    expect(countLabel(found.entries.total, found.words, found.held, found.entries.others)).toBe('1 article');
+  });
+
   it('lists a subject entry that does not hold the words, counted with those that do', () => {
     // Articles 80 and 81 name the Deputies who move it, never "Parliament"
     const { entries, words } = searchOrWords('can parliament remove the president');
