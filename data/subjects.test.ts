@@ -1,7 +1,7 @@
 import { blockOfClause, clauseBlocks } from './clauses';
 import { data, findEntry } from './index';
 import { cardLabel, countLabel, matchingEntries, searchOrWords, subjectStems } from './search';
-import { SUBJECTS, subjectPlace, subjectsAtoZ } from './subjects';
+import { SUBJECTS, subjectPlace, subjectsAtoZ, subjectsByPart } from './subjects';
 
 // Where a written place leads: its entry and, where it names one, its clause's block; null for nowhere.
 function placeOf(written: string): string | null {
@@ -267,5 +267,22 @@ describe('the subjects from A to Z', () => {
       ['Taxes', ['11/173', '4/54']],
     ]);
     expect(subjectsAtoZ().every((subject) => subject.entries.length > 0)).toBe(true);
+  });
+});
+
+describe('the subjects by part', () => {
+  it("groups them by their first entry's part, in the text's order, each group from A to Z", () => {
+    const grouped = subjectsByPart([
+      { name: 'Taxes', keys: [], words: [], entries: ['11/173(1)', '4/54'] },
+      { name: 'Losing citizenship', keys: [], words: [], entries: ['4/52(1)'] },
+      { name: 'Becoming a citizen', keys: [], words: [], entries: ['4/50'] },
+      { name: 'Nowhere', keys: [], words: [], entries: ['99/1'] },
+    ]);
+    expect(grouped.map(({ part, subjects }) => [part, subjects.map((subject) => subject.name)])).toEqual([
+      [4, ['Becoming a citizen', 'Losing citizenship']],
+      [11, ['Taxes']],
+    ]);
+    // every subject of the index under one part
+    expect(subjectsByPart().reduce((count, group) => count + group.subjects.length, 0)).toBe(SUBJECTS.length);
   });
 });

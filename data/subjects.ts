@@ -886,3 +886,19 @@ export function subjectsAtoZ(subjects: readonly Subject[] = SUBJECTS): ListedSub
       }),
     }));
 }
+
+/** The subjects of one part of the text: those whose first entry stands in it, from A to Z. */
+export type PartSubjects = { readonly part: number; readonly subjects: readonly ListedSubject[] };
+
+/**
+ * The subjects by the part their first entry stands in, in the text's order, so that a reader
+ * after the elections finds them under Part 5: "Who may vote", "Counting the votes"…
+ */
+export function subjectsByPart(subjects: readonly Subject[] = SUBJECTS): PartSubjects[] {
+  const byPart = new Map<number, ListedSubject[]>();
+  for (const subject of subjectsAtoZ(subjects)) {
+    const part = subject.entries[0]?.part;
+    if (part !== undefined) byPart.set(part, [...(byPart.get(part) ?? []), subject]);
+  }
+  return [...byPart.keys()].sort((a, b) => a - b).map((part) => ({ part, subjects: byPart.get(part)! }));
+}

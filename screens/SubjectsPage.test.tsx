@@ -11,17 +11,16 @@ const route = { key: 'subjects', name: 'SubjectsPage' } as ScreenProps<'Subjects
 beforeEach(() => navigate.mockClear());
 
 describe('SubjectsPage', () => {
-  it('lists the subjects from A to Z, each over the entries it opens', async () => {
+  it('lists the subjects under the parts that answer them, each over the entries it opens', async () => {
     await renderWithPreferences(<SubjectsPage navigation={navigation} route={route} />, memoryStore());
     const headings = screen.getAllByRole('header').map((heading) => heading.props.children as string);
-    expect(headings[0]).toBe('SUBJECTS');
-    // the first cards of the list, built at once; "The army at home" stands under A
-    expect(headings.slice(1, 4)).toEqual(['Appeals', 'Appointing ministers', 'Approving the budget']);
-    expect(headings).toContain('The army at home');
+    // the page, the first part that answers any, and its subjects from A to Z ("The supreme law" under S)
+    expect(headings.slice(0, 5)).toEqual(['SUBJECTS', 'Part 1 · Sovereignty and Supremacy of the Constitution', 'Laws against the Constitution', 'Seizing power', 'The supreme law']);
     // at the clause that answers, where one does
-    await fireEvent.press(screen.getByRole('button', { name: 'Article: 128(3), The Court of Appeal' }));
-    expect(navigate).toHaveBeenLastCalledWith('Article', { part: 8, entry: '128', clause: 2 });
-    await fireEvent.press(screen.getByRole('button', { name: 'Article: 127, Jurisdiction of the Supreme Court' }));
-    expect(navigate).toHaveBeenLastCalledWith('Article', { part: 8, entry: '127' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Article: 3(2), Defence of the Constitution' }));
+    expect(navigate).toHaveBeenLastCalledWith('Article', { part: 1, entry: '3', clause: 1 });
+    // and at the top where the first clause answers
+    await fireEvent.press(screen.getByRole('button', { name: 'Article: 2(1), Supremacy of the Constitution' }));
+    expect(navigate).toHaveBeenLastCalledWith('Article', { part: 1, entry: '2' });
   });
 });

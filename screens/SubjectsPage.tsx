@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, SectionList, type SectionListData, type SectionListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ArticleParams, ScreenProps } from '../app/routes';
@@ -9,35 +9,44 @@ import { blockOfClause, clauseBlocks } from '../data/clauses';
 import type { Entry } from '../data/types';
 import { clauseName } from '../data/labels';
 import { cardLabel, placeLabel } from '../data/search';
-import { type ListedSubject, subjectsAtoZ } from '../data/subjects';
+import { type ListedSubject, subjectsByPart } from '../data/subjects';
 import { accentCard, type ColorScheme, fonts, pageTextOf, textSizer, useSizedStyles } from '../theme';
 
 type Styles = ReturnType<typeof makeStyles>;
 
-// Some fifty cards: a phone's first screen and a little more are built at once, the rest as the
-// list is scrolled to them.
+// Over a hundred cards: a phone's first screen and a little more are built at once, the rest as
+// the list is scrolled to them.
 const FIRST_CARDS = 6;
 
-// The index of subjects from A to Z, each with the entries that answer it; an entry opens as a
-// result does, and its back control returns here as it was.
+type Section = { part: number; data: readonly ListedSubject[] };
+
+// The index of subjects under the parts that answer them, in the text's order, each from A to Z
+// with the entries that answer it; an entry opens as a result does, and its back control returns
+// here as it was.
 export function SubjectsPage({ navigation }: ScreenProps<'SubjectsPage'>) {
   const insets = useSafeAreaInsets();
   const styles = useSizedStyles(makeStyles);
-  const subjects = useMemo(() => subjectsAtoZ(), []);
+  const sections = useMemo<Section[]>(() => subjectsByPart().map(({ part, subjects }) => ({ part, data: subjects })), []);
 
   const openEntry = useCallback((params: ArticleParams) => navigation.navigate('Article', params), [navigation]);
-  const renderSubject = useCallback<ListRenderItem<ListedSubject>>(({ item }) => <SubjectCard subject={item} onOpen={openEntry} styles={styles} />, [openEntry, styles]);
+  const renderSubject = useCallback<SectionListRenderItem<ListedSubject, Section>>(
+    ({ item, section }) => <SubjectCard subject={item} part={section.part} onOpen={openEntry} styles={styles} />,
+    [openEntry, styles],
+  );
+  const renderPart = useCallback(({ section }: { section: SectionListData<ListedSubject, Section> }) => <PartHeading part={section.part} styles={styles} />, [styles]);
 
   return (
     <PageFrame title="SUBJECTS" onBack={() => navigation.goBack()}>
-      <FlatList
-        data={subjects}
+      <SectionList
+        sections={sections}
         keyExtractor={keyOfSubject}
         renderItem={renderSubject}
+        renderSectionHeader={renderPart}
+        stickySectionHeadersEnabled={false}
         initialNumToRender={FIRST_CARDS}
         ListHeaderComponent={
           <Text style={styles.intro}>
-            The questions most asked of the Constitution, and the articles that answer them. A question on one of these subjects, typed in the search box, lists its articles first.
+            The questions most asked of the Constitution, under the part that answers them, each with the articles that do. A question on one of these subjects, typed in the search box, lists its articles first.
           </Text>
         }
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
@@ -48,9 +57,19 @@ export function SubjectsPage({ navigation }: ScreenProps<'SubjectsPage'>) {
 
 const keyOfSubject = (subject: ListedSubject) => subject.name;
 
-type CardProps = { subject: ListedSubject; onOpen: (params: ArticleParams) => void; styles: Styles };
+// "Part 5 · Representation of the People", as the search results place an entry.
+function PartHeading({ part, styles }: { part: number; styles: Styles }) {
+  return (
+    <Text accessibilityRole="header" style={styles.part}>
+      {placeLabel(part)}
+    </Text>
+  );
+}
 
-const SubjectCard = memo(function SubjectCard({ subject, onOpen, styles }: CardProps) {
+type CardProps = { subject: ListedSubject; part: number; onOpen: (params: ArticleParams) => void; styles: Styles };
+
+// An entry of another part than the heading's says which.
+const SubjectCard = memo(function SubjectCard({ subject, part: headingPart, onOpen, styles }: CardProps) {
   return (
     <View style={styles.card}>
       <Text accessibilityRole="header" style={styles.name}>
@@ -58,16 +77,16 @@ const SubjectCard = memo(function SubjectCard({ subject, onOpen, styles }: CardP
       </Text>
       {subject.entries.map(({ part, entry, path }) => {
         const clausePath = path.map((label) => `(${label})`).join('');
-        return <SubjectEntry key={`${part}/${entry.article}${clausePath}`} part={part} entry={entry} path={path} onOpen={onOpen} styles={styles} />;
+        return <SubjectEntry key={`${part}/${entry.article}${clausePath}`} part={part} entry={entry} path={path} isPlaced={part !== headingPart} onOpen={onOpen} styles={styles} />;
       })}
     </View>
   );
 });
 
-type EntryProps = { part: number; entry: Entry; path: readonly string[]; onOpen: (params: ArticleParams) => void; styles: Styles };
+type EntryProps = { part: number; entry: Entry; path: readonly string[]; isPlaced: boolean; onOpen: (params: ArticleParams) => void; styles: Styles };
 
 // An entry that answers, at the clause that does where one does: "Article 198(2)  The currency".
-function SubjectEntry({ part, entry, path, onOpen, styles }: EntryProps) {
+function SubjectEntry({ part, entry, path, isPlaced, onOpen, styles }: EntryProps) {
   const clausePath = path.map((label) => `(${label})`).join('');
   function openEntry() {
     const clause = path.length === 0 ? -1 : blockOfClause(clauseBlocks(entry.content), path);
@@ -82,7 +101,7 @@ function SubjectEntry({ part, entry, path, onOpen, styles }: EntryProps) {
           <Text style={styles.entryName}>{`  ${entry.name}`}</Text>
         </Text>
       </Pressable>
-      <Text style={styles.place}>{placeLabel(part)}</Text>
+      {isPlaced && <Text style={styles.place}>{placeLabel(part)}</Text>}
     </View>
   );
 }
@@ -93,6 +112,7 @@ const makeStyles = (c: ColorScheme, textSize: number) => {
   return StyleSheet.create({
     content: { padding: 20, gap: 12 },
     intro: { ...pageTextOf(c, textSize).paragraph, marginBottom: 4 },
+    part: { fontFamily: fonts.bold, fontSize: size(14), lineHeight: line(14, 20), color: c.accentText, marginTop: 12 },
     card: accentCard(c),
     name: { fontFamily: fonts.bold, fontSize: size(17), lineHeight: line(17, 24), color: c.text, marginBottom: 2 },
     entry: { paddingBottom: 6 },

@@ -57,7 +57,7 @@ const SCREENS = [
     await page.getByLabel('Shared bookmarks', { exact: true }).fill('Article 48, Citizenship\n\nNothing to read here');
   }, 'Add 1 bookmark'],
   ['recently read', async (page) => page.goto(`${BASE_URL}/history`), 'Article: 48, Citizenship', 500],
-  ['subjects', async (page) => page.goto(`${BASE_URL}/subjects`), 'Appointing ministers'],
+  ['subjects', async (page) => page.goto(`${BASE_URL}/subjects`), 'Seizing power'],
   ['licences', async (page) => page.goto(`${BASE_URL}/licences`), 'SIL Open Font License 1.1'],
 ];
 
