@@ -500,6 +500,14 @@ function subjectNamed(index: SearchIndex, stems: readonly string[]): SubjectsNam
   return slots.length === 0 ? NO_SUBJECTS : { slots, paths };
 }
 
+/**
+ * Whether a text asks after a subject of the index (`subjectNamed`): its words are then taken as
+ * meant, none of them a slip ("can police tap my phone" is no slip for "gap").
+ */
+export function isSubjectAsked(text: string, parts: readonly Part[] = data.constitution.parts): boolean {
+  return subjectNamed(indexFor(parts), askedStems(namedWords(text))).slots.length > 0;
+}
+
 /** The stems of the named words of a text (`wordsNamed`) that are not general, each once. */
 function askedStems(words: readonly string[]): string[] {
   const stems: string[] = [];

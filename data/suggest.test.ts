@@ -87,6 +87,17 @@ describe('a search put right', () => {
     expect(suggestSearch(text, fixture)).toBe(expected);
   });
 
+  it.each([
+    // a question the index of subjects answers is taken as meant
+    ['can police tap my phone', null],
+    ['can teachers beat children', null],
+    ['is id card free', null],
+    // while a slip in a question of no subject is still put right
+    ['can parliment remove the president', 'can parliament remove the president'],
+  ])('over the whole text, %p offers %p', (text, expected) => {
+    expect(suggestSearch(text)).toBe(expected);
+  });
+
   it('offers the nearer of two words, and the commoner of two as near', () => {
     // "citizenss" lies one slip from "citizens" and two from "citizen"
     expect(suggestSearch('citizenss', fixture)).toBe('citizens');

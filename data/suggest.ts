@@ -4,7 +4,7 @@
 // search box takes no autocorrect, so a slip of the thumb on a small keyboard lands here.
 import { data, type Part } from '.';
 import { fold } from './fold';
-import { IGNORED_WORDS, isWordUnderstood, preparedText, searchOrWords } from './search';
+import { IGNORED_WORDS, isSubjectAsked, isWordUnderstood, preparedText, searchOrWords } from './search';
 
 /** The text's words of one length, with how often each occurs and the letters it holds. */
 type SameLength = { words: string[]; counts: number[]; masks: Int32Array };
@@ -176,6 +176,8 @@ export function suggestSearch(text: string, parts: readonly Part[] = data.consti
   if (text.length > MAX_TEXT) return null;
   const words = fold(text).split(/\s+/).filter((word) => word !== '');
   if (words.length === 0 || words.length > MAX_WORDS) return null;
+  // A question the index of subjects answers is understood as typed.
+  if (isSubjectAsked(text, parts)) return null;
   const vocabulary = vocabularyOf(parts);
   const { text: searched } = preparedText(parts);
   let isChanged = false;
