@@ -64,6 +64,7 @@ describe('the index of subjects', () => {
     ['can i run for office as an independent', 'Article: 60, Independent candidates'],
     ['who can stand for election', 'Article: 97, Qualifications and disqualifications of members'],
     ['who can pardon a prisoner', 'Article: 90, Power of mercy'],
+    ['who pays taxes', 'Article: 54, Responsibilities of citizens'],
     // a subject's words in their other forms: "removed", "impeached", "minimum wages"
     ['how is the president impeached', 'Article: 80, Removal of the President by impeachment'],
     ['minimum wages', 'Article: 34, Labour relations'],
@@ -149,6 +150,15 @@ describe('the index of subjects', () => {
     ['can the police enter my house without a warrant', 'Article: 23, Privacy'],
     ['can i be stripped of citizenship', 'Article: 52, Revocation of citizenship'],
     ['can a foreigner become a citizen', 'Article: 50, Citizenship by registration'],
+    // the rights of the accused, and offices that fall vacant
+    ['can i be tried twice', 'Article: 46, Access to justice and fair hearing'],
+    ['can i be forced to confess', 'Article: 47, Rights of arrested and detained persons'],
+    ['fired for my political views', 'Article: 30, Political rights'],
+    ['can i have two passports', 'Article: 51, Dual citizenship'],
+    ['when was the constitution adopted', 'Section: 1, Short title and commencement'],
+    ['how is the speaker chosen', 'Article: 101, Speakers and Deputy Speakers'],
+    ['who replaces the governor', 'Article: 151, Governor and Deputy Governor'],
+    ['can the government cut judges pay', 'Article: 141, Remuneration of judges'],
   ])('answers %p with %p first', (question, answer) => {
     expect(first(question)).toBe(answer);
   });

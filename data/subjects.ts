@@ -214,6 +214,12 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['3/34(2)', '3/34(5)'],
   },
   {
+    name: 'Paying taxes',
+    keys: [['pay', 'paying'], ['tax', 'taxation']],
+    words: ['citizen', 'duty'],
+    entries: ['4/54(1)(c)', '11/173(1)'],
+  },
+  {
     name: 'Taxes',
     keys: [['tax', 'taxation']],
     words: ['pay', 'impose', 'income', 'levy', 'province', 'raise', 'citizen'],
@@ -861,6 +867,54 @@ export const SUBJECTS: readonly Subject[] = [
     ],
     words: ['law', 'act', 'void', 'invalid', 'goes', 'go', 'statute', 'rule', 'decision', 'custom', 'customary', 'bill', 'pass', 'passed'],
     entries: ['1/2(4)', '3/14(1)(d)'],
+  },
+  {
+    name: 'Tried twice for one offence',
+    keys: [['tried', 'try', 'trial', 'prosecute', 'prosecuted', 'charged', 'punished'], ['twice', 'again', 'second']],
+    words: ['same', 'offence', 'crime', 'acquitted', 'convicted'],
+    entries: ['3/46(2)(m)'],
+  },
+  {
+    name: 'Forced confessions',
+    keys: [['confess', 'confession', 'admission', 'admit'], ['forced', 'force', 'coerce', 'coerced', 'made', 'beat', 'torture', 'tortured', 'pressure']],
+    words: ['police', 'sign'],
+    entries: ['3/47(1)(d)'],
+  },
+  {
+    name: 'Punished for political views',
+    keys: [['fired', 'dismiss', 'sack', 'punish', 'punished', 'penalise', 'refuse', 'lose', 'job'], ['political', 'politic', 'opinion', 'view', 'vote', 'belief']],
+    words: ['government', 'public', 'service'],
+    entries: ['3/30(4)'],
+  },
+  {
+    name: 'Two citizenships',
+    keys: [['two', 'dual', 'second', 'another', 'double'], ['passport', 'citizenship', 'nationality']],
+    words: ['hold', 'keep', 'lose', 'foreign'],
+    entries: ['4/51(1)'],
+  },
+  {
+    name: 'When the Constitution took effect',
+    keys: [['adopted', 'adopt', 'commence', 'start', 'began', 'begin', 'effective'], ['constitution', 'amendment']],
+    words: ['date', 'force', 'effect', 'year'],
+    entries: ['0/1(3)', '0/1(2)'],
+  },
+  {
+    name: 'Choosing the Speaker',
+    keys: [['speaker'], ['choose', 'chosen', 'elect', 'elected', 'election', 'appoint', 'pick']],
+    words: ['house', 'chamber', 'senate', 'parliament'],
+    entries: ['7/101(2)'],
+  },
+  {
+    name: 'When a Governor leaves office',
+    keys: [['replace', 'vacancy', 'vacant', 'succeed', 'dies', 'death', 'resign', 'resigns'], ['governor']],
+    words: ['office', 'deputy', 'province', 'provincial', 'acting'],
+    entries: ['9/151(5)'],
+  },
+  {
+    name: "Cutting judges' pay",
+    keys: [['cut', 'reduce', 'lower', 'decrease', 'vary'], ['pay', 'salary', 'remuneration', 'pension', 'benefit']],
+    words: ['judge', 'justice', 'government', 'parliament'],
+    entries: ['8/141(3)', '8/123(2)'],
   },
 ];
 
