@@ -443,7 +443,9 @@ type SubjectOfIndex = {
 /** The entries of the subjects a question asks after, in order, and the clause path of those a clause answers. */
 type SubjectsNamed = { readonly slots: readonly number[]; readonly paths: ReadonlyMap<number, readonly string[]> };
 
-const NO_SUBJECTS: SubjectsNamed = { slots: [], paths: new Map() };
+const NO_SLOTS: readonly number[] = [];
+
+const NO_SUBJECTS: SubjectsNamed = { slots: NO_SLOTS, paths: new Map() };
 
 // The subjects by each of their words, in the index's order: a question's first word leads to the
 // few it may be of.
@@ -524,8 +526,8 @@ function askedStems(words: readonly string[]): string[] {
  * subjects it asks after (`subjectNamed`), held or not. `first` is how many lead the list, and
  * `added` those of them it did not hold.
  */
-function withAskedFirst(slots: readonly number[], topic: readonly number[], subjects: readonly number[]): { slots: readonly number[]; first: number; added: number[] } {
-  if (topic.length === 0 && subjects.length === 0) return { slots, first: 0, added: [] };
+function withAskedFirst(slots: readonly number[], topic: readonly number[], subjects: readonly number[]): { slots: readonly number[]; first: number; added: readonly number[] } {
+  if (topic.length === 0 && subjects.length === 0) return { slots, first: 0, added: NO_SLOTS };
   const listed = new Set(slots);
   const first = topic.filter((slot) => listed.has(slot));
   for (const slot of subjects) if (!first.includes(slot)) first.push(slot);
@@ -978,6 +980,8 @@ function askedResults(
   // (false where every entry holding any of the words has its first hits already)
   seeksAdded = true,
 ): EntryResults {
+  // (most often none leads: the list as found)
+  if (asked.first === 0) return { total: asked.slots.length, items: wordResults(index, words, firstHits, asked.slots, limit) };
   let hits = firstHits;
   if (seeksAdded && asked.added.length > 0) {
     const added = [...asked.added].sort((a, b) => a - b);
@@ -985,7 +989,7 @@ function askedResults(
   }
   const items = wordResults(index, words, hits, asked.slots, limit);
   const asFirst = (item: EntryResult, k: number) => ({ ...withClause(item, paths.get(asked.slots[k]!) ?? NO_PATH), byTopic: true });
-  const listed = { total: asked.slots.length, items: asked.first === 0 ? items : items.map((item, k) => (k < asked.first ? asFirst(item, k) : item)) };
+  const listed = { total: asked.slots.length, items: items.map((item, k) => (k < asked.first ? asFirst(item, k) : item)) };
   return asked.added.length === 0 ? listed : { ...listed, others: asked.added.length };
 }
 
