@@ -14,8 +14,17 @@ describe('SubjectsPage', () => {
   it('lists the subjects under the parts that answer them, each over the entries it opens', async () => {
     await renderWithPreferences(<SubjectsPage navigation={navigation} route={route} />, memoryStore());
     const headings = screen.getAllByRole('header').map((heading) => heading.props.children as string);
-    // the page, the first part that answers any, and its subjects from A to Z ("The supreme law" under S)
-    expect(headings.slice(0, 5)).toEqual(['SUBJECTS', 'Part 1 · Sovereignty and Supremacy of the Constitution', 'Laws against the Constitution', 'Seizing power', 'The supreme law']);
+    // the page, then the parts that answer any in the text's order, each over its subjects from A
+    // to Z ("The supreme law" under S)
+    expect(headings.slice(0, 7)).toEqual([
+      'SUBJECTS',
+      'Introduction',
+      'When the Constitution took effect',
+      'Part 1 · Sovereignty and Supremacy of the Constitution',
+      'Laws against the Constitution',
+      'Seizing power',
+      'The supreme law',
+    ]);
     // at the clause that answers, where one does
     await fireEvent.press(screen.getByRole('button', { name: 'Article: 3(2), Defence of the Constitution' }));
     expect(navigate).toHaveBeenLastCalledWith('Article', { part: 1, entry: '3', clause: 1 });

@@ -14,9 +14,9 @@ import { accentCard, type ColorScheme, fonts, pageTextOf, textSizer, useSizedSty
 
 type Styles = ReturnType<typeof makeStyles>;
 
-// Over a hundred cards: a phone's first screen and a little more are built at once, the rest as
-// the list is scrolled to them.
-const FIRST_CARDS = 6;
+// Over a hundred cards under their parts' headings (each heading counts as one): a phone's first
+// screen and a little more are built at once, the rest as the list is scrolled to them.
+const FIRST_CARDS = 10;
 
 type Section = { part: number; data: readonly ListedSubject[] };
 
