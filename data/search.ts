@@ -1,4 +1,4 @@
-import { blockOfClause, type ClauseBlock, clauseBlocks } from './clauses';
+import { blockAt, blockOfClause, type ClauseBlock, clauseBlocks } from './clauses';
 import { fold, type FoldedText, foldWithMap, originalRange, type PositionMap, type Range } from './fold';
 import { ANNEX_PART, data, INTRODUCTION_PART, isSectionPart } from './index';
 import { type Subject, SUBJECTS, subjectPlace } from './subjects';
@@ -317,6 +317,24 @@ export function clauseOfQuery(text: string): string[] {
 }
 
 const NO_PATH: readonly string[] = [];
+
+/**
+ * A subject's entry at the clause that answers (`withClause`), unless the hit of the question's
+ * words lies inside that clause already, nearer the answer: "how old must the president be"
+ * shows Article 75(1)(b), the age, inside 75(1), the qualifications its subject names.
+ */
+function withSubjectClause(result: EntryResult, path: readonly string[]): EntryResult {
+  if (path.length === 0) return result;
+  const { hit } = result;
+  if (hit === null || hit.field !== 'content') return withClause(result, path);
+  const blocks = clauseBlocks(result.entry.content ?? '');
+  const clause = blockOfClause(blocks, path);
+  const at = blockAt(blocks, hit.start);
+  if (clause === -1 || at < clause) return withClause(result, path);
+  // (inside it: the blocks from it to the hit's lie deeper than it)
+  for (let n = clause + 1; n <= at; n += 1) if (blocks[n]!.depth <= blocks[clause]!.depth) return withClause(result, path);
+  return result;
+}
 
 // The cited clause of an entry named by number, or the clause of a subject's entry that
 // answers, its mark as the hit to show in bold.
@@ -988,7 +1006,7 @@ function askedResults(
     hits = words.map((word, n) => new Map([...firstHits[n]!, ...sweepForms(index, word, added)]));
   }
   const items = wordResults(index, words, hits, asked.slots, limit);
-  const asFirst = (item: EntryResult, k: number) => ({ ...withClause(item, paths.get(asked.slots[k]!) ?? NO_PATH), byTopic: true });
+  const asFirst = (item: EntryResult, k: number) => ({ ...withSubjectClause(item, paths.get(asked.slots[k]!) ?? NO_PATH), byTopic: true });
   const listed = { total: asked.slots.length, items: items.map((item, k) => (k < asked.first ? asFirst(item, k) : item)) };
   return asked.added.length === 0 ? listed : { ...listed, others: asked.added.length };
 }
@@ -1202,13 +1220,13 @@ function topicFirst(parts: readonly Part[], text: string, entries: EntryResults,
     const listed = entries.items.find((item) => item.part === part && item.index === at);
     const path = subjects.paths.get(slot) ?? NO_PATH;
     if (listed !== undefined) {
-      first.push({ ...withClause(listed, path), byTopic: true });
+      first.push({ ...withSubjectClause(listed, path), byTopic: true });
       continue;
     }
     const hitAt = firstInSlot(index, needle, index.slots[slot]!);
     // (one holding the text lies past the limit, and is counted already)
     if (hitAt === -1) total += 1;
-    first.push({ ...withClause(resultOf(index, needle, slot, hitAt, false), path), byTopic: true });
+    first.push({ ...withSubjectClause(resultOf(index, needle, slot, hitAt, false), path), byTopic: true });
   }
   const rest = entries.items.filter((item) => !first.some((named) => named.part === item.part && named.index === item.index));
   return { total, items: [...first, ...rest].slice(0, limit) };

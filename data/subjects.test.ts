@@ -1,4 +1,4 @@
-import { blockOfClause, clauseBlocks } from './clauses';
+import { blockOfClause, clauseBlocks, clausePlaceOf } from './clauses';
 import { data, findEntry } from './index';
 import { cardLabel, countLabel, matchingEntries, searchOrWords, subjectStems } from './search';
 import { SUBJECTS, subjectPlace, subjectsAtoZ, subjectsByPart } from './subjects';
@@ -181,9 +181,15 @@ describe('the index of subjects', () => {
     ['can police tap my phone', '(1)(d)'],
     ['can i sue the government', '(1)(e)'],
     ['is voting compulsory', '(1)(d)'],
-  ])('opens %p at clause %p', (question, label) => {
+    // the words' own hit, where it lies inside the clause that answers: the age, (1)(b), of the
+    // President's qualifications, (1)
+    ['how old must the president be', '(1)(b)'],
+  ])('shows and opens %p at clause %p', (question, label) => {
     const [item] = searchOrWords(question, 1).entries.items;
-    expect(item).toMatchObject({ byTopic: true, clause: { label } });
+    expect(item!.byTopic).toBe(true);
+    // the clause the subject names, or the hit's inside it: the card names the one, the other
+    const shown = item!.clause?.label ?? clausePlaceOf(item!.entry.content, item!.hit!.start).path;
+    expect(shown).toBe(label);
   });
 
   it.each([
