@@ -77,17 +77,27 @@ const SubjectCard = memo(function SubjectCard({ subject, part: headingPart, onOp
       </Text>
       {subject.entries.map(({ part, entry, path }) => {
         const clausePath = path.map((label) => `(${label})`).join('');
-        return <SubjectEntry key={`${part}/${entry.article}${clausePath}`} part={part} entry={entry} path={path} isPlaced={part !== headingPart} onOpen={onOpen} styles={styles} />;
+        return (
+          <SubjectEntry key={`${part}/${entry.article}${clausePath}`} part={part} entry={entry} path={path} clausePath={clausePath} isPlaced={part !== headingPart} onOpen={onOpen} styles={styles} />
+        );
       })}
     </View>
   );
 });
 
-type EntryProps = { part: number; entry: Entry; path: readonly string[]; isPlaced: boolean; onOpen: (params: ArticleParams) => void; styles: Styles };
+type EntryProps = {
+  part: number;
+  entry: Entry;
+  /** The clause that answers, as labels ("3", "b") and as printed ("(3)(b)"); none for the whole entry. */
+  path: readonly string[];
+  clausePath: string;
+  isPlaced: boolean;
+  onOpen: (params: ArticleParams) => void;
+  styles: Styles;
+};
 
 // An entry that answers, at the clause that does where one does: "Article 198(2)  The currency".
-function SubjectEntry({ part, entry, path, isPlaced, onOpen, styles }: EntryProps) {
-  const clausePath = path.map((label) => `(${label})`).join('');
+function SubjectEntry({ part, entry, path, clausePath, isPlaced, onOpen, styles }: EntryProps) {
   function openEntry() {
     const clause = path.length === 0 ? -1 : blockOfClause(clauseBlocks(entry.content), path);
     onOpen(clause > 0 ? { part, entry: entryKey(entry), clause } : { part, entry: entryKey(entry) });
