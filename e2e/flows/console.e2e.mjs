@@ -47,7 +47,7 @@ test('a walk through every screen writes only the wanted lines to the console, a
   await page.getByRole('button', { name: 'Back' }).click();
   await homeTitle(page).waitFor();
 
-  for (const row of ['Support This Project', 'Contact Developer', 'Feedback', 'Disclaimer']) {
+  for (const row of ['Support This Project', 'Contact Developer', 'Feedback', 'Disclaimer', 'Subjects']) {
     await page.getByRole('button', { name: 'More options' }).filter({ visible: true }).click();
     await page.getByRole('menuitem', { name: row }).click();
     await page.waitForTimeout(600);
