@@ -1,6 +1,6 @@
 import { blockAt, blockOfClause, type ClauseBlock, clauseBlocks } from './clauses';
 import { fold, type FoldedText, foldWithMap, originalRange, type PositionMap, type Range } from './fold';
-import { ANNEX_PART, data, INTRODUCTION_PART, isSectionPart } from './index';
+import { ANNEX_PART, data, entryKey, INTRODUCTION_PART, isSectionPart } from './index';
 import { type Subject, SUBJECTS, subjectPlace } from './subjects';
 import type { Entry, Part } from './types';
 
@@ -325,14 +325,14 @@ const NO_PATH: readonly string[] = [];
  */
 function withSubjectClause(result: EntryResult, path: readonly string[]): EntryResult {
   if (path.length === 0) return result;
-  const { hit } = result;
-  if (hit === null || hit.field !== 'content') return withClause(result, path);
   const blocks = clauseBlocks(result.entry.content ?? '');
   const clause = blockOfClause(blocks, path);
+  const { hit } = result;
+  if (hit === null || hit.field !== 'content' || clause === -1) return atClause(result, blocks, clause, path);
   const at = blockAt(blocks, hit.start);
-  if (clause === -1 || at < clause) return withClause(result, path);
+  if (at < clause) return atClause(result, blocks, clause, path);
   // (inside it: the blocks from it to the hit's lie deeper than it)
-  for (let n = clause + 1; n <= at; n += 1) if (blocks[n]!.depth <= blocks[clause]!.depth) return withClause(result, path);
+  for (let n = clause + 1; n <= at; n += 1) if (blocks[n]!.depth <= blocks[clause]!.depth) return atClause(result, blocks, clause, path);
   return result;
 }
 
@@ -340,9 +340,12 @@ function withSubjectClause(result: EntryResult, path: readonly string[]): EntryR
 // answers, its mark as the hit to show in bold.
 function withClause(result: EntryResult, path: readonly string[]): EntryResult {
   if (path.length === 0) return result;
-  const body = result.entry.content ?? '';
-  const blocks = clauseBlocks(body);
-  const block = blockOfClause(blocks, path);
+  const blocks = clauseBlocks(result.entry.content ?? '');
+  return atClause(result, blocks, blockOfClause(blocks, path), path);
+}
+
+/** `withClause` for the clause's block found already; the result as it was where there is none. */
+function atClause(result: EntryResult, blocks: readonly ClauseBlock[], block: number, path: readonly string[]): EntryResult {
   const shape = blocks[block];
   if (shape === undefined) return result;
   const mark: Hit = { field: 'content', start: shape.start, end: shape.mark === null ? shape.start : shape.start + shape.mark.length };
@@ -482,7 +485,7 @@ function subjectsOf(index: SearchIndex): ReadonlyMap<string, readonly SubjectOfI
   const known = subjectIndexes.get(index);
   if (known !== undefined) return known;
   const given: readonly Subject[] = index.parts === data.constitution.parts ? SUBJECTS : [];
-  const slotOfPlace = new Map(index.slots.map((slot, n) => [`${slot.part}/${slot.entry.article}`, n]));
+  const slotOfPlace = new Map(index.slots.map((slot, n) => [`${slot.part}/${entryKey(slot.entry)}`, n]));
   const subjects = given.map((subject) => {
     const keys = subject.keys.map((set) => new Set(set.flatMap(subjectStems)));
     const words = new Set([...keys.flatMap((set) => [...set]), ...subject.words.flatMap(subjectStems)]);
