@@ -134,10 +134,14 @@ function analysis(figures) {
         (slowest.needle === 'e'
           ? 'A single letter is the slowest because it stands in every entry: the pass stops at each, jumping from its first hit to the next entry.'
           : 'A text whose words stand apart is the slowest: after the pass for the text as typed, it takes a pass for its longest word that checks that each hit begins a word, then looks for the other words in the entries that pass found.'),
-      `- **Against the floor.** The largest ratio is ${ratio(worst.ratioToFloor)} on Hermes 0.12, for "${worst.needle}": a needle with few hits costs the floor ` +
-        'one scan and the search the same scan plus a fixed cost (folding the needle, the number query, building the results), which shows most against ' +
-        'the quickest scans. For a needle with many hits the search is cheaper than the floor, which visits every hit while the search jumps from ' +
-        "an entry's first hit to the next entry.",
+      `- **Against the floor.** The largest ratio is ${ratio(worst.ratioToFloor)} on Hermes 0.12, for "${worst.needle}": ` +
+        (worst.needle === 'men'
+          ? 'a word that most entries holding it hold inside longer words only ("amendment", "government", "women"). The search lists first the entries where ' +
+            'the text begins a word, so it looks through every hit of such an entry for one, where the floor visits each hit once with less to do at each. '
+          : 'a needle with few hits costs the floor one scan and the search the same scan plus a fixed cost (folding the needle, the number query, building ' +
+            'the results), which shows most against the quickest scans. ') +
+        'For a needle with many hits the search is mostly cheaper than the floor, which visits every hit while the search jumps from ' +
+        "an entry's first hit that begins a word to the next entry.",
     );
   }
   const slow = figures.browser?.keystrokes.find((k) => k.cpuSlowdown > 1);

@@ -82,6 +82,7 @@ export function needles(): { label: string; needle: string }[] {
     { label: 'match in the first part', needle: 'introduction' },
     { label: 'single letter', needle: 'e' },
     { label: 'common word', needle: 'the' },
+    { label: 'a word held inside longer words', needle: 'men' },
     { label: 'straight apostrophe', needle: "person's" },
     { label: 'number query', needle: 'article 61' },
     { label: '40-character phrase', needle: phraseFromLastParts() },

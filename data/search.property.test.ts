@@ -67,7 +67,8 @@ function titledFirst(folded: FoldedPart[], holds: (entry: FoldedEntry) => boolea
 
 /**
  * Every entry holding the needle, sections and articles, as [part, index]: those whose title is
- * it first, then those whose title holds it, then the others, each in reading order.
+ * it first, then those whose title holds it at the start of a word, then the others holding it
+ * so, then those whose title holds it inside a word, then the rest, each in reading order.
  */
 function expectedEntries(text: string, parts: readonly Part[], folded = foldTree(parts)): number[][] {
   if (ruleBlank(text)) return [];
@@ -76,8 +77,14 @@ function expectedEntries(text: string, parts: readonly Part[], folded = foldTree
   const named = (entry: FoldedEntry) => entry.name === needle.trim() || entry.name === `the ${needle.trim()}`;
   // (or one holding it with its last word in "y" in the plural)
   const plural = /[a-z]{2}[^aeiou\s]y$/.test(needle.trimEnd()) ? `${needle.trimEnd().slice(0, -1)}ie` : null;
-  const titled = (entry: FoldedEntry) => entry.name.includes(needle) || (plural !== null && entry.name.includes(plural));
-  return titledFirst(folded, (entry) => entryHolds(entry, needle), (entry) => (entry.name.includes(needle) && named(entry) ? 2 : titled(entry) ? 1 : 0));
+  const titled = (entry: FoldedEntry) => startsAWord(entry.name, needle) || (plural !== null && startsAWord(entry.name, plural));
+  const rank = (entry: FoldedEntry) => {
+    if (startsAWord(entry.name, needle)) return named(entry) ? 4 : 3;
+    if (titled(entry)) return 3;
+    if (startsAWord(entry.content ?? '', needle)) return 2;
+    return entry.name.includes(needle) || (plural !== null && entry.name.includes(plural)) ? 1 : 0;
+  };
+  return titledFirst(folded, (entry) => entryHolds(entry, needle), rank);
 }
 
 /** A word without its possessive, then without a plural "s" (or "es" after a hissing sound). */
@@ -111,6 +118,28 @@ function beginsAWord(text: string, word: string): boolean {
     if (forms === undefined || forms.has(text.slice(at, end))) return true;
   }
   return false;
+}
+
+/**
+ * Whether a folded needle, as typed, stands in a text at the start of a word, taking its hits as
+ * `findMatches` does; a single letter, or one that does not begin with a letter or a digit, does
+ * wherever it stands.
+ */
+function startsAWord(text: string, needle: string): boolean {
+  return firstStartOf(text, needle) !== -1;
+}
+
+/** The first hit of `startsAWord`, as a folded position, or -1. */
+function firstStartOf(text: string, needle: string): number {
+  if (needle.length < 2 || !isWordChar(needle[0])) return text.indexOf(needle);
+  const forms = WHOLE_WORDS.get(needle);
+  for (const at of ruleHits(text, needle)) {
+    if (isWordChar(text[at - 1])) continue;
+    let end = at + needle.length;
+    while (isWordChar(text[end])) end += 1;
+    if (forms === undefined || forms.has(text.slice(at, end))) return at;
+  }
+  return -1;
 }
 
 /** A typed word without the marks around it; a clause's closing bracket stays. */
@@ -272,10 +301,16 @@ function checkEntries(needle: string, parts: readonly Part[], folded?: FoldedPar
 function checkSearch(needle: string, parts: readonly Part[]) {
   expect(filterParts(needle, parts)).toEqual(expectedParts(needle, parts));
   const plain = checkEntries(needle, parts);
+  // the card shows the first hit that begins a word, title before body, where there is one
+  const folded = ruleFold(needle);
   for (const item of plain) {
-    const field = ruleFold(item.entry.name ?? '').includes(ruleFold(needle)) ? 'name' : 'content';
+    const texts = { name: ruleFold(item.entry.name ?? ''), content: ruleFold(item.entry.content ?? '') };
+    const starting = (['name', 'content'] as const).find((field) => startsAWord(texts[field], folded));
+    const field = starting ?? (texts.name.includes(folded) ? 'name' : 'content');
     expect(item.hit?.field).toBe(field);
-    expect([item.hit!.start, item.hit!.end]).toEqual(findMatches(item.entry[field] ?? '', needle)[0]);
+    const hits = ruleHits(texts[field], folded);
+    const shown = starting === undefined ? 0 : hits.indexOf(firstStartOf(texts[field], folded));
+    expect([item.hit!.start, item.hit!.end]).toEqual(findMatches(item.entry[field] ?? '', needle)[shown]);
   }
 }
 

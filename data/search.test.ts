@@ -120,6 +120,48 @@ describe('searchEntries over a fixture', () => {
     expect(seal.entry.content.slice(seal.hit!.start, seal.hit!.end)).toBe('wa\u200bter');
   });
 
+  describe('a text that begins a word, against one held inside words', () => {
+    const tree: Part[] = [
+      {
+        part: 1,
+        name: 'RIGHTS',
+        content: {
+          articles: [
+            entry(1, 'Languages', 'Each language is equal.'),
+            entry(2, 'Voting', 'At a marriageable age, or the age of eighteen.'),
+            entry(3, 'Agencies', 'An agency may act.'),
+            entry(4, 'Heritage', 'The passage of time.'),
+          ],
+        },
+      },
+    ];
+
+    it.each([
+      // "age" is looked for whole: "agency" is no word it begins
+      ['age', [2, 1, 3, 4]],
+      ['ag', [3, 2, 1, 4]],
+      ['agenc', [3]],
+      // held inside words only: the titles that hold it still come first
+      ['ge', [1, 3, 4, 2]],
+      // a text that does not begin with a letter begins a word wherever it stands
+      [' age', [2, 3]],
+    ])('%p lists articles %p', (text, expected) => {
+      expect(searchEntries(text, Infinity, tree).items.map((item) => item.entry.article)).toEqual(expected);
+    });
+
+    it('shows, and opens the article at, the first hit that begins a word', () => {
+      const voting = searchEntries('age', Infinity, tree).items[0]!;
+      const body = voting.entry.content;
+      expect(voting.hit).toMatchObject({ field: 'content', start: body.indexOf('age,') });
+      const { ranges, words, opening } = listedHits(body, 'age');
+      expect(ranges).toHaveLength(3);
+      expect(openingHit(voting.entry.name, body, words, ranges, opening)).toBe(1);
+      // one with no hit at a word's start opens at its first
+      const languages = listedHits('Each language is equal.', 'age');
+      expect(openingHit('Languages', 'Each language is equal.', languages.words, languages.ranges, languages.opening)).toBe(0);
+    });
+  });
+
   it('stops at the limit but still counts every entry', () => {
     const found = searchEntries('e', 2, fixture);
     expect(found.total).toBe(5);

@@ -201,6 +201,8 @@ type Scan = {
   readonly keptParts: Uint8Array;
   readonly slots: number[];
   readonly firstHits: number[];
+  /** With `startsFirst`, each entry's first hit that begins a word, or -1; else empty. */
+  readonly wordStarts: number[];
 };
 
 // The ASCII units that belong to a word: letters and digits. Every unit past ASCII does too. A
@@ -214,6 +216,15 @@ function isWordUnit(code: number): boolean {
   return code > 127 || WORD_UNITS[code] === 1;
 }
 
+/**
+ * Whether a folded text as typed ranks the entries where it begins a word above those holding it
+ * inside words only: not one that begins with no letter or digit (it begins a word wherever it
+ * stands), nor a single letter, the start of whatever is being typed.
+ */
+function seeksWordStart(needle: string): boolean {
+  return needle.length > 1 && isWordUnit(needle.charCodeAt(0));
+}
+
 /** Where the word that a hit at folded `at` of `segment` lies in ends. */
 function wordEnd(index: SearchIndex, segment: number, at: number): number {
   const end = index.ends[segment]!;
@@ -225,14 +236,21 @@ function wordEnd(index: SearchIndex, segment: number, at: number): number {
  * One pass over the folded text: every part kept and, unless `partsOnly`, every matching entry
  * with the folded position of its first hit (with `wordsOnly`, only hits that begin a word
  * count; with `forms`, words the needle begins, only hits that begin one of them). Past a decided
- * entry or part the pass jumps to its end.
+ * entry or part the pass jumps to its end. With `startsFirst`, an entry whose first hit lies
+ * inside a word is looked through, hit after hit as `findMatches` takes them, for one that begins
+ * a word (`wordStarts`).
  */
-function scan(index: SearchIndex, needle: string, partsOnly: boolean, wordsOnly = false, forms?: readonly string[]): Scan {
+function scan(index: SearchIndex, needle: string, partsOnly: boolean, wordsOnly = false, forms?: readonly string[], startsFirst = false): Scan {
   const { text, starts, ends, slotOf, partOf, slots } = index;
   const keptParts = new Uint8Array(index.parts.length);
   const found: number[] = [];
   const firstHits: number[] = [];
+  const wordStarts: number[] = [];
   const whole = wordsOnly ? WHOLE_WORDS.get(needle) : undefined;
+  const seeksStarts = startsFirst && seeksWordStart(needle);
+  const startWhole = seeksStarts ? WHOLE_WORDS.get(needle) : undefined;
+  const past = [UNKNOWN];
+  let ahead = UNKNOWN;
   let segment = 0;
   let before = 0;
   for (let at = text.indexOf(needle); at !== -1; ) {
@@ -255,25 +273,88 @@ function scan(index: SearchIndex, needle: string, partsOnly: boolean, wordsOnly 
       if (!partsOnly) {
         found.push(slotNumber);
         firstHits.push(at);
+        if (startsFirst) {
+          const isStart =
+            !seeksStarts ||
+            ((at === starts[segment] || ((before = text.charCodeAt(at - 1)) < 128 && WORD_UNITS[before] === 0)) &&
+              (startWhole === undefined || isWholeForm(text, at, ends[segment]!, startWhole)));
+          if (isStart) wordStarts.push(at);
+          else {
+            wordStarts.push(wordStartIn(index, needle, slot, at, startWhole, past));
+            ahead = past[0]!;
+            past[0] = UNKNOWN;
+          }
+        }
       }
     } else {
       keptParts[partOf[segment]!] = 1;
       next = ends[segment]!;
     }
     if (partsOnly && keptParts[partOf[segment]!] === 1) next = Math.max(next, ends[index.lastSegment[partOf[segment]!]!]!);
-    at = next >= text.length ? -1 : text.indexOf(needle, next);
+    if (ahead === UNKNOWN) at = next >= text.length ? -1 : text.indexOf(needle, next);
+    else {
+      // (an entry looked through has found the next hit past it already)
+      at = ahead;
+      ahead = UNKNOWN;
+    }
   }
-  return { keptParts, slots: found, firstHits };
+  return { keptParts, slots: found, firstHits, wordStarts };
 }
 
-/** Folded position of the first hit in an entry, title before body, or -1. */
+// What `wordStartIn` leaves for the next hit past an entry when it has not looked that far.
+const UNKNOWN = -2;
+
+/**
+ * The first hit in an entry, from its first at `at`, that begins a word (and is all of it, for a
+ * word looked for whole), hit after hit as `findMatches` takes them in the title and then the
+ * body; -1 where none does. It runs through every hit of an entry that holds the text inside
+ * words only ("men" in "amendment"), and then leaves in `past` the first hit past the entry that
+ * its last look found (-1 for none in the rest of the text), so the pass need not look again.
+ */
+function wordStartIn(index: SearchIndex, needle: string, slot: Slot, at: number, whole: ReadonlySet<string> | undefined, past: number[]): number {
+  const { text } = index;
+  const titleStart = index.starts[slot.name]!;
+  const titleEnd = index.ends[slot.name]!;
+  const bodyEnd = index.ends[slot.name + 1]!;
+  const size = needle.length;
+  for (let hit = at; hit !== -1; ) {
+    const end = hit < titleEnd ? titleEnd : bodyEnd;
+    if (hit + size > end) {
+      // (none runs from the title into the body, or past the body)
+      if (end === bodyEnd) {
+        if (hit >= bodyEnd) past[0] = hit;
+        return -1;
+      }
+      hit = text.indexOf(needle, titleEnd);
+      continue;
+    }
+    const before = hit === titleStart || hit === titleEnd ? 32 : text.charCodeAt(hit - 1);
+    if (before < 128 && WORD_UNITS[before] === 0 && (whole === undefined || isWholeForm(text, hit, end, whole))) return hit;
+    hit = text.indexOf(needle, hit + size);
+  }
+  past[0] = -1;
+  return -1;
+}
+
+/**
+ * Folded position of the hit an entry's card shows, title before body: the first that begins a
+ * word, as the search takes them (`scan` with `startsFirst`), else the first; -1 where there is none.
+ */
 function firstInSlot(index: SearchIndex, needle: string, slot: Slot): number {
+  const seeksStarts = seeksWordStart(needle);
+  const whole = seeksStarts ? WHOLE_WORDS.get(needle) : undefined;
+  let first = -1;
   for (const segment of [slot.name, slot.name + 1]) {
     const start = index.starts[segment]!;
-    const at = index.text.slice(start, index.ends[segment]!).indexOf(needle);
-    if (at !== -1) return start + at;
+    // (looked for in the segment alone, so that a look for a text it lacks ends with it)
+    const within = index.text.slice(start, index.ends[segment]!);
+    for (let at = within.indexOf(needle); at !== -1; at = within.indexOf(needle, at + needle.length)) {
+      if (first === -1) first = start + at;
+      const isStart = !seeksStarts || at === 0 || !isWordUnit(within.charCodeAt(at - 1));
+      if (isStart && (whole === undefined || isWholeForm(within, at, within.length, whole))) return start + at;
+    }
   }
-  return -1;
+  return first;
 }
 
 /**
@@ -367,37 +448,53 @@ export function numberQuery(text: string): string | null {
 }
 
 /**
- * The positions 0 to `count` - 1 of entries found in reading order, by how their titles answer
- * what was sought (`titleRank`): those named by it first, then those whose title holds it, each
- * group in reading order. A reader who types "citizenship" or "president term" meets first the
- * entries named so, and one who types "referendum" the article "Referendum".
+ * The positions 0 to `count` - 1 of entries found in reading order, by how they answer what was
+ * sought (`rankOf`, the higher first), each rank in reading order. A reader who types
+ * "citizenship" or "president term" meets first the entries named so, one who types "referendum"
+ * the article "Referendum", and one who types "age" the clauses on the age of a person before
+ * the articles on languages.
  */
 export function titlesFirst(count: number, rankOf: (n: number) => number): number[] {
-  const named: number[] = [];
-  const titled: number[] = [];
-  const others: number[] = [];
+  const ranks = new Uint8Array(count);
+  let highest = 0;
+  let lowest = Infinity;
   for (let n = 0; n < count; n += 1) {
     const rank = rankOf(n);
-    (rank === 2 ? named : rank === 1 ? titled : others).push(n);
+    ranks[n] = rank;
+    if (rank > highest) highest = rank;
+    if (rank < lowest) lowest = rank;
   }
-  return named.length + titled.length === 0 ? others : [...named, ...titled, ...others];
+  const order: number[] = [];
+  for (let rank = highest; rank >= lowest; rank -= 1) {
+    for (let n = 0; n < count; n += 1) if (ranks[n] === rank) order.push(n);
+  }
+  return order;
 }
 
 /**
- * How an entry's title answers a folded text (`sought`, trimmed) whose first hit in the entry is at
- * `at`: 2 where the title is the text itself, less a leading "The" ("Referendum", "The Cabinet"); 1 where it holds
- * it, or holds it with its last word in "y" in the plural (`plural`, from `pluralOfLastWord`:
- * "provincial assembly" in "Provincial Assemblies"); 0 where it does neither.
+ * How an entry answers a folded text (`sought`, trimmed), found in it first at `at` and first at
+ * the start of a word at `wordStart` (-1 where it begins none): 4 where the title is the text
+ * itself, less a leading "The" ("Referendum", "The Cabinet"); 3 where the title holds it at the
+ * start of a word, or holds it so with its last word in "y" in the plural (`plural`, from
+ * `pluralOfLastWord`: "provincial assembly" in "Provincial Assemblies"); 2 where the entry holds
+ * it at the start of a word elsewhere; 1 where the title holds it inside a word only ("age" in
+ * "Languages"); 0 where the body does, inside a word. A text that does not begin with a letter
+ * or a digit begins a word wherever it stands.
  */
-function titleRank(index: SearchIndex, slot: Slot, at: number, sought: string, plural: string | null): number {
+function titleRank(index: SearchIndex, slot: Slot, at: number, wordStart: number, sought: string, plural: string | null): number {
   const { text } = index;
   const start = index.starts[slot.name]!;
   const end = index.ends[slot.name]!;
-  if (at >= end) return plural !== null && text.slice(start, end).includes(plural) ? 1 : 0;
-  // (compared in place: this runs for every entry found)
-  const length = end - start;
-  const isNamed = (length === sought.length && text.startsWith(sought, start)) || (length === sought.length + 4 && text.startsWith('the ', start) && text.startsWith(sought, start + 4));
-  return isNamed ? 2 : 1;
+  if (wordStart !== -1 && wordStart < end) {
+    // (compared in place: this runs for every entry found)
+    const length = end - start;
+    const isNamed = (length === sought.length && text.startsWith(sought, start)) || (length === sought.length + 4 && text.startsWith('the ', start) && text.startsWith(sought, start + 4));
+    return isNamed ? 4 : 3;
+  }
+  const pluralAt = plural === null ? -1 : text.slice(start, end).indexOf(plural);
+  if (pluralAt !== -1 && (!isWordUnit(plural!.charCodeAt(0)) || firstHitInSegment(index, plural!, slot.name) !== -1)) return 3;
+  if (wordStart !== -1) return 2;
+  return at < end || pluralAt !== -1 ? 1 : 0;
 }
 
 /** A folded text whose last word ends in "y" after a consonant, with that word's plural begun: "provincial assemblie". */
@@ -418,14 +515,16 @@ function entryResults(index: SearchIndex, text: string, needle: string, found: S
   let alsoFound = 0;
   const sought = needle.trim();
   const plural = pluralOfLastWord(needle);
-  for (const n of titlesFirst(found.slots.length, (n) => titleRank(index, index.slots[found.slots[n]!]!, found.firstHits[n]!, sought, plural))) {
+  const { firstHits, wordStarts } = found;
+  for (const n of titlesFirst(found.slots.length, (n) => titleRank(index, index.slots[found.slots[n]!]!, firstHits[n]!, wordStarts[n]!, sought, plural))) {
     const slot = found.slots[n]!;
     if (named.includes(slot)) {
       alsoFound += 1;
       continue;
     }
     if (items.length >= limit) continue;
-    const at = found.firstHits[n]!;
+    // (the card shows the first hit that begins a word, where there is one)
+    const at = wordStarts[n] === -1 ? firstHits[n]! : wordStarts[n]!;
     items.push(resultOf(index, needle, slot, at, false));
   }
   return { total: named.length + found.slots.length - alsoFound, items };
@@ -585,7 +684,7 @@ export function search(text: string, limit = Infinity, parts: readonly Part[] = 
   const needle = fold(text);
   if (needle.trim() === '') return { parts: [...parts], entries: { total: 0, items: [] } };
   const index = indexFor(parts);
-  const found = scan(index, needle, false);
+  const found = scan(index, needle, false, false, undefined, true);
   return { parts: keptOf(index, found), entries: entryResults(index, text, needle, found, limit) };
 }
 
@@ -1383,12 +1482,12 @@ function wordHits(entryText: string, folded: FoldedText, words: readonly string[
  * entry holds all its words, and home listed those holding the most of them, each word the entry
  * holds), and the words they were found by: none for the text as typed. The entry is folded once.
  */
-export function listedHits(entryText: string, needle: string): { ranges: Range[]; words: readonly string[] } {
+export function listedHits(entryText: string, needle: string): { ranges: Range[]; words: readonly string[]; opening?: number } {
   const foldedNeedle = fold(needle);
   if (foldedNeedle.trim() === '') return { ranges: [], words: AS_TYPED };
   const folded = foldWithMap(entryText);
   const typed = hitsIn(entryText, folded, foldedNeedle);
-  if (typed.length > 0) return { ranges: typed, words: AS_TYPED };
+  if (typed.length > 0) return { ranges: typed, words: AS_TYPED, opening: firstWordStart(entryText, folded, foldedNeedle) };
   const words = wordsSought(needle);
   const ranges = wordHits(entryText, folded, words, false);
   if (ranges.length > 0 || words.length < 2 || searchOrWords(needle, 0).held === undefined) return { ranges, words };
@@ -1406,12 +1505,30 @@ export function textToLight(body: string, text: string): string | undefined {
 }
 
 /**
+ * Where, in a text, the first hit of a folded needle as typed that begins a word lies (as the
+ * search's cards take it): its start in the text; none where the needle does not begin with a
+ * letter or a digit, or no hit begins a word.
+ */
+function firstWordStart(entryText: string, folded: FoldedText, foldedNeedle: string): number | undefined {
+  if (!seeksWordStart(foldedNeedle)) return undefined;
+  const units = folded.text;
+  const whole = WHOLE_WORDS.get(foldedNeedle);
+  for (let at = units.indexOf(foldedNeedle); at !== -1; at = units.indexOf(foldedNeedle, at + foldedNeedle.length)) {
+    if (at > 0 && isWordUnit(units.charCodeAt(at - 1))) continue;
+    if (whole === undefined || isWholeForm(units, at, units.length, whole)) return originalRange(folded, entryText, at, at + foldedNeedle.length)[0];
+  }
+  return undefined;
+}
+
+/**
  * Which of an entry's hits (as [start, end) in its body, found by `words`, as `listedHits` gives
  * them) an article opened from a search begins at, as home's card shows it: for a search by words,
- * the first of a word that the title does not hold; else the first.
+ * the first of a word that the title does not hold; for the text as typed, the first that begins
+ * a word (at `opening`, from `listedHits`), where one does; else the first.
  */
-export function openingHit(title: string, entryText: string, words: readonly string[], hits: readonly Range[]): number {
-  if (words.length === 0 || hits.length < 2) return 0;
+export function openingHit(title: string, entryText: string, words: readonly string[], hits: readonly Range[], opening?: number): number {
+  if (words.length === 0) return opening === undefined ? 0 : Math.max(hits.findIndex(([start]) => start === opening), 0);
+  if (hits.length < 2) return 0;
   const foldedTitle = foldWithMap(title);
   const titled = words.filter((word) => wordForms(word).some((form) => wordsBeginningWith(title, foldedTitle, form).length > 0)).flatMap(wordForms);
   if (titled.length === 0) return 0;

@@ -158,9 +158,10 @@ export function Article({ navigation, route }: ScreenProps<'Article'>) {
   const blocks = useMemo(() => clauseBlocks(body), [body]);
   const listed = useMemo(() => (find === undefined ? null : listedHits(body, find)), [body, find]);
   const hits = useMemo(() => (listed === null ? [] : shownHits(listed.ranges.map(([start, end]) => ({ start, end })), blocks)), [listed, blocks]);
-  // Where the hits begin, as home's card showed it: a word found apart that the title does not hold.
+  // Where the hits begin, as home's card showed it: a word found apart that the title does not
+  // hold, or the text as typed where it begins a word.
   const title = found?.entry.name ?? '';
-  const firstHitShown = useMemo(() => (listed === null ? 0 : openingHit(title, body, listed.words, hits.map((hit) => [hit.start, hit.end] as const))), [title, body, listed, hits]);
+  const firstHitShown = useMemo(() => (listed === null ? 0 : openingHit(title, body, listed.words, hits.map((hit) => [hit.start, hit.end] as const), listed.opening)), [title, body, listed, hits]);
   // State tied to one entry falls back to its start when another is shown; the hit stepped to, to
   // the one it begins at when another text is looked for.
   const hitKey = `${shownKey}?${find ?? ''}`;

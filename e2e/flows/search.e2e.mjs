@@ -160,6 +160,26 @@ test('a reader who scrolls at once keeps the text: the hit it opened at does not
   assert.equal(await text.evaluate((node) => node.scrollTop), 0);
 });
 
+test('a text is found first where it begins a word, and its entry opens at that hit', async () => {
+  const page = await browser.newPage();
+  await reachHome(page);
+  // "age" stands alone in the clauses on a person's age, and inside "languages" and "marriage" elsewhere
+  await searchFor(page, 'age');
+  const labels = await resultLabels(page);
+  assert.ok(!labels.slice(0, 3).includes('Article: 8, Languages'), labels.join(' | '));
+  const beforeHit = (card) => card.getByTestId('result-hit').evaluate((node) => [node.previousSibling?.textContent?.slice(-1) ?? '', node.textContent]);
+  assert.deepEqual(await beforeHit(resultCards(page).first()), [' ', 'age']);
+  // An article that says "women" before "men" shows, and opens at, the "men" that is a word.
+  await searchFor(page, 'men');
+  const equality = page.getByRole('button', { name: 'Article: 18, Equality and freedom from discrimination', exact: true });
+  assert.deepEqual(await beforeHit(equality), [' ', 'men']);
+  await equality.click();
+  await page.getByText('ARTICLE 18', { exact: true }).waitFor();
+  const counter = page.getByText(/^\d+ of \d+$/).filter({ visible: true });
+  await counter.waitFor();
+  assert.notEqual(Number.parseInt(await counter.textContent(), 10), 1, await counter.textContent());
+});
+
 test('a new text brings the list to its top, and no card of an older text is ever shown', async () => {
   const page = await browser.newPage();
   await reachHome(page);
