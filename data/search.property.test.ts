@@ -75,8 +75,9 @@ function expectedEntries(text: string, parts: readonly Part[], folded = foldTree
   const needle = ruleFold(text);
   // a title that is the text itself, less a leading "the", first; then those holding it
   const named = (entry: FoldedEntry) => entry.name === needle.trim() || entry.name === `the ${needle.trim()}`;
-  // (or one holding it with its last word in "y" in the plural)
-  const plural = /[a-z]{2}[^aeiou\s]y$/.test(needle.trimEnd()) ? `${needle.trimEnd().slice(0, -1)}ie` : null;
+  // (or one holding it with its last word in "y" in the plural, or in "e" in "-ing")
+  const last = needle.trimEnd();
+  const plural = /[a-z]{2}[^aeiou\s]y$/.test(last) ? `${last.slice(0, -1)}ie` : /[a-z]{2}[^aeiou\s]e$/.test(last) ? `${last.slice(0, -1)}ing` : null;
   const titled = (entry: FoldedEntry) => startsAWord(entry.name, needle) || (plural !== null && startsAWord(entry.name, plural));
   const rank = (entry: FoldedEntry) => {
     if (startsAWord(entry.name, needle)) return named(entry) ? 4 : 3;

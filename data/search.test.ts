@@ -131,6 +131,8 @@ describe('searchEntries over a fixture', () => {
             entry(2, 'Voting', 'At a marriageable age, or the age of eighteen.'),
             entry(3, 'Agencies', 'An agency may act.'),
             entry(4, 'Heritage', 'The passage of time.'),
+            entry(5, 'Ballots', 'Each vote counts.'),
+            entry(6, 'Voting', 'A vote is secret.'),
           ],
         },
       },
@@ -145,6 +147,8 @@ describe('searchEntries over a fixture', () => {
       ['ge', [1, 3, 4, 2]],
       // a text that does not begin with a letter begins a word wherever it stands
       [' age', [2, 3]],
+      // a title holding a word in "e" in its "-ing" holds it
+      ['vote', [6, 5]],
     ])('%p lists articles %p', (text, expected) => {
       expect(searchEntries(text, Infinity, tree).items.map((item) => item.entry.article)).toEqual(expected);
     });

@@ -475,13 +475,13 @@ export function titlesFirst(count: number, rankOf: (n: number) => number): numbe
  * How an entry answers a folded text (`sought`, trimmed), found in it first at `at` and first at
  * the start of a word at `wordStart` (-1 where it begins none): 4 where the title is the text
  * itself, less a leading "The" ("Referendum", "The Cabinet"); 3 where the title holds it at the
- * start of a word, or holds it so with its last word in "y" in the plural (`plural`, from
- * `pluralOfLastWord`: "provincial assembly" in "Provincial Assemblies"); 2 where the entry holds
- * it at the start of a word elsewhere; 1 where the title holds it inside a word only ("age" in
- * "Languages"); 0 where the body does, inside a word. A text that does not begin with a letter
- * or a digit begins a word wherever it stands.
+ * start of a word, or holds it so with its last word in another form (`titleForm`, from
+ * `titleFormOfLastWord`: "provincial assembly" in "Provincial Assemblies", "vote" in "Voting");
+ * 2 where the entry holds it at the start of a word elsewhere; 1 where the title holds it inside
+ * a word only ("age" in "Languages"); 0 where the body does, inside a word. A text that does not
+ * begin with a letter or a digit begins a word wherever it stands.
  */
-function titleRank(index: SearchIndex, slot: Slot, at: number, wordStart: number, sought: string, plural: string | null): number {
+function titleRank(index: SearchIndex, slot: Slot, at: number, wordStart: number, sought: string, titleForm: string | null): number {
   const { text } = index;
   const start = index.starts[slot.name]!;
   const end = index.ends[slot.name]!;
@@ -491,16 +491,21 @@ function titleRank(index: SearchIndex, slot: Slot, at: number, wordStart: number
     const isNamed = (length === sought.length && text.startsWith(sought, start)) || (length === sought.length + 4 && text.startsWith('the ', start) && text.startsWith(sought, start + 4));
     return isNamed ? 4 : 3;
   }
-  const pluralAt = plural === null ? -1 : text.slice(start, end).indexOf(plural);
-  if (pluralAt !== -1 && (!isWordUnit(plural!.charCodeAt(0)) || firstHitInSegment(index, plural!, slot.name) !== -1)) return 3;
+  const formAt = titleForm === null ? -1 : text.slice(start, end).indexOf(titleForm);
+  if (formAt !== -1 && (!isWordUnit(titleForm!.charCodeAt(0)) || firstHitInSegment(index, titleForm!, slot.name) !== -1)) return 3;
   if (wordStart !== -1) return 2;
-  return at < end || pluralAt !== -1 ? 1 : 0;
+  return at < end || formAt !== -1 ? 1 : 0;
 }
 
-/** A folded text whose last word ends in "y" after a consonant, with that word's plural begun: "provincial assemblie". */
-function pluralOfLastWord(needle: string): string | null {
+/**
+ * A folded text with its last word in the other form a title may hold it in: one in "y" after a
+ * consonant with its plural begun ("provincial assemblie"), one in "e" after a consonant in
+ * "-ing" ("voting"); null for any other.
+ */
+function titleFormOfLastWord(needle: string): string | null {
   const text = needle.trimEnd();
-  return /[a-z][a-z][^aeiou\s]y$/.test(text) ? `${text.slice(0, -1)}ie` : null;
+  if (/[a-z][a-z][^aeiou\s]y$/.test(text)) return `${text.slice(0, -1)}ie`;
+  return /[a-z][a-z][^aeiou\s]e$/.test(text) ? `${text.slice(0, -1)}ing` : null;
 }
 
 function entryResults(index: SearchIndex, text: string, needle: string, found: Scan, limit: number): EntryResults {
@@ -514,9 +519,9 @@ function entryResults(index: SearchIndex, text: string, needle: string, found: S
   }
   let alsoFound = 0;
   const sought = needle.trim();
-  const plural = pluralOfLastWord(needle);
+  const titleForm = titleFormOfLastWord(needle);
   const { firstHits, wordStarts } = found;
-  for (const n of titlesFirst(found.slots.length, (n) => titleRank(index, index.slots[found.slots[n]!]!, firstHits[n]!, wordStarts[n]!, sought, plural))) {
+  for (const n of titlesFirst(found.slots.length, (n) => titleRank(index, index.slots[found.slots[n]!]!, firstHits[n]!, wordStarts[n]!, sought, titleForm))) {
     const slot = found.slots[n]!;
     if (named.includes(slot)) {
       alsoFound += 1;
