@@ -608,8 +608,8 @@ function subjectsOf(index: SearchIndex): ReadonlyMap<string, readonly SubjectOfI
 
 /**
  * The entries of every subject a question asks after (`SUBJECTS`), from the stems of its words
- * less the general ones: two or more, each a word of the subject, with a word of each set of its
- * keys. In the subjects' order, each entry once.
+ * less the general ones (`withGeneral`): two or more, each a word of the subject, with a word of
+ * each set of its keys. In the subjects' order, each entry once.
  */
 function subjectNamed(index: SearchIndex, stems: readonly string[]): SubjectsNamed {
   if (stems.length < 2) return NO_SUBJECTS;
@@ -635,14 +635,31 @@ export function isSubjectAsked(text: string, parts: readonly Part[] = data.const
   return subjectNamed(indexFor(parts), askedStems(namedWords(text))).slots.length > 0;
 }
 
-/** The stems of the named words of a text (`wordsNamed`) that are not general, each once. */
-function askedStems(words: readonly string[]): string[] {
+/**
+ * The stems of the named words of a text (`wordsNamed`) that a subject is looked up by: those
+ * that are not general, each once, with the general ones where they leave one only
+ * (`withGeneral`).
+ */
+function askedStems(words: readonly string[]): readonly string[] {
   const stems: string[] = [];
+  const general: string[] = [];
   for (const word of words) {
-    const stem = GENERAL_WORDS.has(word) ? '' : withoutEnding(word);
-    if (stem !== '' && !stems.includes(stem)) stems.push(stem);
+    const isGeneral = GENERAL_WORDS.has(word);
+    const stem = isGeneral ? word : withoutEnding(word);
+    const into = isGeneral ? general : stems;
+    if (!into.includes(stem)) into.push(stem);
   }
-  return stems;
+  return withGeneral(stems, general);
+}
+
+/**
+ * The words a subject is looked up by, from the words a question asks after and the general ones
+ * it names ("right"): those asked after; where they are one only, with the general ones too, so
+ * that "right to vote" asks after "vote" and "right", as a subject of the right to vote has it,
+ * where "vote" alone names no subject.
+ */
+function withGeneral(stems: readonly string[], general: readonly string[]): readonly string[] {
+  return stems.length === 1 && general.length > 0 ? [...stems, ...general.filter((word) => !stems.includes(word))] : stems;
 }
 
 /**
@@ -1085,7 +1102,7 @@ function entriesHoldingWords(words: readonly string[], limit: number, parts: rea
   slots = titlesFirstByWords(index, words, firstHits, slots, held, generalHits);
   // The entries whose title names what the question asks after come first of all, then those of
   // the subjects it asks after.
-  const subjects = subjectNamed(index, words);
+  const subjects = subjectNamed(index, withGeneral(words, general));
   return askedResults(index, words, firstHits, withAskedFirst(slots, topicNamed(index, topic), subjects.slots), limit, subjects.paths);
 }
 
@@ -1301,7 +1318,7 @@ export function searchOrWords(text: string, limit = Infinity, parts: readonly Pa
   // (where no entry holds them all, a general word counts as any other)
   const every = [...apart, ...general];
   if (every.length < 2) return { ...found, words: AS_TYPED };
-  const { entries, most } = entriesHoldingMost(every, limit, parts, subjectNamed(indexFor(parts), apart));
+  const { entries, most } = entriesHoldingMost(every, limit, parts, subjectNamed(indexFor(parts), withGeneral(apart, general)));
   return entries.total === 0 ? { ...found, words: AS_TYPED } : { parts: found.parts, entries, words: named, held: most };
 }
 

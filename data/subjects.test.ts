@@ -159,6 +159,13 @@ describe('the index of subjects', () => {
     ['how is the speaker chosen', 'Article: 101, Speakers and Deputy Speakers'],
     ['who replaces the governor', 'Article: 151, Governor and Deputy Governor'],
     ['can the government cut judges pay', 'Article: 141, Remuneration of judges'],
+    // "right" and one word more: the right to it, where "vote" alone names no subject
+    ['right to vote', 'Article: 30, Political rights'],
+    ['right to a lawyer', 'Article: 46, Access to justice and fair hearing'],
+    ['right to water', 'Article: 36, Economic and social rights'],
+    ['right to travel', 'Article: 31, Freedom of movement and residence'],
+    ['right to appeal', 'Article: 46, Access to justice and fair hearing'],
+    ['can i leave the country', 'Article: 31, Freedom of movement and residence'],
   ])('answers %p with %p first', (question, answer) => {
     expect(first(question)).toBe(answer);
   });
@@ -181,6 +188,10 @@ describe('the index of subjects', () => {
     ['can police tap my phone', '(1)(d)'],
     ['can i sue the government', '(1)(e)'],
     ['is voting compulsory', '(1)(d)'],
+    ['right to vote', '(3)'],
+    ['right to a lawyer', '(2)(f)'],
+    ['right to water', '(1)(d)'],
+    ['right to a passport', '(3)'],
     // the words' own hit, where it lies inside the clause that answers: the age, (1)(b), of the
     // President's qualifications, (1)
     ['how old must the president be', '(1)(b)'],
@@ -225,6 +236,10 @@ describe('the index of subjects', () => {
     ['protection of public officers', 'Further functions of the Integrity and Anti-Corruption Commission'],
     // the chief of another office
     ['who chooses the chief justice', 'Recognition of traditional leadership'],
+    // a right asked after with words of its own is no subject of "right" and one word
+    ['who can vote', 'Political rights'],
+    ['vote on account', 'Political rights'],
+    ['rights', 'Political rights'],
   ])('leaves %p to the search: %p is not brought first', (question, name) => {
     const { items } = searchOrWords(question, 5).entries;
     expect(items.filter((item) => item.byTopic).map((item) => item.entry.name)).not.toContain(name);

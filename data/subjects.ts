@@ -127,6 +127,12 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['5/56(2)', '6/76'],
   },
   {
+    name: 'The right to vote',
+    keys: [['vote', 'voting', 'voter', 'ballot'], ['right', 'entitled', 'entitle']],
+    words: ['citizen', 'adult', 'every', 'secret', 'election', 'referendum', 'register', 'registered', 'stand'],
+    entries: ['3/30(3)', '5/57(1)', '5/58'],
+  },
+  {
     name: 'Who may vote',
     keys: [['vote', 'voter', 'voting'], ['age', 'register', 'registration', 'adult', 'citizen', 'non-citizen', 'eligible', 'qualify', 'allowed']],
     words: [],
@@ -164,6 +170,12 @@ export const SUBJECTS: readonly Subject[] = [
     keys: [['highest', 'top', 'supreme', 'final', 'last'], ['court']],
     words: ['appeal', 'judge'],
     entries: ['8/126', '8/127'],
+  },
+  {
+    name: 'The right to appeal',
+    keys: [['appeal'], ['right', 'entitled', 'entitle']],
+    words: ['convicted', 'conviction', 'sentence', 'sentenced', 'higher', 'court', 'review', 'accused'],
+    entries: ['3/46(2)(n)'],
   },
   {
     name: 'Appeals',
@@ -776,6 +788,12 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['3/14(1)(e)', '3/13(1)'],
   },
   {
+    name: 'The right to a lawyer',
+    keys: [['lawyer', 'advocate', 'attorney', 'counsel', 'legal'], ['right', 'entitled', 'entitle']],
+    words: ['arrested', 'arrest', 'detained', 'detention', 'accused', 'trial', 'choose', 'consult', 'see', 'police', 'custody', 'representation', 'represented'],
+    entries: ['3/46(2)(f)', '3/47(1)(c)'],
+  },
+  {
     name: 'Free legal help',
     keys: [
       ['free', 'aid', 'afford', 'expense', 'paid', 'assign', 'assigned', 'poor', 'cannot'],
@@ -792,6 +810,27 @@ export const SUBJECTS: readonly Subject[] = [
     ],
     words: ['child', 'public', 'government', 'state', 'send'],
     entries: ['3/37(2)'],
+  },
+  {
+    name: 'The right to water',
+    keys: [['water', 'drinking'], ['right', 'entitled', 'entitle', 'clean', 'safe']],
+    words: ['clean', 'safe', 'drink', 'access', 'affordable'],
+    entries: ['3/36(1)(d)'],
+  },
+  {
+    name: 'Getting a passport',
+    keys: [['passport'], ['right', 'entitled', 'entitle', 'obtain', 'apply', 'issue', 'refuse', 'refused', 'deny', 'denied', 'cancel', 'cancelled', 'withdraw', 'withdrawn']],
+    words: ['citizen', 'government', 'state', 'new'],
+    entries: ['3/31(3)', '4/53(2)(a)'],
+  },
+  {
+    name: 'The right to travel',
+    keys: [
+      ['travel', 'abroad', 'leave', 'return'],
+      ['right', 'entitled', 'entitle', 'country', 'veloria', 'republic', 'abroad'],
+    ],
+    words: ['citizen', 'outside', 'come', 'back', 'freely', 'free'],
+    entries: ['3/31(2)'],
   },
   {
     name: 'Emergency treatment',

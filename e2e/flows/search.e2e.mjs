@@ -279,6 +279,13 @@ test('a question on a subject lists first the articles that answer it, whether o
   assert.match(await marked.innerText(), /^\(2\)/);
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
   await homeTitle(page).waitFor();
+  // a right and one word more: the article that grants it, at its clause, ahead of the titles
+  // that hold the word ("Registration of voters", "Vote on account")
+  await searchBox(page).fill('right to vote');
+  await page.getByText(/^\d+ articles?( with all the words)?$/).filter({ visible: true }).waitFor();
+  const rights = resultCards(page).first();
+  assert.equal(await rights.getAttribute('aria-label'), 'Article: 30, Political rights');
+  assert.match(await rights.innerText(), /Article 30\(3\)/);
   // a question of the same words on another subject is left to the search
   await searchBox(page).fill('remove from office');
   await page.getByText(/^\d+ articles? with all the words$/).filter({ visible: true }).waitFor();
