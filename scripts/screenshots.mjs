@@ -5,8 +5,8 @@
 // browser's window and on a phone turned on its side, an article being read aloud, a text found
 // inside an article, the entries that cite an article, a clause's actions, and bookmarks
 // brought from another phone.
-// A question whose topic an article's title names, one on a subject of the index, and an article's
-// tools at the largest size.
+// A question whose topic an article's title names, one on a subject of the index, a word found
+// where it begins a word, and an article's tools at the largest size.
 // `node scripts/screenshots.mjs screenshot-find …` takes only the pictures named.
 import { chromium } from 'playwright-core';
 
@@ -53,6 +53,15 @@ await shoot('screenshot-search', '/', { search: 'citizenship' });
 await shoot('screenshot-words', '/', { search: 'freedom expression', viewport: { width: 360, height: 640 } });
 await shoot('screenshot-slip', '/', { search: 'citizenshp', colorScheme: 'dark', viewport: { width: 360, height: 640 } });
 await shoot('screenshot-topic', '/', { search: 'right to privacy', colorScheme: 'dark', viewport: { width: 360, height: 640 } });
+// A word that stands inside longer words too ("language", "marriage"): where it begins one first.
+await shoot('screenshot-word-start', '/', {
+  search: 'age',
+  viewport: { width: 360, height: 640 },
+  then: async (page) => {
+    await page.getByRole('button', { name: /^See \d+ articles$/ }).filter({ visible: true }).click();
+    await page.waitForTimeout(1200);
+  },
+});
 // A question in words the articles that answer it do not use together.
 await shoot('screenshot-subject', '/', { search: 'can parliament remove the president', colorScheme: 'dark', viewport: { width: 360, height: 640 } });
 await shoot('screenshot-subjects', '/subjects', { viewport: { width: 360, height: 640 } });
