@@ -608,8 +608,8 @@ function subjectsOf(index: SearchIndex): ReadonlyMap<string, readonly SubjectOfI
 
 /**
  * The entries of every subject a question asks after (`SUBJECTS`), from the stems of its words
- * less the general ones (`withGeneral`): two or more, each a word of the subject, with a word of
- * each set of its keys. In the subjects' order, each entry once.
+ * less the general ones (or with them, `subjectsAsked`): two or more, each a word of the subject,
+ * with a word of each set of its keys. In the subjects' order, each entry once.
  */
 function subjectNamed(index: SearchIndex, stems: readonly string[]): SubjectsNamed {
   if (stems.length < 2) return NO_SUBJECTS;
@@ -632,15 +632,16 @@ function subjectNamed(index: SearchIndex, stems: readonly string[]): SubjectsNam
  * meant, none of them a slip ("can police tap my phone" is no slip for "gap").
  */
 export function isSubjectAsked(text: string, parts: readonly Part[] = data.constitution.parts): boolean {
-  return subjectNamed(indexFor(parts), askedStems(namedWords(text))).slots.length > 0;
+  const folded = fold(text);
+  return subjectsAsked(indexFor(parts), ...askedStems(wordsNamed(folded), folded)).slots.length > 0;
 }
 
 /**
- * The stems of the named words of a text (`wordsNamed`) that a subject is looked up by: those
- * that are not general, each once, with the general ones where they leave one only
- * (`withGeneral`).
+ * The stems of the named words of a (folded) text (`wordsNamed`) that a subject is looked up by,
+ * each once: those that are not general, and the rest it names (`unasked`), its general words and
+ * what "how" asks, for `subjectsAsked`.
  */
-function askedStems(words: readonly string[]): readonly string[] {
+function askedStems(words: readonly string[], folded: string): [stems: string[], unasked: string[]] {
   const stems: string[] = [];
   const general: string[] = [];
   for (const word of words) {
@@ -649,17 +650,36 @@ function askedStems(words: readonly string[]): readonly string[] {
     const into = isGeneral ? general : stems;
     if (!into.includes(stem)) into.push(stem);
   }
-  return withGeneral(stems, general);
+  return [stems, unaskedOf(general, folded)];
 }
 
 /**
- * The words a subject is looked up by, from the words a question asks after and the general ones
- * it names ("right"): those asked after; where they are one only, with the general ones too, so
- * that "right to vote" asks after "vote" and "right", as a subject of the right to vote has it,
- * where "vote" alone names no subject.
+ * The words of a (folded) question that no search looks for, but a subject may be named by: its
+ * general words, and what "how" asks where it asks after no word of the text's ("how many", "how
+ * long": "many", "long").
  */
-function withGeneral(stems: readonly string[], general: readonly string[]): readonly string[] {
-  return stems.length === 1 && general.length > 0 ? [...stems, ...general.filter((word) => !stems.includes(word))] : stems;
+function unaskedOf(general: readonly string[], folded: string): string[] {
+  const unasked = [...general];
+  let previous = '';
+  for (const typed of folded.split(/\s+/)) {
+    const word = withoutMarksAround(typed);
+    if (previous === 'how' && HOW_WORDS.get(word) === '' && !unasked.includes(word)) unasked.push(word);
+    previous = word;
+  }
+  return unasked;
+}
+
+/**
+ * The subjects a question asks after (`subjectNamed`), by the words it asks after; where those
+ * name none, by those together with the words it names that no search looks for (`unaskedOf`).
+ * So "right to vote" asks after "vote" and "right", as the subject of the right to vote has it,
+ * and "how many senators" after "senator" and "many", where "vote" or "senator" alone is one word,
+ * too few for a subject.
+ */
+function subjectsAsked(index: SearchIndex, stems: readonly string[], unasked: readonly string[]): SubjectsNamed {
+  const named = subjectNamed(index, stems);
+  if (named.slots.length > 0 || unasked.length === 0) return named;
+  return subjectNamed(index, [...stems, ...unasked.filter((word) => !stems.includes(word))]);
 }
 
 /**
@@ -1102,7 +1122,7 @@ function entriesHoldingWords(words: readonly string[], limit: number, parts: rea
   slots = titlesFirstByWords(index, words, firstHits, slots, held, generalHits);
   // The entries whose title names what the question asks after come first of all, then those of
   // the subjects it asks after.
-  const subjects = subjectNamed(index, withGeneral(words, general));
+  const subjects = subjectsAsked(index, words, unaskedOf(general, fold(question)));
   return askedResults(index, words, firstHits, withAskedFirst(slots, topicNamed(index, topic), subjects.slots), limit, subjects.paths);
 }
 
@@ -1318,7 +1338,7 @@ export function searchOrWords(text: string, limit = Infinity, parts: readonly Pa
   // (where no entry holds them all, a general word counts as any other)
   const every = [...apart, ...general];
   if (every.length < 2) return { ...found, words: AS_TYPED };
-  const { entries, most } = entriesHoldingMost(every, limit, parts, subjectNamed(indexFor(parts), withGeneral(apart, general)));
+  const { entries, most } = entriesHoldingMost(every, limit, parts, subjectsAsked(indexFor(parts), apart, unaskedOf(general, fold(text))));
   return entries.total === 0 ? { ...found, words: AS_TYPED } : { parts: found.parts, entries, words: named, held: most };
 }
 
@@ -1334,7 +1354,7 @@ function topicFirst(parts: readonly Part[], text: string, entries: EntryResults,
   const needle = fold(text);
   const words = wordsNamed(needle);
   const topic = topicNamed(index, topicOfWords(words));
-  const subjects = subjectNamed(index, askedStems(words));
+  const subjects = subjectsAsked(index, ...askedStems(words, needle));
   const named = subjects.slots.length === 0 ? topic : [...topic, ...subjects.slots.filter((slot) => !topic.includes(slot))];
   if (named.length === 0) return entries;
   const first: EntryResult[] = [];

@@ -166,6 +166,14 @@ describe('the index of subjects', () => {
     ['right to travel', 'Article: 31, Freedom of movement and residence'],
     ['right to appeal', 'Article: 46, Access to justice and fair hearing'],
     ['can i leave the country', 'Article: 31, Freedom of movement and residence'],
+    // what "how" asks, with one word or more: the numbers the text gives
+    ['how many senators', 'Article: 96, Membership of the Senate'],
+    ['how many members of parliament', 'Article: 95, Membership of the Chamber of Deputies'],
+    ['how many provinces', 'Article: 6, Territory, provinces and capital'],
+    ['how many judges', 'Article: 126, The Supreme Court'],
+    ['how many ministers', 'Article: 85, The Cabinet'],
+    ['how many commissioners', 'Article: 226, Membership and terms'],
+    ['how often are elections', 'Article: 56, Principles of the electoral system'],
   ])('answers %p with %p first', (question, answer) => {
     expect(first(question)).toBe(answer);
   });
@@ -192,6 +200,8 @@ describe('the index of subjects', () => {
     ['right to a lawyer', '(2)(f)'],
     ['right to water', '(1)(d)'],
     ['right to a passport', '(3)'],
+    ['how many senators', '(2)'],
+    ['how many ministers', '(1)'],
     // the words' own hit, where it lies inside the clause that answers: the age, (1)(b), of the
     // President's qualifications, (1)
     ['how old must the president be', '(1)(b)'],
@@ -240,6 +250,9 @@ describe('the index of subjects', () => {
     ['who can vote', 'Political rights'],
     ['vote on account', 'Political rights'],
     ['rights', 'Political rights'],
+    // "many" is asked only with what it counts
+    ['how many', 'Membership of the Senate'],
+    ['how much do senators earn', 'Membership of the Senate'],
   ])('leaves %p to the search: %p is not brought first', (question, name) => {
     const { items } = searchOrWords(question, 5).entries;
     expect(items.filter((item) => item.byTopic).map((item) => item.entry.name)).not.toContain(name);

@@ -166,6 +166,12 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['7/97(2)', '7/97(1)'],
   },
   {
+    name: 'How many judges the courts have',
+    keys: [['judge', 'justice', 'court'], ['many', 'number', 'size', 'total']],
+    words: ['supreme', 'appeal', 'high', 'bench'],
+    entries: ['8/126(1)', '8/128(1)', '8/129(1)'],
+  },
+  {
     name: 'The highest court',
     keys: [['highest', 'top', 'supreme', 'final', 'last'], ['court']],
     words: ['appeal', 'judge'],
@@ -504,6 +510,12 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['15/236', '10/169(4)'],
   },
   {
+    name: 'How many members a commission has',
+    keys: [['commission', 'commissioner', 'commissioners'], ['many', 'number', 'size', 'total']],
+    words: ['member', 'independent', 'office'],
+    entries: ['15/226(1)'],
+  },
+  {
     name: 'Terms of commissioners',
     keys: [['commissioner', 'commission'], ['term', 'serve', 'reappoint', 'reappointed', 'reappointment', 'again', 'year', 'tenure']],
     words: ['member', 'many', 'electoral', 'single'],
@@ -643,6 +655,18 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['7/115(2)'],
   },
   {
+    name: 'How many Deputies there are',
+    keys: [['deputy', 'deputies', 'member', 'chamber', 'parliament'], ['many', 'number', 'size', 'total']],
+    words: ['constituency', 'elected', 'nominated', 'seat'],
+    entries: ['7/95(1)', '7/96(2)'],
+  },
+  {
+    name: 'How many Senators there are',
+    keys: [['senator', 'senators', 'senate'], ['many', 'number', 'size', 'total']],
+    words: ['member', 'elected', 'nominated', 'province', 'seat'],
+    entries: ['7/96(2)', '7/96(1)(a)'],
+  },
+  {
     name: 'Pay of members of Parliament',
     keys: [
       ['pay', 'paid', 'salary', 'salaries', 'remuneration', 'allowance', 'earn', 'wage'],
@@ -702,6 +726,18 @@ export const SUBJECTS: readonly Subject[] = [
     ],
     words: ['election', 'elect', 'year', 'minimum', 'province', 'provincial', 'old'],
     entries: ['9/151(2)'],
+  },
+  {
+    name: 'How many provinces there are',
+    keys: [['province', 'provinces', 'region'], ['many', 'number', 'size', 'total']],
+    words: ['veloria', 'country', 'republic', 'name', 'named'],
+    entries: ['2/6(2)', '9/146(1)'],
+  },
+  {
+    name: 'How many Ministers there are',
+    keys: [['minister', 'ministers', 'cabinet'], ['many', 'number', 'size', 'total']],
+    words: ['state', 'president', 'appoint', 'appointed', 'member'],
+    entries: ['6/85(1)'],
   },
   {
     name: 'What provinces do',
