@@ -174,6 +174,9 @@ describe('the index of subjects', () => {
     ['how many ministers', 'Article: 85, The Cabinet'],
     ['how many commissioners', 'Article: 226, Membership and terms'],
     ['how often are elections', 'Article: 56, Principles of the electoral system'],
+    // the qualifications, which name no sex, where the words stand together elsewhere only
+    ['can a woman be president', 'Article: 75, Qualifications for election as President'],
+    ['women in parliament', 'Article: 68, Representation of marginalised groups'],
   ])('answers %p with %p first', (question, answer) => {
     expect(first(question)).toBe(answer);
   });

@@ -329,8 +329,8 @@ export const SUBJECTS: readonly Subject[] = [
   },
   {
     name: 'Seats for women',
-    keys: [['women', 'gender'], ['seat', 'reserved', 'representation', 'quota']],
-    words: ['parliament', 'member'],
+    keys: [['women', 'gender'], ['seat', 'reserved', 'representation', 'quota', 'parliament', 'member', 'chamber', 'senate', 'senator', 'deputy', 'deputies']],
+    words: [],
     entries: ['5/68', '7/95'],
   },
   {
@@ -607,6 +607,15 @@ export const SUBJECTS: readonly Subject[] = [
     ],
     words: ['election', 'elect', 'nomination', 'nominate', 'citizen', 'birth', 'year', 'minimum'],
     entries: ['6/75(1)', '6/75(2)'],
+  },
+  {
+    name: 'A woman as President',
+    keys: [
+      ['woman', 'women', 'female', 'lady', 'girl', 'gender', 'sex'],
+      ['president', 'presidency', 'presidential'],
+    ],
+    words: ['become', 'elected', 'elect', 'allowed', 'stand', 'run', 'candidate', 'man', 'men'],
+    entries: ['6/75(1)', '3/18(2)'],
   },
   {
     name: "The President's immunity",
