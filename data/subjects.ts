@@ -331,7 +331,7 @@ export const SUBJECTS: readonly Subject[] = [
     name: 'Seats for women',
     keys: [['women', 'gender'], ['seat', 'reserved', 'representation', 'quota', 'parliament', 'member', 'chamber', 'senate', 'senator', 'deputy', 'deputies']],
     words: [],
-    entries: ['5/68', '7/95'],
+    entries: ['5/68', '7/95', '7/96(1)(b)'],
   },
   {
     name: 'Appointing ministers',
