@@ -73,6 +73,12 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['7/110(1)'],
   },
   {
+    name: "Overriding the President's veto",
+    keys: [['override', 'overrule', 'overturn'], ['veto', 'refusal', 'reservation', 'assent', 'president']],
+    words: ['parliament', 'bill', 'law', 'vote', 'many', 'majority', 'pass', 'again', 'need'],
+    entries: ['7/110(3)', '7/110(4)'],
+  },
+  {
     name: 'Removing the President',
     keys: [REMOVING, ['president']],
     words: ['parliament', 'chamber', 'senate', ...OFFICE],
@@ -89,6 +95,18 @@ export const SUBJECTS: readonly Subject[] = [
     keys: [REMOVING, ['judge', 'justice']],
     words: ['chief', 'court', ...OFFICE],
     entries: ['8/137'],
+  },
+  {
+    name: 'Appointing judges',
+    keys: [['appoint', 'appointment', 'choose', 'chosen', 'pick', 'select', 'nominate', 'recommend'], ['judge', 'justice', 'magistrate']],
+    words: ['president', 'chief', 'deputy', 'court', 'supreme', 'high', 'appeal', 'new', 'council', 'any', 'anyone'],
+    entries: ['8/135', '6/73(3)'],
+  },
+  {
+    name: 'Suing a judge',
+    keys: [['sue', 'sued', 'suing', 'liable', 'liability', 'lawsuit'], ['judge', 'magistrate', 'judicial']],
+    words: ['officer', 'court', 'decision', 'ruling', 'good', 'faith', 'personally', 'wrong'],
+    entries: ['8/123(4)'],
   },
   {
     name: 'Removing a Governor',
@@ -151,6 +169,18 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['5/60'],
   },
   {
+    name: 'What a party may not be',
+    keys: [['party', 'parties'], ['army', 'armed', 'militia', 'paramilitary', 'wing', 'religion', 'religious', 'ethnic', 'tribe', 'tribal', 'regional', 'region', 'violence', 'violent']],
+    words: ['political', 'based', 'allowed', 'founded', 'form', 'own'],
+    entries: ['5/63(2)'],
+  },
+  {
+    name: 'Money for political parties',
+    keys: [['party', 'parties'], ['money', 'fund', 'funding', 'funded', 'finance', 'financing']],
+    words: ['political', 'share', 'shared', 'much', 'receive', 'state', 'public', 'divide', 'divided', 'government', 'spend', 'spent'],
+    entries: ['5/65(2)', '5/65(1)'],
+  },
+  {
     name: 'Standing for election',
     keys: [['candidate', 'stand', 'run', 'contest'], ['office', 'election', 'parliament', 'seat']],
     words: ['member', 'become'],
@@ -190,15 +220,46 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['8/128(3)', '8/127', '8/130'],
   },
   {
+    name: 'Who holds power in Veloria',
+    keys: [['power', 'sovereignty', 'sovereign', 'authority'], ['people', 'veloria', 'come', 'source', 'belong', 'derive', 'rest', 'hold', 'held', 'lie', 'ultimate']],
+    words: ['government', 'country', 'state', 'real'],
+    entries: ['1/1(1)', '1/1(2)'],
+  },
+  {
     name: 'The supreme law',
     keys: [['supreme', 'supremacy', 'highest', 'above'], ['law', 'constitution']],
-    words: [],
+    // no one is above it: "is the president above the law"
+    words: ['president', 'anyone', 'nobody', 'minister', 'government', 'leader', 'official', 'politician', 'rich', 'powerful'],
     entries: ['1/2(1)'],
+  },
+  {
+    name: 'The former Constitution',
+    keys: [['old', 'former', 'previous', 'earlier', '1979'], ['constitution']],
+    words: ['happened', 'replace', 'replaced', 'still', 'valid', 'apply', 'force'],
+    entries: ['0/2(1)', '0/3(1)'],
+  },
+  {
+    name: 'Laws made before the Constitution',
+    keys: [['old', 'former', 'previous', 'existing', 'earlier'], ['law', 'act', 'legislation']],
+    words: ['still', 'valid', 'apply', 'force', 'continue', 'remain', 'effect', 'constitution', 'new'],
+    entries: ['0/3(2)'],
+  },
+  {
+    name: 'The right to remain silent',
+    keys: [['silent', 'silence', 'answer', 'talk', 'testify', 'speak'], ['police', 'arrest', 'arrested', 'detained', 'custody', 'question', 'questioning', 'interrogation', 'silent']],
+    words: ['remain', 'keep', 'refuse', 'obliged', 'required', 'trial', 'court', 'officer', 'force', 'forced'],
+    entries: ['3/47(1)(b)', '3/46(2)(h)'],
+  },
+  {
+    name: 'Public trials',
+    keys: [['trial'], ['public', 'open', 'secret', 'closed', 'private']],
+    words: ['court', 'held', 'hold', 'fair', 'attend', 'watch'],
+    entries: ['3/46(2)(d)', '3/46(1)'],
   },
   {
     name: 'Arrest and detention',
     keys: [['held', 'hold', 'detain', 'detained', 'arrest', 'custody', 'charge', 'bail']],
-    words: ['police', 'long', 'without', 'hour', 'court', 'time', 'reason'],
+    words: ['police', 'long', 'without', 'hour', 'court', 'time', 'reason', 'keep', 'kept'],
     entries: ['3/47(1)', '3/47(2)', '3/21'],
   },
   {
@@ -242,6 +303,12 @@ export const SUBJECTS: readonly Subject[] = [
     keys: [['tax', 'taxation']],
     words: ['pay', 'impose', 'income', 'levy', 'province', 'raise', 'citizen'],
     entries: ['11/173(1)', '4/54', '11/192'],
+  },
+  {
+    name: 'Citizenship by birth taken away',
+    keys: [['lose', 'lost', 'revoke', 'revocation', 'strip', 'stripped', 'take', 'taken', 'cancel', 'cancelled'], ['citizenship', 'citizen', 'nationality'], ['birth', 'born']],
+    words: ['away', 'ever', 'permanent'],
+    entries: ['4/52(3)', '4/49(3)'],
   },
   {
     name: 'Losing citizenship',
@@ -340,6 +407,12 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['6/85(2)', '6/73'],
   },
   {
+    name: 'Dismissing a minister',
+    keys: [[...REMOVING, 'censure'], ['minister', 'cabinet']],
+    words: ['president', 'state', 'parliament', 'chamber', 'deputy', 'deputies', 'any', 'time', 'reason', ...OFFICE],
+    entries: ['6/86(3)', '6/86(4)'],
+  },
+  {
     name: 'The languages of the Constitution',
     keys: [['language'], ['constitution', 'text']],
     words: ['written', 'published', 'version', 'translation'],
@@ -383,7 +456,7 @@ export const SUBJECTS: readonly Subject[] = [
   },
   {
     name: 'Banning the press',
-    keys: [['ban', 'censor', 'censorship', 'shut', 'close'], ['media', 'radio', 'television']],
+    keys: [['ban', 'censor', 'censorship', 'shut', 'close', 'stop'], ['media', 'radio', 'television']],
     words: ['government', 'state'],
     entries: ['3/26(2)'],
   },
@@ -655,6 +728,18 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['7/98(1)(e)'],
   },
   {
+    name: 'Recalling a member',
+    keys: [[...REMOVING, 'recall'], ['member', 'deputy', 'deputies']],
+    words: ['parliament', 'voter', 'constituency', 'people', 'citizen', 'ward', 'assembly', 'provincial', 'before', 'end', 'term', 'petition', ...OFFICE],
+    entries: ['5/69(1)', '7/98(1)'],
+  },
+  {
+    name: 'By-elections',
+    keys: [['by-election', 'byelection'], ['long', 'soon', 'held', 'hold', 'take', 'time', 'within', 'day']],
+    words: ['member', 'parliament', 'seat', 'vacancy', 'vacant', 'after'],
+    entries: ['7/98(2)', '9/148(4)'],
+  },
+  {
     name: 'Freedom of speech in Parliament',
     keys: [
       ['say', 'said', 'speech', 'immunity', 'immune'],
@@ -743,6 +828,13 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['2/6(2)', '9/146(1)'],
   },
   {
+    name: 'A province leaving the Republic',
+    // not "leave": "can i leave my province" asks after moving, Article 31
+    keys: [['secede', 'secession', 'withdraw', 'separate', 'split', 'break', 'independent', 'independence'], ['province', 'provinces', 'region']],
+    words: ['republic', 'veloria', 'country', 'away', 'own', 'become', 'declare'],
+    entries: ['2/5(2)', '9/146(3)'],
+  },
+  {
     name: 'How many Ministers there are',
     keys: [['minister', 'ministers', 'cabinet'], ['many', 'number', 'size', 'total']],
     words: ['state', 'president', 'appoint', 'appointed', 'member'],
@@ -815,6 +907,12 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['3/21(3)'],
   },
   {
+    name: 'Consent to marry',
+    keys: [['marry', 'marriage', 'married', 'wed', 'wedding'], ['forced', 'force', 'consent', 'arranged', 'compel', 'compelled', 'child', 'underage', 'age', 'girl', 'minor', 'old']],
+    words: ['allowed', 'without', 'free', 'parent', 'family', 'void', 'adult', 'minimum', 'want'],
+    entries: ['3/39(2)'],
+  },
+  {
     name: 'Corporal punishment',
     keys: [
       ['beat', 'beaten', 'beating', 'cane', 'caned', 'caning', 'whip', 'whipped', 'whipping', 'flog', 'flogging', 'spank', 'smack', 'hit', 'corporal'],
@@ -878,6 +976,12 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['3/31(2)'],
   },
   {
+    name: 'Where a citizen may live',
+    keys: [['live', 'reside', 'residence', 'move', 'settle'], ['anywhere', 'province', 'district', 'municipality', 'permission', 'town']],
+    words: ['another', 'other', 'need', 'country', 'republic', 'citizen', 'allowed'],
+    entries: ['3/31(2)', '3/31(1)'],
+  },
+  {
     name: 'Emergency treatment',
     keys: [
       ['hospital', 'clinic', 'treatment', 'treat', 'medical', 'ambulance'],
@@ -900,6 +1004,21 @@ export const SUBJECTS: readonly Subject[] = [
     ],
     words: ['arrest', 'arrested', 'jail', 'punish', 'punished', 'sue', 'sued', 'freely', 'public', 'openly', 'online', 'allowed', 'against', 'free', 'freedom'],
     entries: ['3/25(3)'],
+  },
+  {
+    name: 'Punished for the truth',
+    keys: [['truth', 'true', 'fair', 'comment', 'telling'], ['punish', 'punished', 'sue', 'sued', 'jail', 'jailed', 'arrest', 'arrested']],
+    words: ['public', 'interest', 'statement', 'say', 'saying', 'speak', 'speaking', 'journalist'],
+    entries: ['3/25(3)'],
+  },
+  {
+    name: 'Freedom of religion',
+    keys: [
+      ['jail', 'jailed', 'arrest', 'arrested', 'punish', 'punished', 'persecute', 'persecuted', 'imprison', 'imprisoned', 'prison', 'ban', 'banned', 'forbid', 'forbidden', 'change', 'convert', 'practise', 'practice', 'worship'],
+      ['religion', 'religious', 'faith', 'church', 'mosque', 'temple', 'worship'],
+    ],
+    words: ['allowed', 'free', 'freely', 'freedom', 'public', 'private', 'state', 'government', 'police', 'give', 'up'],
+    entries: ['3/24(1)', '3/24(2)'],
   },
   {
     name: 'Detention without trial',
@@ -971,6 +1090,12 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['3/30(4)'],
   },
   {
+    name: 'Forced to join',
+    keys: [['forced', 'force', 'compel', 'compelled', 'made', 'oblige', 'obliged', 'compulsory', 'required'], ['join', 'membership', 'remain', 'stay']],
+    words: ['party', 'political', 'association', 'union', 'trade', 'club', 'group', 'member', 'job', 'work', 'condition'],
+    entries: ['3/28(2)'],
+  },
+  {
     name: 'Two citizenships',
     keys: [['two', 'dual', 'second', 'another', 'double'], ['passport', 'citizenship', 'nationality']],
     words: ['hold', 'keep', 'lose', 'foreign'],
@@ -987,6 +1112,18 @@ export const SUBJECTS: readonly Subject[] = [
     keys: [['speaker'], ['choose', 'chosen', 'elect', 'elected', 'election', 'appoint', 'pick']],
     words: ['house', 'chamber', 'senate', 'parliament'],
     entries: ['7/101(2)'],
+  },
+  {
+    name: "The Speaker's vote",
+    keys: [['speaker'], ['vote', 'voting', 'casting', 'tie', 'equal']],
+    words: ['deliberative', 'house', 'chamber', 'senate', 'parliament'],
+    entries: ['7/116(3)'],
+  },
+  {
+    name: 'Watching Parliament',
+    keys: [['watch', 'attend', 'visit', 'observe', 'open', 'closed', 'secret', 'media', 'press', 'journalist'], ['parliament', 'sitting', 'committee', 'debate', 'session']],
+    words: ['public', 'allowed', 'member', 'house', 'senate', 'chamber', 'see', 'go'],
+    entries: ['7/114(1)', '7/114(2)'],
   },
   {
     name: 'When a Governor leaves office',
