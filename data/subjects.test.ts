@@ -177,6 +177,35 @@ describe('the index of subjects', () => {
     // the qualifications, which name no sex, where the words stand together elsewhere only
     ['can a woman be president', 'Article: 75, Qualifications for election as President'],
     ['women in parliament', 'Article: 68, Representation of marginalised groups'],
+    // the Introduction, sovereignty and the Republic, where the text's words are its own
+    ['what happened to the old constitution', 'Section: 2, Replacement of the former text'],
+    ['are old laws still valid', 'Section: 3, Savings and transition'],
+    ['where does power come from', 'Article: 1, Sovereignty of the people'],
+    ['is the president above the law', 'Article: 2, Supremacy of the Constitution'],
+    ['can a province secede', 'Article: 5, The Republic'],
+    // the Bill of Rights, asked in everyday words
+    ['can i be jailed for my religion', 'Article: 24, Freedom of conscience, religion, belief and opinion'],
+    ['can i be punished for telling the truth', 'Article: 25, Freedom of expression'],
+    ['can the government stop a newspaper', 'Article: 26, Freedom of the media'],
+    ['can i be forced to join a party', 'Article: 28, Freedom of association'],
+    ['can i live anywhere', 'Article: 31, Freedom of movement and residence'],
+    ['can i be forced to marry', 'Article: 39, Family'],
+    ['is my trial public', 'Article: 46, Access to justice and fair hearing'],
+    ['do i have to answer police questions', 'Article: 47, Rights of arrested and detained persons'],
+    ['can police keep me without charge', 'Article: 47, Rights of arrested and detained persons'],
+    ['can my citizenship by birth be taken away', 'Article: 52, Revocation of citizenship'],
+    // parties, members and the work of Parliament
+    ['can a party have an army', 'Article: 63, Political parties: basic requirements'],
+    ['how is party money shared', 'Article: 65, Political Parties Fund'],
+    ['can we remove our mp', 'Article: 69, Recall of members'],
+    ['how long does a by-election take', 'Article: 98, Vacation of office of member'],
+    ['can the president fire a minister', 'Article: 86, Responsibilities of Ministers of State'],
+    ['does the speaker vote', 'Article: 116, Voting and quorum'],
+    ['can i watch parliament', 'Article: 114, Public access and participation'],
+    ['how many votes to override a veto', 'Article: 110, Presidential assent and referral'],
+    // the judges
+    ['can the president appoint any judge', 'Article: 135, Appointment of judges'],
+    ['can a judge be sued', 'Article: 123, Independence of the judiciary'],
   ])('answers %p with %p first', (question, answer) => {
     expect(first(question)).toBe(answer);
   });
@@ -205,6 +234,13 @@ describe('the index of subjects', () => {
     ['right to a passport', '(3)'],
     ['how many senators', '(2)'],
     ['how many ministers', '(1)'],
+    ['are old laws still valid', '(2)'],
+    ['can a province secede', '(2)'],
+    ['is my trial public', '(2)(d)'],
+    ['do i have to answer police questions', '(1)(b)'],
+    ['can the president fire a minister', '(3)'],
+    ['can a judge be sued', '(4)'],
+    ['can i watch parliament', '(1)'],
     // the words' own hit, where it lies inside the clause that answers: the age, (1)(b), of the
     // President's qualifications, (1)
     ['how old must the president be', '(1)(b)'],
@@ -256,6 +292,14 @@ describe('the index of subjects', () => {
     // "many" is asked only with what it counts
     ['how many', 'Membership of the Senate'],
     ['how much do senators earn', 'Membership of the Senate'],
+    // a person leaving a province moves within the Republic: the province does not leave it
+    ['can i leave my province', 'The Republic'],
+    // members voting in their House do not vote their member out
+    ['how do mps vote', 'Recall of members'],
+    // a State religion is not the freedom to practise one
+    ['is there a state religion', 'Freedom of conscience, religion, belief and opinion'],
+    // old age is not an old law
+    ['old age', 'Savings and transition'],
   ])('leaves %p to the search: %p is not brought first', (question, name) => {
     const { items } = searchOrWords(question, 5).entries;
     expect(items.filter((item) => item.byTopic).map((item) => item.entry.name)).not.toContain(name);
