@@ -206,6 +206,12 @@ describe('the index of subjects', () => {
     // the judges
     ['can the president appoint any judge', 'Article: 135, Appointment of judges'],
     ['can a judge be sued', 'Article: 123, Independence of the judiciary'],
+    // the President's two terms, and the provinces
+    ['can the president be reelected', 'Article: 78, Assumption of office and term of the President'],
+    ['can the president dismiss a governor', 'Article: 152, Removal of a Governor'],
+    ['can a governor veto a provincial law', 'Article: 149, Legislative authority of provinces'],
+    ['who runs the province', 'Article: 151, Governor and Deputy Governor'],
+    ['who collects rubbish', 'Article: 159, Functions of local councils'],
   ])('answers %p with %p first', (question, answer) => {
     expect(first(question)).toBe(answer);
   });
@@ -241,6 +247,9 @@ describe('the index of subjects', () => {
     ['can the president fire a minister', '(3)'],
     ['can a judge be sued', '(4)'],
     ['can i watch parliament', '(1)'],
+    ['can the president be reelected', '(3)'],
+    ["how long is the president's term", '(2)'],
+    ['can a governor veto a provincial law', '(3)'],
     // the words' own hit, where it lies inside the clause that answers: the age, (1)(b), of the
     // President's qualifications, (1)
     ['how old must the president be', '(1)(b)'],

@@ -111,8 +111,26 @@ export const SUBJECTS: readonly Subject[] = [
   {
     name: 'Removing a Governor',
     keys: [REMOVING, ['governor']],
-    words: ['province', 'provincial', ...OFFICE],
+    words: ['province', 'provincial', 'president', 'senate', 'assembly', ...OFFICE],
     entries: ['9/152'],
+  },
+  {
+    name: 'The Governor signing a provincial law',
+    keys: [['sign', 'assent', 'veto', 'refuse', 'reject'], ['governor']],
+    words: ['provincial', 'province', 'law', 'bill', 'assembly', 'return'],
+    entries: ['9/149(3)'],
+  },
+  {
+    name: 'Who runs a province',
+    keys: [['run', 'runs', 'head', 'lead', 'govern', 'leader', 'charge', 'boss', 'control'], ['province', 'provincial']],
+    words: ['government', 'executive', 'chief'],
+    entries: ['9/151(1)', '9/150(1)'],
+  },
+  {
+    name: "The President's limit of two terms",
+    keys: [['two', 'three', 'second', 'third', 'again', 'limit', 'twice', 'many', 'reelect', 'reelection'], ['term', 'serve', 'reelect', 'reelection', 'elected'], ['president']],
+    words: ['more', 'than', 'office', 'run'],
+    entries: ['6/78(3)'],
   },
   {
     name: "The President's term",
@@ -848,6 +866,12 @@ export const SUBJECTS: readonly Subject[] = [
     ],
     words: ['government'],
     entries: ['9/154(2)', '9/149(1)'],
+  },
+  {
+    name: 'Collecting rubbish',
+    keys: [['rubbish', 'refuse', 'garbage', 'waste', 'trash', 'litter'], ['collect', 'collection', 'dispose', 'disposal', 'pick', 'clear']],
+    words: ['local', 'council', 'street', 'town', 'service', 'up'],
+    entries: ['9/159(1)', '9/154(2)(h)'],
   },
   {
     name: 'Money for the provinces',
