@@ -299,6 +299,12 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['14/219', '14/220(2)'],
   },
   {
+    name: 'Directing police investigations',
+    keys: [['direct', 'instruct', 'instruction', 'tell', 'interfere', 'interference', 'influence', 'pressure', 'independence', 'independent'], ['police', 'inspector']],
+    words: ['minister', 'president', 'government', 'politician', 'arrest', 'investigate', 'investigation', 'case', 'charge', 'person', 'someone', 'general'],
+    entries: ['14/219(4)', '14/219(1)'],
+  },
+  {
     name: 'Complaints against public offices',
     keys: [['complain', 'complaint', 'maladministration']],
     words: ['government', 'office', 'public', 'officer', 'official', 'state', 'ministry', 'department', 'service'],
@@ -329,6 +335,12 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['4/52(3)', '4/49(3)'],
   },
   {
+    name: 'Taxes only by law',
+    keys: [['tax', 'taxation', 'levy'], ['without', 'law', 'legislation', 'parliament', 'waive', 'waiver', 'waived', 'exempt', 'exemption']],
+    words: ['government', 'raise', 'impose', 'introduce', 'new', 'president', 'minister', 'increase', 'fee', 'licence', 'grant', 'register'],
+    entries: ['11/173(3)', '11/173(4)'],
+  },
+  {
     name: 'Losing citizenship',
     keys: [['lose', 'lost', 'revoke', 'revocation', 'strip', 'stripped', 'take', 'taken'], ['citizenship', 'citizen', 'nationality']],
     words: ['away'],
@@ -345,6 +357,24 @@ export const SUBJECTS: readonly Subject[] = [
     keys: [['print', 'issue', 'coin', 'note'], ['money', 'cash', 'currency']],
     words: ['bank'],
     entries: ['12/198(2)'],
+  },
+  {
+    name: 'Faces on the currency',
+    keys: [['portrait', 'face', 'picture', 'image', 'photo', 'photograph', 'depict'], ['note', 'banknote', 'coin', 'money', 'currency', 'sovel', 'cash']],
+    words: ['president', 'person', 'living', 'leader', 'allowed', 'put', 'printed', 'show', 'design'],
+    entries: ['12/198(3)'],
+  },
+  {
+    name: 'Old notes and coins',
+    keys: [['old', 'withdrawn', 'expired'], ['note', 'banknote', 'coin', 'cash', 'currency', 'money']],
+    words: ['exchange', 'swap', 'change', 'bank', 'reserve', 'value', 'circulation', 'still', 'valid', 'use'],
+    entries: ['12/198(6)'],
+  },
+  {
+    name: 'Keeping prices stable',
+    keys: [['inflation', 'price', 'prices', 'value', 'stability', 'stable'], ['money', 'currency', 'sovel', 'price', 'inflation', 'control', 'protect', 'keep']],
+    words: ['bank', 'reserve', 'central', 'rise', 'rising', 'low', 'high'],
+    entries: ['12/195(1)'],
   },
   {
     name: 'Control of public money',
@@ -365,10 +395,52 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['11/180', '11/181'],
   },
   {
+    name: 'When the budget is late',
+    keys: [['budget', 'appropriation'], ['late', 'delay', 'delayed', 'not', 'fail', 'fails', 'failed', 'reject', 'rejected', 'block', 'blocked', 'shutdown']],
+    words: ['pass', 'passed', 'approve', 'approved', 'time', 'parliament', 'year', 'start', 'government', 'run', 'running', 'money', 'service'],
+    entries: ['11/182(1)'],
+  },
+  {
+    name: 'Spending without Parliament',
+    keys: [['spend', 'spending', 'withdraw', 'withdrawal'], ['without', 'approval', 'approve', 'authorise', 'authorised', 'appropriation', 'permission']],
+    words: ['money', 'public', 'fund', 'government', 'parliament', 'consolidated', 'president', 'minister', 'treasury'],
+    entries: ['11/178(1)', '15/234(3)'],
+  },
+  {
+    name: 'The financial year',
+    keys: [['financial', 'fiscal', 'budget'], ['year']],
+    words: ['start', 'begin', 'end', 'run', 'date', 'month', 'july', 'june'],
+    entries: ['11/190(1)'],
+  },
+  {
     name: 'Government borrowing',
     keys: [['borrow', 'debt', 'loan']],
     words: ['government', 'money', 'public', 'national', 'limit'],
     entries: ['11/184'],
+  },
+  {
+    name: 'Borrowing by provinces',
+    keys: [['borrow', 'borrowing', 'loan', 'debt'], ['province', 'provincial', 'governor']],
+    words: ['money', 'government', 'assembly', 'allowed', 'limit', 'guarantee', 'national'],
+    entries: ['11/185(1)'],
+  },
+  {
+    name: 'Government contracts',
+    keys: [
+      ['contract', 'tender', 'tendering', 'procurement', 'procure', 'bid', 'bidder', 'bidding', 'supplier', 'contractor', 'purchase', 'buy', 'buying'],
+      ['government', 'public', 'state', 'award', 'awarded', 'win', 'won', 'fair'],
+    ],
+    words: ['ministry', 'department', 'goods', 'service', 'company', 'business', 'entity', 'organ', 'rule', 'competition', 'competitive', 'open', 'preference', 'women', 'youth', 'bribe', 'blacklist', 'barred', 'corrupt'],
+    entries: ['11/188(1)', '11/188(2)'],
+  },
+  {
+    name: 'Officials who waste public money',
+    keys: [
+      ['waste', 'wasted', 'wasteful', 'misuse', 'misused', 'lose', 'lost', 'loss', 'squander', 'squandered', 'embezzle', 'embezzled', 'steal', 'stole', 'stolen', 'mismanage', 'mismanaged'],
+      ['money', 'fund', 'funds', 'finance'],
+    ],
+    words: ['public', 'government', 'state', 'official', 'officer', 'leader', 'minister', 'pay', 'repay', 'back', 'liable', 'personally', 'responsible', 'recover', 'politician'],
+    entries: ['17/250(3)', '11/189(3)'],
   },
   {
     name: "Leaders' conduct",
@@ -384,8 +456,8 @@ export const SUBJECTS: readonly Subject[] = [
   },
   {
     name: 'Gifts to officials',
-    keys: [['gift', 'bribe', 'benefit'], [...LEADERS, 'public', 'state']],
-    words: ['accept', 'receive'],
+    keys: [['gift', 'bribe', 'benefit'], [...LEADERS, 'public', 'state', 'president', 'minister', 'mp', 'governor', 'judge']],
+    words: ['accept', 'receive', 'keep', 'given', 'belong', 'foreign', 'cash', 'value', 'declare'],
     entries: ['17/253'],
   },
   {
@@ -438,8 +510,11 @@ export const SUBJECTS: readonly Subject[] = [
   },
   {
     name: 'The army at home',
-    keys: [['army', 'defence', 'military'], ['street', 'use', 'used', 'deploy', 'deployed', 'civilian', 'inside', 'internal', 'town']],
-    words: ['police'],
+    keys: [
+      ['army', 'defence', 'military'],
+      ['street', 'use', 'used', 'deploy', 'deployed', 'civilian', 'inside', 'internal', 'town', 'protest', 'protester', 'demonstration', 'demonstrator', 'riot', 'unrest'],
+    ],
+    words: ['police', 'against', 'crowd', 'people', 'citizen', 'emergency', 'send', 'sent', 'call'],
     entries: ['14/223(1)', '14/217'],
   },
   {
@@ -508,6 +583,39 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['8/132(1)', '13/200(1)(g)'],
   },
   {
+    name: 'How much land one may hold',
+    keys: [['maximum', 'limit', 'ceiling', 'much', 'size', 'big', 'large', 'acre', 'hectare', 'minimum', 'small', 'divide', 'subdivide'], ['land', 'farm', 'holding', 'plot']],
+    words: ['own', 'hold', 'person', 'one', 'someone', 'anyone', 'private', 'agricultural', 'allowed'],
+    entries: ['13/208(2)(b)', '13/208(2)(a)'],
+  },
+  {
+    name: 'The use of land',
+    keys: [['use', 'used', 'usage', 'planning', 'zoning', 'zone'], ['land']],
+    words: ['decide', 'regulate', 'regulation', 'control', 'state', 'government', 'plan', 'build', 'building', 'safety', 'allowed'],
+    entries: ['13/206(1)', '13/207(2)(h)'],
+  },
+  {
+    name: 'Acquired land left unused',
+    keys: [['take', 'taken', 'took', 'acquire', 'acquired', 'acquisition', 'compulsory', 'seized'], ['land', 'property'], ['not', 'never', 'unused', 'back', 'return', 'returned', 'offer', 'offered']],
+    words: ['used', 'use', 'government', 'state', 'public', 'purpose', 'year', 'five', 'former', 'owner'],
+    entries: ['13/206(2)'],
+  },
+  {
+    name: 'Mining and oil contracts',
+    keys: [
+      ['contract', 'deal', 'agreement', 'concession', 'licence', 'license', 'lease', 'sign', 'approve', 'approval', 'ratify', 'ratification', 'grant', 'sell', 'sale'],
+      ['mining', 'mine', 'mineral', 'oil', 'gas', 'exploration', 'explore', 'extraction'],
+    ],
+    words: ['natural', 'resource', 'government', 'state', 'parliament', 'president', 'minister', 'company', 'foreign', 'country', 'publish', 'published', 'term', 'royalty', 'right'],
+    entries: ['13/211(2)', '13/211(3)'],
+  },
+  {
+    name: 'Money from mining',
+    keys: [['money', 'revenue', 'royalty', 'benefit', 'profit', 'share', 'income', 'wealth'], ['mining', 'mine', 'mineral', 'oil', 'gas', 'extraction']],
+    words: ['natural', 'resource', 'community', 'local', 'province', 'people', 'receive', 'future', 'generation', 'spend', 'fund'],
+    entries: ['13/211(4)', '13/213(1)'],
+  },
+  {
     name: 'Protecting forests',
     keys: [['forest', 'tree', 'wetland', 'woodland', 'deforestation'], ['protect', 'protection', 'conserve', 'conservation', 'save', 'cut', 'cutting', 'destroy', 'destruction', 'logging', 'preserve', 'plant', 'planting', 'cover']],
     words: ['environment', 'national', 'state', 'duty', 'government'],
@@ -574,10 +682,34 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['12/196(4)'],
   },
   {
+    name: 'What the Reserve Bank does',
+    keys: [['object', 'objective', 'purpose', 'job', 'function', 'role', 'duty', 'work', 'responsibility', 'task'], BANK, RESERVE],
+    words: ['main', 'primary'],
+    entries: ['12/195(1)', '12/195(2)'],
+  },
+  {
     name: 'Declaring war',
     keys: [['war'], ['declare', 'declaration', 'start', 'go', 'wage', 'begin']],
     words: ['president', 'parliament', 'approve', 'approval', 'country', 'veloria', 'another', 'against'],
     entries: ['14/221(1)'],
+  },
+  {
+    name: 'Who heads the Defence Forces',
+    keys: [['head', 'lead', 'leader', 'command', 'commander', 'chief', 'boss', 'charge', 'run'], ['army', 'defence', 'military', 'navy', 'troop']],
+    words: ['force', 'air', 'appoint', 'appointed', 'president'],
+    entries: ['6/72(3)', '14/217(4)'],
+  },
+  {
+    name: 'Private armies',
+    keys: [['militia', 'private', 'armed', 'vigilante', 'rebel'], ['army', 'militia', 'force', 'group']],
+    words: ['form', 'raise', 'start', 'create', 'own', 'allowed', 'anyone', 'person', 'people', 'keep', 'maintain', 'organisation', 'gun', 'weapon'],
+    entries: ['14/215(3)'],
+  },
+  {
+    name: 'How long a state of emergency lasts',
+    keys: [['emergency'], ['long', 'last', 'extend', 'extended', 'extension', 'day', 'duration', 'renew', 'renewed', 'end', 'month', 'limit']],
+    words: ['state', 'declare', 'declared', 'parliament', 'chamber', 'deputy'],
+    entries: ['14/222(2)', '14/222(3)'],
   },
   {
     name: 'Sending the army abroad',
@@ -590,6 +722,15 @@ export const SUBJECTS: readonly Subject[] = [
     keys: [['spy', 'spies', 'intelligence', 'agent', 'secret'], ['arrest', 'detain', 'detention', 'jail', 'lock', 'politic', 'political', 'power', 'opposition']],
     words: ['people', 'person', 'someone', 'citizen', 'service', 'state', 'allowed', 'anyone', 'activity', 'interfere', 'party'],
     entries: ['14/218(3)'],
+  },
+  {
+    name: 'The security forces in politics',
+    keys: [
+      ['police', 'army', 'defence', 'military', 'soldier', 'intelligence', 'spy', 'security'],
+      ['politic', 'political', 'party', 'parties', 'partisan', 'campaign', 'campaigning', 'candidate', 'neutral', 'neutrality'],
+    ],
+    words: ['join', 'member', 'support', 'favour', 'side', 'take', 'part', 'used', 'use', 'allowed', 'officer', 'service', 'force'],
+    entries: ['14/215(2)'],
   },
   {
     name: 'Protecting whistleblowers',
@@ -613,10 +754,37 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['15/226(3)'],
   },
   {
+    name: 'Terms of the independent offices',
+    keys: [['auditor', 'ombudsman', 'comptroller'], ['term', 'serve', 'reappoint', 'reappointed', 'reappointment', 'again', 'year', 'tenure', 'long']],
+    words: ['general', 'office', 'holder', 'independent', 'many', 'single', 'spending', 'public'],
+    entries: ['15/226(5)'],
+  },
+  {
     name: 'Removing a commissioner',
     keys: [REMOVING, ['commissioner', 'commission', 'ombudsman', 'auditor', 'comptroller']],
     words: ['member', 'general', 'independent', 'ground', 'petition', 'electoral', 'holder', ...OFFICE],
     entries: ['15/227(1)', '15/227(2)'],
+  },
+  {
+    name: 'Abolishing a commission',
+    keys: [['abolish', 'abolished', 'abolition', 'scrap', 'disband', 'merge', 'close'], ['commission', 'commissioner', 'ombudsman', 'auditor', 'comptroller']],
+    words: ['parliament', 'independent', 'office', 'government', 'president', 'act', 'law', 'strip', 'function', 'general'],
+    entries: ['15/240(3)'],
+  },
+  {
+    name: 'Tribalism and hate speech',
+    keys: [
+      ['tribalism', 'tribal', 'tribe', 'ethnic', 'ethnicity', 'racism', 'racist', 'hate', 'hatred', 'incitement'],
+      ['fight', 'complaint', 'complain', 'report', 'speech', 'unity', 'tolerance', 'promote', 'stop', 'investigate', 'cohesion'],
+    ],
+    words: ['national', 'community', 'division', 'violence'],
+    entries: ['15/237(3)', '15/237(2)'],
+  },
+  {
+    name: 'Visiting prisons',
+    keys: [['visit', 'inspect', 'inspection', 'check', 'monitor', 'monitoring'], ['prison', 'jail', 'cell', 'detention', 'psychiatric']],
+    words: ['police', 'condition', 'immigration', 'notice', 'without'],
+    entries: ['15/230'],
   },
   {
     name: "Leaders' pay",
@@ -631,6 +799,40 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['17/251(2)'],
   },
   {
+    name: 'Leaders in business',
+    keys: [['business', 'trade', 'company', 'firm', 'profession', 'share', 'businessman'], [...LEADERS, 'minister', 'mp', 'governor', 'president', 'judge', 'commissioner', 'leadership']],
+    words: ['run', 'own', 'owner', 'private', 'other', 'another', 'second', 'side', 'state', 'allowed', 'contract', 'government', 'hold', 'manage'],
+    entries: ['17/251(1)'],
+  },
+  {
+    name: 'Leaders with two citizenships',
+    keys: [
+      ['dual', 'two', 'second', 'another', 'double', 'foreign'],
+      ['citizenship', 'nationality', 'passport'],
+      [...LEADERS, 'minister', 'mp', 'governor', 'president', 'judge', 'senator', 'deputy', 'leadership'],
+    ],
+    words: ['hold', 'keep', 'allowed', 'elected', 'appointed', 'become', 'office', 'state', 'stand', 'someone', 'person', 'anyone'],
+    entries: ['17/254(2)'],
+  },
+  {
+    name: 'Leaders borrowing money',
+    keys: [['borrow', 'borrowing', 'loan', 'debt', 'liability', 'owe'], [...LEADERS, 'mp', 'judge', 'leadership']],
+    words: ['money', 'state', 'public', 'allowed', 'take', 'lender', 'personal'],
+    entries: ['17/250(1)'],
+  },
+  {
+    name: 'Leaders barred after removal',
+    keys: [['again', 'never', 'ban', 'banned', 'bar', 'barred', 'return', 'comeback'], [...LEADERS, 'minister', 'mp', 'governor', 'leadership'], ['corrupt', 'corruption', 'removed', 'remove', 'break', 'breach', 'contravene', 'fired', 'sacked', 'dismissed']],
+    words: ['elected', 'elect', 'appointed', 'appoint', 'office', 'state', 'public', 'stand', 'rule', 'code', 'conduct'],
+    entries: ['17/255(3)'],
+  },
+  {
+    name: 'Leaders who break the rules',
+    keys: [['break', 'breach', 'contravene', 'contravention', 'violate', 'violation', 'misconduct', 'corrupt', 'corruption'], [...LEADERS, 'minister', 'mp', 'governor', 'leadership']],
+    words: ['code', 'conduct', 'rule', 'integrity', 'ethic', 'punish', 'punishment', 'remove', 'removed', 'sanction', 'office', 'state', 'public'],
+    entries: ['17/255(1)', '17/255(2)'],
+  },
+  {
     name: 'Changing the Constitution by a petition of voters',
     keys: [['signature', 'sign', 'petition', 'initiative', 'popular', 'voter', 'citizen', 'people', 'collect', 'million'], AMENDING],
     words: ['many', 'need', 'needed', 'number', 'propose', 'proposal', 'registered', 'ordinary', 'draft'],
@@ -639,8 +841,32 @@ export const SUBJECTS: readonly Subject[] = [
   {
     name: 'Changes that need a referendum',
     keys: [['referendum'], AMENDING],
-    words: ['need', 'needed', 'require', 'required', 'requiring', 'vote', 'approve', 'approval', 'approved', 'matter', 'part', 'article', 'put'],
+    words: ['need', 'needed', 'require', 'required', 'requiring', 'vote', 'approve', 'approval', 'approved', 'matter', 'part', 'article', 'put', 'parliament', 'without'],
     entries: ['18/258(1)', '18/261(2)'],
+  },
+  {
+    name: 'Changing the Constitution in Parliament',
+    keys: [['parliament', 'parliamentary', 'member', 'mp', 'deputy', 'deputies', 'senator', 'senate', 'house', 'thirds', 'majority'], AMENDING],
+    words: ['many', 'need', 'needed', 'vote', 'support', 'agree', 'pass', 'passed', 'much', 'bill', 'alone', 'own', 'itself'],
+    entries: ['18/259(3)', '18/258(1)'],
+  },
+  {
+    name: 'Winning a referendum',
+    keys: [['referendum'], ['pass', 'passed', 'win', 'won', 'approve', 'approved', 'majority', 'half', 'turnout', 'many', 'percent', 'succeed', 'threshold', 'need', 'needed']],
+    words: ['vote', 'voter', 'registered', 'province', 'cast', 'valid', 'support'],
+    entries: ['18/261(2)'],
+  },
+  {
+    name: 'Challenging a referendum',
+    keys: [['challenge', 'challenged', 'dispute', 'disputed', 'petition', 'contest', 'rig', 'rigged', 'appeal', 'overturn', 'unfair'], ['referendum']],
+    words: ['result', 'outcome', 'court', 'supreme', 'day', 'long', 'file'],
+    entries: ['18/261(4)'],
+  },
+  {
+    name: 'Amending the Constitution in an emergency',
+    keys: [['emergency'], AMENDING],
+    words: ['state', 'during', 'while', 'take', 'effect'],
+    entries: ['18/257(3)', '14/222(6)'],
   },
   {
     name: 'Women and land',
@@ -671,6 +897,30 @@ export const SUBJECTS: readonly Subject[] = [
     keys: [['fail', 'failure', 'not', 'neglect', 'delay'], ['law', 'legislation', 'legislate', 'enact']],
     words: ['parliament', 'make', 'made', 'pass', 'passed', 'required', 'time', 'court', 'petition'],
     entries: ['19/271(2)', '19/271(1)'],
+  },
+  {
+    name: 'Holding two offices',
+    keys: [['two', 'both', 'second', 'another', 'concurrent', 'more', 'several', 'multiple'], ['office', 'post', 'position']],
+    words: ['hold', 'person', 'same', 'time', 'once', 'one', 'someone', 'official', 'allowed'],
+    entries: ['19/264(2)'],
+  },
+  {
+    name: 'Acting in an office',
+    keys: [['acting'], ['long', 'month', 'limit', 'appointment', 'appoint', 'serve', 'maximum']],
+    words: ['office', 'someone', 'person', 'official', 'vacant', 'vacancy', 'absent', 'renew', 'six'],
+    entries: ['19/265(2)(a)'],
+  },
+  {
+    name: 'Where laws are published',
+    keys: [['publish', 'published', 'publication', 'gazette', 'announce'], ['law', 'act', 'notice', 'appointment', 'proclamation']],
+    words: ['official', 'government', 'free', 'online', 'copy', 'read', 'find', 'new'],
+    entries: ['19/267(3)', '19/267(2)'],
+  },
+  {
+    name: 'Going to court over the Constitution',
+    keys: [['court', 'sue', 'case', 'proceedings', 'challenge', 'enforce', 'enforcement'], ['constitution', 'unconstitutional']],
+    words: ['violate', 'violated', 'breach', 'breached', 'contravene', 'contravention', 'broken', 'break', 'ignored', 'anyone', 'person', 'citizen', 'go', 'take', 'bring', 'fee', 'cost', 'free', 'pay', 'money', 'high', 'threatened'],
+    entries: ['19/262(1)'],
   },
   {
     name: 'National honours and medals',
@@ -893,6 +1143,30 @@ export const SUBJECTS: readonly Subject[] = [
     ],
     words: ['public', 'service', 'job', 'reason', 'without', 'notice'],
     entries: ['10/166(2)', '10/169(2)'],
+  },
+  {
+    name: 'Refusing an unlawful order',
+    keys: [['refuse', 'refusal', 'disobey'], ['order', 'instruction', 'command', 'unlawful', 'illegal']],
+    words: ['public', 'servant', 'civil', 'officer', 'official', 'boss', 'superior', 'carry', 'follow', 'obey', 'punish', 'punished', 'discipline', 'disciplined', 'allowed', 'worker', 'employee', 'wrong'],
+    entries: ['10/169(3)'],
+  },
+  {
+    name: 'Public servants standing for election',
+    keys: [['servant', 'civil', 'officer'], ['stand', 'run', 'contest', 'candidate', 'candidacy']],
+    words: ['public', 'election', 'elective', 'office', 'parliament', 'resign', 'quit', 'leave', 'first', 'allowed'],
+    entries: ['10/170(4)'],
+  },
+  {
+    name: 'Cutting pensions',
+    keys: [['pension', 'gratuity', 'retirement'], ['reduce', 'reduced', 'cut', 'lower', 'vary', 'change', 'decrease', 'take', 'taken']],
+    words: ['public', 'servant', 'civil', 'officer', 'benefit', 'earned', 'away', 'government', 'law', 'new', 'later'],
+    entries: ['10/171(2)'],
+  },
+  {
+    name: 'When pensions are paid',
+    keys: [['pension', 'gratuity', 'retirement'], ['paid', 'pay', 'payment', 'late', 'delay', 'delayed', 'arrears', 'interest', 'start', 'begin', 'day', 'soon', 'receive']],
+    words: ['public', 'servant', 'civil', 'officer', 'after', 'leave', 'leaving', 'retire', 'retired', 'long', 'promptly', 'regularly', 'entitled', 'benefit'],
+    entries: ['10/171(4)', '10/171(1)'],
   },
   {
     name: 'Tapping phones and reading messages',
