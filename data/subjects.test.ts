@@ -212,6 +212,63 @@ describe('the index of subjects', () => {
     ['can a governor veto a provincial law', 'Article: 149, Legislative authority of provinces'],
     ['who runs the province', 'Article: 151, Governor and Deputy Governor'],
     ['who collects rubbish', 'Article: 159, Functions of local councils'],
+    // the public service and public money
+    ['can a public servant refuse an illegal order', 'Article: 169, Protection of public officers'],
+    ['can a civil servant stand for election', 'Article: 170, Political neutrality of public officers'],
+    ['can my pension be reduced', 'Article: 171, Pensions of public officers'],
+    ['when will my pension be paid', 'Article: 171, Pensions of public officers'],
+    ['can the government raise taxes without parliament', 'Article: 173, Imposition of taxes'],
+    ['what if the budget is late', 'Article: 182, Vote on account'],
+    ['what happens if the budget is not passed', 'Article: 182, Vote on account'],
+    ['can the government spend money without approval', 'Article: 178, Withdrawals from public funds'],
+    ['when does the financial year start', 'Article: 190, Financial year'],
+    ['can a governor borrow money', 'Article: 185, Borrowing by provinces'],
+    ['how are government contracts awarded', 'Article: 188, Public procurement'],
+    ['who pays if an official loses public money', 'Article: 250, Financial probity'],
+    // the currency and the Reserve Bank's work
+    ["can the president's face be on money", 'Article: 198, The currency'],
+    ['can i exchange old notes', 'Article: 198, The currency'],
+    ['who controls inflation', 'Article: 195, Primary objects of the Reserve Bank'],
+    ['what is the job of the central bank', 'Article: 195, Primary objects of the Reserve Bank'],
+    // land, minerals and oil
+    ['how much land can one person own', 'Article: 208, Legislation on land'],
+    ['who decides how land is used', 'Article: 206, Regulation of land use'],
+    ['can land taken by the government be returned if not used', 'Article: 206, Regulation of land use'],
+    ['who approves mining contracts', 'Article: 211, Natural resources agreements'],
+    ['can the government sell minerals', 'Article: 211, Natural resources agreements'],
+    ['who gets money from mining', 'Article: 211, Natural resources agreements'],
+    // the security organs and the state of emergency
+    ['can the army be used against protesters', 'Article: 223, Deployment and civilian oversight'],
+    ['who heads the army', 'Article: 72, The President'],
+    ['can soldiers join political parties', 'Article: 215, National security organs'],
+    ['can police campaign for a party', 'Article: 215, National security organs'],
+    ['can anyone form a militia', 'Article: 215, National security organs'],
+    ['how long can a state of emergency last', 'Article: 222, State of emergency'],
+    ['can the minister tell police who to arrest', 'Article: 219, Velorian Police Service'],
+    // the commissions and independent offices
+    ['how long does the auditor general serve', 'Article: 226, Membership and terms'],
+    ['can parliament abolish the ombudsman', 'Article: 240, Additional commissions'],
+    ['who fights tribalism', 'Article: 237, Cohesion and Languages Commission'],
+    ['who inspects prisons', 'Article: 230, Powers of the Commission for Rights and Equal Treatment'],
+    // leaders' integrity: business, citizenship, debts, gifts and breaches
+    ['can a minister run a business', 'Article: 251, Restrictions on activities'],
+    ['can an mp own a company', 'Article: 251, Restrictions on activities'],
+    ['can a minister have dual citizenship', 'Article: 254, Citizenship and leadership'],
+    ['can a leader borrow money', 'Article: 250, Financial probity'],
+    ['who keeps gifts given to the president', 'Article: 253, Gifts and benefits'],
+    ['can a corrupt leader be elected again', 'Article: 255, Enforcement of this Part'],
+    ['what happens if a leader breaks the code of conduct', 'Article: 255, Enforcement of this Part'],
+    // amending the Constitution, and the referendum
+    ['how many mps are needed to change the constitution', 'Article: 259, Amendment by parliamentary initiative'],
+    ['can parliament change the constitution without a referendum', 'Article: 258, Amendments requiring a referendum'],
+    ['can the constitution be changed during an emergency', 'Article: 257, Amendment of the Constitution'],
+    ['how many votes to win a referendum', 'Article: 261, Referendum'],
+    ['can a referendum result be challenged', 'Article: 261, Referendum'],
+    // the general provisions
+    ['can one person hold two offices', 'Article: 264, Re-appointment and concurrent appointment'],
+    ['how long can someone be acting in an office', 'Article: 265, Acting appointments'],
+    ['where are laws published', 'Article: 267, The Velorian Gazette'],
+    ['can i go to court if the constitution is violated', 'Article: 262, Enforcement of the Constitution'],
   ])('answers %p with %p first', (question, answer) => {
     expect(first(question)).toBe(answer);
   });
@@ -250,6 +307,16 @@ describe('the index of subjects', () => {
     ['can the president be reelected', '(3)'],
     ["how long is the president's term", '(2)'],
     ['can a governor veto a provincial law', '(3)'],
+    ['can my pension be reduced', '(2)'],
+    ['can i exchange old notes', '(6)'],
+    ["can the president's face be on money", '(3)'],
+    ['who approves mining contracts', '(2)'],
+    ['who gets money from mining', '(4)'],
+    ['can a corrupt leader be elected again', '(3)'],
+    ['what happens if a leader breaks the code of conduct', '(1)'],
+    ['how long does the auditor general serve', '(5)'],
+    ['can a referendum result be challenged', '(4)'],
+    ['how long can someone be acting in an office', '(2)(a)'],
     // the words' own hit, where it lies inside the clause that answers: the age, (1)(b), of the
     // President's qualifications, (1)
     ['how old must the president be', '(1)(b)'],
@@ -294,6 +361,21 @@ describe('the index of subjects', () => {
     ['protection of public officers', 'Further functions of the Integrity and Anti-Corruption Commission'],
     // the chief of another office
     ['who chooses the chief justice', 'Recognition of traditional leadership'],
+    // a minister's work is no business on the side
+    ['what is the job of a minister', 'Restrictions on activities'],
+    // the government's borrowing is no leader's own debt
+    ['can the president borrow from the central bank', 'Financial probity'],
+    ['can a minister borrow money', 'Financial probity'],
+    // voting in a referendum is not winning one
+    ['who can vote in a referendum', 'Referendum'],
+    // the offices a commission abolishes are not the commission abolished
+    ['can the public service commission abolish offices', 'Additional commissions'],
+    // the security organs, with no politics named
+    ['national security', 'National security organs'],
+    // an emergency with nothing of how long it lasts
+    ['emergency treatment', 'State of emergency'],
+    // land taken, with nothing of its lying unused
+    ['can the government take my land', 'Regulation of land use'],
     // a right asked after with words of its own is no subject of "right" and one word
     ['who can vote', 'Political rights'],
     ['vote on account', 'Political rights'],

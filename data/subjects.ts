@@ -611,7 +611,7 @@ export const SUBJECTS: readonly Subject[] = [
   },
   {
     name: 'Money from mining',
-    keys: [['money', 'revenue', 'royalty', 'benefit', 'profit', 'share', 'income', 'wealth'], ['mining', 'mine', 'mineral', 'oil', 'gas', 'extraction']],
+    keys: [['money', 'revenue', 'royalty', 'royalties', 'benefit', 'profit', 'share', 'income', 'wealth'], ['mining', 'mine', 'mineral', 'oil', 'gas', 'extraction']],
     words: ['natural', 'resource', 'community', 'local', 'province', 'people', 'receive', 'future', 'generation', 'spend', 'fund'],
     entries: ['13/211(4)', '13/213(1)'],
   },
