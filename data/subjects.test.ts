@@ -177,6 +177,9 @@ describe('the index of subjects', () => {
     // the qualifications, which name no sex, where the words stand together elsewhere only
     ['can a woman be president', 'Article: 75, Qualifications for election as President'],
     ['women in parliament', 'Article: 68, Representation of marginalised groups'],
+    ['can a woman be a judge', 'Article: 134, Qualifications of judges'],
+    ['how long does a senator serve', 'Article: 100, Term of Parliament'],
+    ['how many people are in the cabinet', 'Article: 85, The Cabinet'],
     // the Introduction, sovereignty and the Republic, where the text's words are its own
     ['what happened to the old constitution', 'Section: 2, Replacement of the former text'],
     ['are old laws still valid', 'Section: 3, Savings and transition'],

@@ -157,6 +157,12 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['7/100(2)'],
   },
   {
+    name: 'How long Parliament serves',
+    keys: [['term', 'serve', 'serving', 'long', 'year'], ['parliament', 'member', 'senator', 'senators', 'deputy', 'deputies', 'house', 'chamber', 'senate']],
+    words: ['many', 'office', 'seat'],
+    entries: ['7/100(1)', '5/56(2)'],
+  },
+  {
     name: 'When elections are held',
     keys: [['election'], ['held', 'hold', 'date', 'often', 'next', 'year', 'every']],
     words: ['general'],
@@ -959,6 +965,15 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['6/75(1)', '3/18(2)'],
   },
   {
+    name: 'A woman as judge',
+    keys: [
+      ['woman', 'women', 'female', 'lady', 'gender', 'sex'],
+      ['judge', 'justice', 'magistrate'],
+    ],
+    words: ['become', 'appointed', 'appoint', 'allowed', 'chief', 'court', 'man', 'men'],
+    entries: ['8/134(1)', '3/18(2)'],
+  },
+  {
     name: "The President's immunity",
     keys: [
       ['immunity', 'immune', 'sue', 'sued', 'lawsuit', 'prosecute', 'prosecuted', 'prosecution', 'arrest', 'jail', 'jailed', 'charge', 'charged', 'trial', 'tried', 'court'],
@@ -1105,7 +1120,7 @@ export const SUBJECTS: readonly Subject[] = [
   {
     name: 'How many Ministers there are',
     keys: [['minister', 'ministers', 'cabinet'], ['many', 'number', 'size', 'total']],
-    words: ['state', 'president', 'appoint', 'appointed', 'member'],
+    words: ['state', 'president', 'appoint', 'appointed', 'member', 'people', 'person'],
     entries: ['6/85(1)'],
   },
   {
