@@ -15,10 +15,12 @@ describe('SubjectsPage', () => {
     await renderWithPreferences(<SubjectsPage navigation={navigation} route={route} />, memoryStore());
     const headings = screen.getAllByRole('header').map((heading) => heading.props.children as string);
     // the page, then the parts that answer any in the text's order, each over its subjects from A
-    // to Z ("The supreme law" under S)
-    expect(headings.slice(0, 7)).toEqual([
+    // to Z ("The former Constitution" under F, "The supreme law" under S)
+    expect(headings.slice(0, 9)).toEqual([
       'SUBJECTS',
       'Introduction',
+      'The former Constitution',
+      'Laws made before the Constitution',
       'When the Constitution took effect',
       'Part 1 · Sovereignty and Supremacy of the Constitution',
       'Laws against the Constitution',
