@@ -51,7 +51,10 @@ test('the subjects page opens an entry it lists, whose back returns to the page 
   assert.equal(new URL(page.url()).pathname, '/subjects');
   // a subject further down, scrolled to
   const entry = page.getByRole('button', { name: 'Article: 80, Removal of the President by impeachment', exact: true });
-  for (let tries = 0; (await entry.count()) === 0 && tries < 20; tries += 1) await page.mouse.wheel(0, 600);
+  // (the wheel turns over the list, in the middle of the page)
+  const { width, height } = page.viewportSize();
+  await page.mouse.move(width / 2, height / 2);
+  for (let tries = 0; (await entry.count()) === 0 && tries < 60; tries += 1) await page.mouse.wheel(0, 600);
   await entry.scrollIntoViewIfNeeded();
   const before = await entry.boundingBox();
   await entry.click();
