@@ -211,9 +211,9 @@ export function Home({ navigation }: ScreenProps<'home'>) {
   // Where nothing is found, the index of subjects is offered instead.
   const browseSubjects = useCallback(() => navigation.navigate('SubjectsPage'), [navigation]);
 
-  // A new text is a new list, read from its top.
+  // A new text is a new list, read from its top. Asked of the list each time: the offset kept
+  // here can be out of date, where the list moved in the moment home was covered.
   const scrollToTop = useCallback(() => {
-    if (scrollOffset.current === 0) return;
     scrollOffset.current = 0;
     listRef.current?.scrollTo({ y: 0, animated: false });
   }, []);

@@ -180,6 +180,22 @@ test('a text is found first where it begins a word, and its entry opens at that 
   assert.notEqual(Number.parseInt(await counter.textContent(), 10), 1, await counter.textContent());
 });
 
+test('a new text after an entry opened at once from a scrolled list starts at the top', async () => {
+  const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
+  await reachHome(page);
+  await searchFor(page, 'men');
+  // a card out of view, tapped as soon as the list has brought it in
+  await resultCards(page).nth(3).click();
+  await page.getByText(/^ARTICLE \d+$/).filter({ visible: true }).waitFor();
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+  await homeTitle(page).waitFor();
+  assert.ok((await listScrollTop(page)) > 300);
+  await searchBox(page).fill('right to vote');
+  await page.getByText('10 articles with all the words', { exact: true }).filter({ visible: true }).waitFor();
+  await page.waitForTimeout(300);
+  assert.equal(await listScrollTop(page), 0);
+});
+
 test('a new text brings the list to its top, and no card of an older text is ever shown', async () => {
   const page = await browser.newPage();
   await reachHome(page);
