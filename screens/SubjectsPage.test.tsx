@@ -5,7 +5,7 @@ import { memoryStore, renderWithPreferences } from '../test/render';
 import { SubjectsPage } from './SubjectsPage';
 
 const navigate = jest.fn();
-const navigation = { goBack: jest.fn(), navigate } as unknown as ScreenProps<'SubjectsPage'>['navigation'];
+const navigation = { addListener: jest.fn(() => () => {}), goBack: jest.fn(), navigate } as unknown as ScreenProps<'SubjectsPage'>['navigation'];
 const route = { key: 'subjects', name: 'SubjectsPage' } as ScreenProps<'SubjectsPage'>['route'];
 
 beforeEach(() => navigate.mockClear());

@@ -1,5 +1,5 @@
-import { memo, useCallback, useMemo } from 'react';
-import { Pressable, SectionList, type SectionListData, type SectionListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { Platform, Pressable, SectionList, type SectionListData, type SectionListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ArticleParams, ScreenProps } from '../app/routes';
@@ -35,9 +35,31 @@ export function SubjectsPage({ navigation }: ScreenProps<'SubjectsPage'>) {
   );
   const renderPart = useCallback(({ section }: { section: SectionListData<ListedSubject, Section> }) => <PartHeading part={section.part} styles={styles} />, [styles]);
 
+  // Back from an entry, the list is told again where it stands. On the web a list covered in the
+  // moment its scroll ends hears that end while hidden, as its top, and would build its first
+  // rows only, leaving the page blank at the place it comes back to.
+  const listRef = useRef<SectionList<ListedSubject, Section>>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    let frame = 0;
+    const tellPlace = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => {
+        const node = listRef.current?.getScrollableNode() as EventTarget | null | undefined;
+        node?.dispatchEvent(new Event('scroll'));
+      });
+    };
+    const stopListening = navigation.addListener('focus', tellPlace);
+    return () => {
+      stopListening();
+      cancelAnimationFrame(frame);
+    };
+  }, [navigation]);
+
   return (
     <PageFrame title="SUBJECTS" onBack={() => navigation.goBack()}>
       <SectionList
+        ref={listRef}
         sections={sections}
         keyExtractor={keyOfSubject}
         renderItem={renderSubject}
