@@ -492,7 +492,7 @@ function titleRank(index: SearchIndex, slot: Slot, at: number, wordStart: number
     return isNamed ? 4 : 3;
   }
   const formAt = titleForm === null ? -1 : text.slice(start, end).indexOf(titleForm);
-  if (formAt !== -1 && (!isWordUnit(titleForm!.charCodeAt(0)) || firstHitInSegment(index, titleForm!, slot.name) !== -1)) return 3;
+  if (formAt !== -1 && (!seeksWordStart(titleForm!) || firstHitInSegment(index, titleForm!, slot.name) !== -1)) return 3;
   if (wordStart !== -1) return 2;
   return at < end || formAt !== -1 ? 1 : 0;
 }
@@ -633,15 +633,14 @@ function subjectNamed(index: SearchIndex, stems: readonly string[]): SubjectsNam
  */
 export function isSubjectAsked(text: string, parts: readonly Part[] = data.constitution.parts): boolean {
   const folded = fold(text);
-  return subjectsAsked(indexFor(parts), ...askedStems(wordsNamed(folded), folded)).slots.length > 0;
+  return subjectsAsked(indexFor(parts), ...askedStems(wordsNamed(folded)), folded).slots.length > 0;
 }
 
 /**
- * The stems of the named words of a (folded) text (`wordsNamed`) that a subject is looked up by,
- * each once: those that are not general, and the rest it names (`unasked`), its general words and
- * what "how" asks, for `subjectsAsked`.
+ * The stems of the named words of a text (`wordsNamed`) that a subject is looked up by, each once:
+ * those that are not general, and the general ones, for `subjectsAsked`.
  */
-function askedStems(words: readonly string[], folded: string): [stems: string[], unasked: string[]] {
+function askedStems(words: readonly string[]): [stems: string[], general: string[]] {
   const stems: string[] = [];
   const general: string[] = [];
   for (const word of words) {
@@ -650,18 +649,18 @@ function askedStems(words: readonly string[], folded: string): [stems: string[],
     const into = isGeneral ? general : stems;
     if (!into.includes(stem)) into.push(stem);
   }
-  return [stems, unaskedOf(general, folded)];
+  return [stems, general];
 }
 
 /**
- * The words of a (folded) question that no search looks for, but a subject may be named by: its
- * general words, and what "how" asks where it asks after no word of the text's ("how many", "how
- * long": "many", "long").
+ * The words of a question that no search looks for, but a subject may be named by: its general
+ * words, and what "how" asks where it asks after no word of the text's ("how many", "how long":
+ * "many", "long").
  */
-function unaskedOf(general: readonly string[], folded: string): string[] {
+function unaskedOf(general: readonly string[], question: string): string[] {
   const unasked = [...general];
   let previous = '';
-  for (const typed of folded.split(/\s+/)) {
+  for (const typed of fold(question).split(/\s+/)) {
     const word = withoutMarksAround(typed);
     if (previous === 'how' && HOW_WORDS.get(word) === '' && !unasked.includes(word)) unasked.push(word);
     previous = word;
@@ -671,14 +670,17 @@ function unaskedOf(general: readonly string[], folded: string): string[] {
 
 /**
  * The subjects a question asks after (`subjectNamed`), by the words it asks after; where those
- * name none, by those together with the words it names that no search looks for (`unaskedOf`).
+ * name none, by those together with the words it names that no search looks for (`unaskedOf`,
+ * read from the question, and its `general` words, only then).
  * So "right to vote" asks after "vote" and "right", as the subject of the right to vote has it,
  * and "how many senators" after "senator" and "many", where "vote" or "senator" alone is one word,
  * too few for a subject.
  */
-function subjectsAsked(index: SearchIndex, stems: readonly string[], unasked: readonly string[]): SubjectsNamed {
+function subjectsAsked(index: SearchIndex, stems: readonly string[], general: readonly string[], question: string): SubjectsNamed {
   const named = subjectNamed(index, stems);
-  if (named.slots.length > 0 || unasked.length === 0) return named;
+  if (named.slots.length > 0) return named;
+  const unasked = unaskedOf(general, question);
+  if (unasked.length === 0) return named;
   return subjectNamed(index, [...stems, ...unasked.filter((word) => !stems.includes(word))]);
 }
 
@@ -1122,7 +1124,7 @@ function entriesHoldingWords(words: readonly string[], limit: number, parts: rea
   slots = titlesFirstByWords(index, words, firstHits, slots, held, generalHits);
   // The entries whose title names what the question asks after come first of all, then those of
   // the subjects it asks after.
-  const subjects = subjectsAsked(index, words, unaskedOf(general, fold(question)));
+  const subjects = subjectsAsked(index, words, general, question);
   return askedResults(index, words, firstHits, withAskedFirst(slots, topicNamed(index, topic), subjects.slots), limit, subjects.paths);
 }
 
@@ -1338,7 +1340,7 @@ export function searchOrWords(text: string, limit = Infinity, parts: readonly Pa
   // (where no entry holds them all, a general word counts as any other)
   const every = [...apart, ...general];
   if (every.length < 2) return { ...found, words: AS_TYPED };
-  const { entries, most } = entriesHoldingMost(every, limit, parts, subjectsAsked(indexFor(parts), apart, unaskedOf(general, fold(text))));
+  const { entries, most } = entriesHoldingMost(every, limit, parts, subjectsAsked(indexFor(parts), apart, general, text));
   return entries.total === 0 ? { ...found, words: AS_TYPED } : { parts: found.parts, entries, words: named, held: most };
 }
 
@@ -1354,7 +1356,7 @@ function topicFirst(parts: readonly Part[], text: string, entries: EntryResults,
   const needle = fold(text);
   const words = wordsNamed(needle);
   const topic = topicNamed(index, topicOfWords(words));
-  const subjects = subjectsAsked(index, ...askedStems(words, needle));
+  const subjects = subjectsAsked(index, ...askedStems(words), needle);
   const named = subjects.slots.length === 0 ? topic : [...topic, ...subjects.slots.filter((slot) => !topic.includes(slot))];
   if (named.length === 0) return entries;
   const first: EntryResult[] = [];
