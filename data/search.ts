@@ -669,19 +669,38 @@ function unaskedOf(general: readonly string[], question: string): string[] {
 }
 
 /**
- * The subjects a question asks after (`subjectNamed`), by the words it asks after; where those
- * name none, by those together with the words it names that no search looks for (`unaskedOf`,
- * read from the question, and its `general` words, only then).
+ * The subjects a question asks after (`subjectNamed`), by the words it asks after, and by those
+ * together with the words it names that no search looks for (`unaskedOf`: its `general` words,
+ * and what "how" asks), those first.
  * So "right to vote" asks after "vote" and "right", as the subject of the right to vote has it,
  * and "how many senators" after "senator" and "many", where "vote" or "senator" alone is one word,
- * too few for a subject.
+ * too few for a subject; "how many terms can the president serve" names the limit on terms before
+ * the term.
  */
 function subjectsAsked(index: SearchIndex, stems: readonly string[], general: readonly string[], question: string): SubjectsNamed {
   const named = subjectNamed(index, stems);
-  if (named.slots.length > 0) return named;
+  if (general.length === 0 && !mayAskHow(question)) return named;
   const unasked = unaskedOf(general, question);
   if (unasked.length === 0) return named;
-  return subjectNamed(index, [...stems, ...unasked.filter((word) => !stems.includes(word))]);
+  return namedBoth(subjectNamed(index, [...stems, ...unasked.filter((word) => !stems.includes(word))]), named);
+}
+
+// Whether a question may hold "how": the test of its words is left for those that may.
+const mayAskHow = (question: string) => /how/i.test(question);
+
+/** The entries of both, those of `first` first, each once, at the clause it names. */
+function namedBoth(first: SubjectsNamed, then: SubjectsNamed): SubjectsNamed {
+  if (then.slots.length === 0) return first;
+  if (first.slots.length === 0) return then;
+  const slots = [...first.slots];
+  const paths = new Map(first.paths);
+  for (const slot of then.slots) {
+    if (slots.includes(slot)) continue;
+    slots.push(slot);
+    const path = then.paths.get(slot);
+    if (path !== undefined) paths.set(slot, path);
+  }
+  return { slots, paths };
 }
 
 /**

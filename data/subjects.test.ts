@@ -308,6 +308,9 @@ describe('the index of subjects', () => {
     ['can a judge be sued', '(4)'],
     ['can i watch parliament', '(1)'],
     ['can the president be reelected', '(3)'],
+    // what "how" asks names the subject that holds it before one that holds the other words only
+    ['how many terms can the president serve', '(3)'],
+    ['how long does the president serve', '(2)'],
     ["how long is the president's term", '(2)'],
     ['can a governor veto a provincial law', '(3)'],
     ['can my pension be reduced', '(2)'],
