@@ -237,6 +237,8 @@ describe('entry results', () => {
     expect(first!.props.accessibilityLabel).toBe('Article: 14, Life');
     expect(within(first!).getByText('Article 14(2)', { exact: false })).toBeOnTheScreen();
     expect(within(first!).getByTestId('result-hit')).toHaveTextContent('(2)');
+    // shown from its mark, the clause before it left out
+    expect(within(first!).getByTestId('result-snippet')).toHaveTextContent(/^…\(2\) No one is deprived of life\.$/);
     await fireEvent.press(first!);
     expect(currentRoute()).toMatchObject({ name: 'Article', params: { part: 3, entry: '14', clause: 2 } });
     expect(currentRoute()?.params).not.toHaveProperty('find');
