@@ -1673,9 +1673,14 @@ export function snippet(body: string, hit: Range | null, before = 40, after = 10
     if (blank > hitEnd) to = blank;
   }
   const lead = from > 0 ? ELLIPSIS : '';
-  const text = lead + body.slice(from, to).replace(/\s/g, ' ') + (to < body.length ? ELLIPSIS : '');
-  return { text, start: lead.length + hitStart - from, end: lead.length + hitEnd - from };
+  // A line break and the blank after it (between clauses) show as one blank.
+  const ahead = lead + oneLine(body.slice(from, hitStart));
+  const hitText = oneLine(body.slice(hitStart, hitEnd));
+  const text = ahead + hitText + oneLine(body.slice(hitEnd, to)) + (to < body.length ? ELLIPSIS : '');
+  return { text, start: ahead.length, end: ahead.length + hitText.length };
 }
+
+const oneLine = (text: string) => text.replace(/\s+/g, ' ');
 
 /** The first words of a clause block, about 90 characters cut at a blank, to tell it from the others. */
 export function clauseExcerpt(body: string, block: ClauseBlock | undefined, length = 90): string {
