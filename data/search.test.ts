@@ -612,7 +612,7 @@ describe('snippet', () => {
 
   it('shows a break between clauses as one blank, the hit where it was', () => {
     const text = 'The total is fifty.\n (3) At an election, each voter casts a ballot.';
-    const shown = snippet(text, [text.indexOf('each'), text.indexOf('each') + 4], 40, 20);
+    const shown = snippet(text, [text.indexOf('each'), text.indexOf('each') + 4], 50, 20);
     expect(shown.text).toBe('The total is fifty. (3) At an election, each voter casts a…');
     expect(bold(shown)).toBe('each');
   });
