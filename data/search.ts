@@ -1654,6 +1654,7 @@ function wordsBeginningWith(text: string, folded: FoldedText, word: string): Ran
 export type Snippet = { readonly text: string; readonly start: number; readonly end: number };
 
 const ELLIPSIS = '…';
+const BLANK = 0x20;
 
 /**
  * Some words around a hit of `body` (or its opening when there is no hit in it), on one line,
@@ -1663,7 +1664,12 @@ const ELLIPSIS = '…';
 export function snippet(body: string, hit: Range | null, before = 40, after = 100): Snippet {
   const [hitStart, hitEnd] = hit ?? [0, 0];
   let from = Math.max(0, hitStart - before);
-  if (from > 0) {
+  // A hit near the start of its line (its clause) is shown from there, not from the line above.
+  const line = body.lastIndexOf('\n', hitStart - 1) + 1;
+  if (line > from) {
+    from = line;
+    while (from < hitStart && body.charCodeAt(from) === BLANK) from += 1;
+  } else if (from > 0) {
     const blank = body.indexOf(' ', from);
     if (blank !== -1 && blank < hitStart) from = blank + 1;
   }
