@@ -257,7 +257,8 @@ export function renderReport(figures) {
         'and the first 50 entry results with their first hit; `filterParts` alone is shown beside it. The floor is one `indexOf` pass over the ' +
         'same folded text, from hit to hit to its end; the keystroke-to-floor ratio is the median of the per-round ratios, with the 10th–90th percentile. ' +
         'Where no entry holds the text as typed and it has two words or more, the keystroke goes on, as the home list does, to the first 50 entries ' +
-        'holding every word; its floor is then one pass for the text and one for each word. ' +
+        'holding every word, and where fewer than five hold a text of two or three words, to those holding every word after them; its floor is then one pass for the text ' +
+        'and one for each word. ' +
         'Allocation is counted by Hermes over 200 keystrokes. A MiniSearch query for the same text over an index of the same entries is a yardstick. ' +
         `Medians of ${figures.search.map((e) => `${e.rounds} rounds on ${e.engine}`).join(' and ')}; each round times a batch of calls per method.`,
       '',

@@ -5,7 +5,7 @@ import MiniSearch from 'minisearch';
 
 import { data } from '../data';
 import { fold } from '../data/fold';
-import { filterParts, prepareSearch, search, searchOrWords, wordsSought } from '../data/search';
+import { FEW_AS_TYPED, filterParts, MOST_WORDS_AFTER, prepareSearch, search, searchOrWords, wordsSought } from '../data/search';
 import { searchSuggestion } from '../data/suggest';
 import type { Part } from '../data/types';
 
@@ -132,11 +132,16 @@ function keystroke(needle: string): number {
   return found.parts.length + found.entries.items.length;
 }
 
-/** The least a keystroke must scan: the text as typed, and each of its words where it falls back on them. */
+/**
+ * The least a keystroke must scan: the text as typed, and each of its words where it falls back
+ * on them, or where few entries hold a text of a few words as typed and those holding its words
+ * follow them.
+ */
 function floorOf(folded: string, needle: string): () => number {
   const foldedNeedle = fold(needle);
   const words = wordsSought(needle);
-  const fallsBack = search(needle, 50).entries.total === 0 && words.length > 0;
+  const typed = search(needle, 50).entries;
+  const fallsBack = words.length > 0 && (typed.total === 0 || (typed.total < FEW_AS_TYPED && words.length >= 2 && words.length <= MOST_WORDS_AFTER && !typed.items.some((item) => item.byNumber)));
   return () => floorPass(folded, foldedNeedle) + (fallsBack ? words.reduce((hits, word) => hits + floorPass(folded, word), 0) : 0);
 }
 

@@ -340,6 +340,57 @@ describe('words that do not stand together', () => {
     expect(found.held).toBe(held);
   });
 
+  describe('a text of words that few entries hold as typed', () => {
+    const held = (n: number) => Array.from({ length: n }, (_, k) => entry(10 + k, `Rule ${k}`, `Each member of the Senate keeps rule ${k}.`));
+    const tree = (phrases: number): Part[] => [
+      {
+        part: 1,
+        name: 'THE SENATE',
+        content: {
+          articles: [
+            entry(1, 'Definitions', '“member of the Senate” means a Senator.'),
+            entry(2, 'Cabinet', 'The members of the Cabinet.'),
+            entry(3, 'Quorum', 'A quorum is a third of the Senate, its members sitting.'),
+            entry(4, 'Senate', 'The members of the Senate are fifty.'),
+            ...held(phrases),
+          ],
+        },
+      },
+    ];
+    const names = (found: ReturnType<typeof searchOrWords>) => found.entries.items.map((item) => item.entry.name);
+
+    it('lists after them the entries holding every word, counted, titles first, each lit at the words', () => {
+      const parts = tree(0);
+      const found = searchOrWords('member of the senate', Infinity, parts);
+      expect(found).toMatchObject({ words: [], entries: { total: 3 } });
+      expect(names(found)).toEqual(['Definitions', 'Senate', 'Quorum']);
+      // a limit lists fewer and counts them all
+      expect(searchOrWords('member of the senate', 2, parts).entries).toMatchObject({ total: 3, items: [{ entry: { name: 'Definitions' } }, { entry: { name: 'Senate' } }] });
+      expect(searchOrWords('member of the senate', 0, parts).entries).toMatchObject({ total: 3, items: [] });
+      // the part sheet lists what home does
+      expect(matchingEntries('member of the senate', 0, parts)).toEqual([0, 3, 2]);
+      const body = found.entries.items[1]!.entry.content;
+      expect(listedHits(body, 'member of the senate').ranges.map(([start, end]) => body.slice(start, end))).toEqual(['members', 'Senate']);
+    });
+
+    it.each([
+      // five entries holding it as typed are enough (the definition and four more)
+      ['member of the senate', 4, 5],
+      // one word looked for is the text as typed already
+      ['the senate', 0, 3],
+    ])('lists for %p, with %p more entries holding it, those alone: %p', (text, phrases, total) => {
+      expect(searchOrWords(text, Infinity, tree(phrases)).entries.total).toBe(total);
+    });
+
+    it('lists after a text of three words those holding them, and after a longer one, a passage copied, none', () => {
+      const parts: Part[] = [
+        { part: 1, name: 'THE SENATE', content: { articles: [entry(1, 'Senate', 'The elected members of the Senate are fifty.'), entry(2, 'Numbers', 'Fifty Senate members are elected.')] } },
+      ];
+      expect(searchOrWords('members of the senate are fifty', Infinity, parts).entries.total).toBe(2);
+      expect(searchOrWords('elected members of the senate are fifty', Infinity, parts).entries.total).toBe(1);
+    });
+  });
+
   it('names in its heading the words as typed, in the singular, one for each word looked for', () => {
     expect(searchOrWords('belongings', Infinity, fixture)).toMatchObject({ words: ['belonging'], entries: { total: 1 } });
     expect(searchOrWords('peoples belonging belonged', Infinity, fixture).words).toEqual(['people', 'belonging']);

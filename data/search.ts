@@ -704,6 +704,27 @@ function namedBoth(first: SubjectsNamed, then: SubjectsNamed): SubjectsNamed {
 }
 
 /**
+ * The entries holding every word, in reading order, and each word's first hit in each; null
+ * where none holds them all. The longest word is likely the rarest: its entries are found by a
+ * scan of the whole text, then each other word is looked for in those entries only, in one sweep
+ * forward. The first word that leaves no entry ends it.
+ */
+function holdingEvery(index: SearchIndex, words: readonly string[]): { slots: readonly number[]; firstHits: Map<number, number>[] } | null {
+  const order = [...words.keys()].sort((a, b) => words[b]!.length - words[a]!.length);
+  const firstHits: Map<number, number>[] = [];
+  const longest = firstHitsOf(index, words[order[0]!]!);
+  firstHits[order[0]!] = longest.firsts;
+  let slots: readonly number[] = longest.slots;
+  for (const n of order.slice(1)) {
+    const firsts = sweepForms(index, words[n]!, slots);
+    firstHits[n] = firsts;
+    slots = slots.filter((slot) => firsts.has(slot));
+    if (slots.length === 0) return null;
+  }
+  return { slots, firstHits };
+}
+
+/**
  * The slots of a list found by words in the order listed, with those a question asks after before
  * the rest: the titles naming its topic (`topicNamed`) that the list holds, then the entries of the
  * subjects it asks after (`subjectNamed`), held or not. `first` is how many lead the list, and
@@ -1116,20 +1137,10 @@ export function searchAllWords(text: string, limit = Infinity, parts: readonly P
 function entriesHoldingWords(words: readonly string[], limit: number, parts: readonly Part[], question = '', general: readonly string[] = [], topic = ''): EntryResults {
   if (words.length === 0) return { total: 0, items: [] };
   const index = indexFor(parts);
-  // The longest word is likely the rarest: its entries are found by a scan of the whole text,
-  // then each other word is looked for in those entries only, in one sweep forward. Each keeps
-  // its first hit in each entry; the first word that leaves no entry ends it.
-  const order = [...words.keys()].sort((a, b) => words[b]!.length - words[a]!.length);
-  const firstHits: Map<number, number>[] = [];
-  const longest = firstHitsOf(index, words[order[0]!]!);
-  firstHits[order[0]!] = longest.firsts;
-  let slots = longest.slots;
-  for (const n of order.slice(1)) {
-    const firsts = sweepForms(index, words[n]!, slots);
-    firstHits[n] = firsts;
-    slots = slots.filter((slot) => firsts.has(slot));
-    if (slots.length === 0) return { total: 0, items: [] };
-  }
+  const holding = holdingEvery(index, words);
+  if (holding === null) return { total: 0, items: [] };
+  const { firstHits } = holding;
+  let { slots } = holding;
   // A general word is asked of every entry but one whose title holds all the other words.
   const generalHits = general.map((word) => sweepForms(index, word, slots));
   if (generalHits.length > 0) {
@@ -1350,8 +1361,13 @@ export type ListedResults = SearchResults & { readonly words: readonly string[];
  * "can foreigners own land").
  */
 export function searchOrWords(text: string, limit = Infinity, parts: readonly Part[] = data.constitution.parts): ListedResults {
-  const found = search(text, limit, parts);
-  if (found.entries.total > 0) return { ...found, entries: topicFirst(parts, text, found.entries, limit), words: AS_TYPED };
+  // (enough to hold every entry of a text that few entries hold, whatever the limit)
+  const found = search(text, Math.max(limit, FEW_AS_TYPED), parts);
+  if (found.entries.total > 0) {
+    const typed = topicFirst(parts, text, found.entries, Math.max(limit, FEW_AS_TYPED));
+    const entries = typed.total < FEW_AS_TYPED ? withEveryWordAfter(indexFor(parts), typed, text, limit) : typed;
+    return { ...found, entries: entries.items.length > limit ? { ...entries, items: entries.items.slice(0, limit) } : entries, words: AS_TYPED };
+  }
   const { sought, named, general, topic } = wordsOf(text);
   const apart = soughtApart(text, sought);
   const byWords = entriesHoldingWords(apart, limit, parts, text, general, topic);
@@ -1361,6 +1377,37 @@ export function searchOrWords(text: string, limit = Infinity, parts: readonly Pa
   if (every.length < 2) return { ...found, words: AS_TYPED };
   const { entries, most } = entriesHoldingMost(every, limit, parts, subjectsAsked(indexFor(parts), apart, general, text));
   return entries.total === 0 ? { ...found, words: AS_TYPED } : { parts: found.parts, entries, words: named, held: most };
+}
+
+// Fewer entries than this holding a text of words as typed are followed by those holding its words,
+export const FEW_AS_TYPED = 5;
+// for a text of two words to look for, or of this many at most: a longer one is a passage copied,
+// found where it stands.
+export const MOST_WORDS_AFTER = 3;
+
+/**
+ * The entries of a text of two or three words that few entries hold as typed, followed by the
+ * others holding every one of its words (`holdingEvery`), ranked as a search by words ranks them:
+ * "member of the senate" stands in one entry, and "members of the Senate" in five more. Each
+ * opens lit at the words it holds. Not after an entry named by number.
+ */
+function withEveryWordAfter(index: SearchIndex, typed: EntryResults, text: string, limit: number): EntryResults {
+  if (typed.items.some((item) => item.byNumber)) return typed;
+  const words = soughtApart(text, wordsOf(text).sought);
+  if (words.length < 2 || words.length > MOST_WORDS_AFTER) return typed;
+  const holding = holdingEvery(index, words);
+  if (holding === null) return typed;
+  const listed = new Set(typed.items.map((item) => slotOfEntry(index, item)));
+  const added = holding.slots.filter((slot) => !listed.has(slot));
+  if (added.length === 0) return typed;
+  const ranked = titlesFirstByWords(index, words, holding.firstHits, added);
+  const room = Math.max(0, limit - typed.items.length);
+  return { ...typed, total: typed.total + added.length, items: [...typed.items, ...wordResults(index, words, holding.firstHits, ranked, room)] };
+}
+
+/** The slot of a listed entry. */
+function slotOfEntry(index: SearchIndex, item: EntryResult): number {
+  return index.slots.findIndex((slot) => slot.part === item.part && slot.index === item.index);
 }
 
 /**
