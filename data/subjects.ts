@@ -85,6 +85,15 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['6/80', '6/81'],
   },
   {
+    name: 'When the President dies or resigns',
+    keys: [
+      ['die', 'dies', 'died', 'death', 'dead', 'resign', 'resigns', 'resigned', 'resignation', 'vacancy', 'vacant', 'succeed', 'succession', 'successor'],
+      ['president', 'presidency'],
+    ],
+    words: ['take', 'takes', 'over', 'become', 'becomes', 'office', 'acting', 'next', 'new', 'election', 'replace', 'replaces'],
+    entries: ['6/82(2)', '6/82(3)'],
+  },
+  {
     name: "The President's incapacity",
     keys: [['incapacity', 'ill', 'illness', 'health', 'unable', 'unfit'], ['president']],
     words: ['mental', 'physical', ...OFFICE],
@@ -145,6 +154,12 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['6/78', '21/B'],
   },
   {
+    name: 'An outgoing President',
+    keys: [['outgoing', 'incumbent', 'transition', 'handover', 'hand', 'caretaker'], ['president']],
+    words: ['appoint', 'appointment', 'judge', 'minister', 'new', 'election', 'before', 'after', 'office', 'over', 'power', 'ambassador', 'nominate', 'allowed'],
+    entries: ['6/91(2)', '6/91(1)'],
+  },
+  {
     name: 'Oaths of office',
     keys: [['oath', 'swear', 'sworn', 'affirmation']],
     words: ['office', 'take', 'minister', 'judge', 'member', 'parliament', 'deputy', 'governor'],
@@ -199,16 +214,49 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['5/63(2)'],
   },
   {
+    name: 'Banning a party',
+    keys: [
+      ['deregister', 'deregistered', 'deregistration', 'ban', 'banned', 'outlaw', 'outlawed', 'abolish', 'abolished', 'close', 'closed', 'dissolve', 'dissolved', 'cancel', 'cancelled'],
+      ['party', 'parties'],
+    ],
+    words: ['political', 'registrar', 'registration', 'government', 'president', 'court', 'appeal', 'allowed', 'opposition'],
+    entries: ['5/64(4)', '5/64(5)'],
+  },
+  {
     name: 'Money for political parties',
     keys: [['party', 'parties'], ['money', 'fund', 'funding', 'funded', 'finance', 'financing']],
     words: ['political', 'share', 'shared', 'much', 'receive', 'state', 'public', 'divide', 'divided', 'government', 'spend', 'spent'],
     entries: ['5/65(2)', '5/65(1)'],
   },
   {
+    name: 'Donations to campaigns',
+    keys: [
+      ['campaign', 'campaigns', 'election', 'candidate'],
+      ['donation', 'donations', 'donate', 'donor', 'donors', 'fund', 'funding', 'funded', 'finance', 'financing', 'spend', 'spending', 'contribution', 'sponsor', 'money'],
+    ],
+    words: ['foreign', 'foreigner', 'anonymous', 'secret', 'limit', 'party', 'much', 'allowed', 'company', 'accept', 'disclose', 'declare'],
+    entries: ['5/66(1)', '5/66(2)'],
+  },
+  {
+    name: 'Public property in campaigns',
+    keys: [
+      ['campaign', 'campaigns', 'campaigning', 'candidate', 'election', 'party'],
+      ['car', 'cars', 'vehicle', 'vehicles', 'bus', 'building', 'buildings', 'resource', 'resources', 'helicopter'],
+    ],
+    words: ['staff', 'government', 'public', 'state', 'use', 'used', 'allowed', 'official', 'minister', 'political'],
+    entries: ['5/66(1)(d)', '5/63(2)(d)'],
+  },
+  {
     name: 'Standing for election',
     keys: [['candidate', 'stand', 'run', 'contest'], ['office', 'election', 'parliament', 'seat']],
     words: ['member', 'become'],
     entries: ['7/97(1)', '6/75', '5/60'],
+  },
+  {
+    name: 'How old a member of Parliament must be',
+    keys: [['member', 'parliament', 'senator', 'deputy', 'deputies'], ['age', 'young', 'youngest', 'minimum']],
+    words: ['old', 'stand', 'become', 'elected', 'candidate', 'year'],
+    entries: ['7/97(1)(b)'],
   },
   {
     name: 'Who may be a member of Parliament',
@@ -220,10 +268,25 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['7/97(2)', '7/97(1)'],
   },
   {
+    name: 'Prisoners and convicts in Parliament',
+    keys: [
+      ['prisoner', 'prison', 'jail', 'convict', 'convicted', 'conviction', 'criminal', 'sentence', 'sentenced'],
+      ['member', 'parliament', 'senator', 'deputy', 'deputies'],
+    ],
+    words: ['stand', 'become', 'elected', 'candidate', 'run', 'allowed', 'seat', 'lose', 'serving'],
+    entries: ['7/97(2)(f)', '7/98(1)(f)'],
+  },
+  {
     name: 'How many judges the courts have',
     keys: [['judge', 'justice', 'court'], ['many', 'number', 'size', 'total']],
     words: ['supreme', 'appeal', 'high', 'bench'],
     entries: ['8/126(1)', '8/128(1)', '8/129(1)'],
+  },
+  {
+    name: 'How many judges hear a case',
+    keys: [['judge', 'judges', 'justice'], ['hear', 'sit', 'sitting', 'bench', 'panel', 'decide'], ['many', 'number']],
+    words: ['case', 'appeal', 'supreme', 'high', 'court', 'one', 'single'],
+    entries: ['8/126(2)', '8/128(4)', '8/131(3)'],
   },
   {
     name: 'The highest court',
@@ -281,6 +344,16 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['3/46(2)(d)', '3/46(1)'],
   },
   {
+    name: 'Brought before a court after arrest',
+    keys: [
+      ['court', 'judge', 'magistrate'],
+      ['arrest', 'arrested', 'police', 'detain', 'detained', 'custody', 'held', 'hold', 'lock', 'locked'],
+      ['long', 'soon', 'hour', 'hours', 'day', 'days', 'quickly', 'take', 'taken', 'bring', 'brought', 'appear', 'within', 'time'],
+    ],
+    words: ['before', 'keep', 'kept', 'first', 'charge', 'charged', 'release', 'released', 'without'],
+    entries: ['3/47(1)(f)'],
+  },
+  {
     name: 'Arrest and detention',
     keys: [['held', 'hold', 'detain', 'detained', 'arrest', 'custody', 'charge', 'bail']],
     words: ['police', 'long', 'without', 'hour', 'court', 'time', 'reason', 'keep', 'kept'],
@@ -293,16 +366,40 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['3/23(1)'],
   },
   {
+    name: 'Seizing belongings',
+    keys: [
+      ['take', 'taken', 'seize', 'seized', 'seizure', 'confiscate', 'confiscated', 'confiscation', 'grab'],
+      ['phone', 'possession', 'possessions', 'belonging', 'belongings', 'car', 'vehicle', 'laptop', 'computer', 'bag', 'goods', 'thing', 'things'],
+    ],
+    words: ['police', 'officer', 'state', 'government', 'away', 'without', 'warrant', 'reason', 'allowed', 'back'],
+    entries: ['3/23(1)(b)'],
+  },
+  {
     name: 'Complaints about the police',
     keys: [['complain', 'complaint', 'report', 'abuse', 'misconduct', 'brutality'], ['police']],
     words: ['officer'],
     entries: ['14/223(3)', '14/220'],
   },
   {
+    name: 'Discipline of police officers',
+    keys: [
+      ['discipline', 'disciplines', 'disciplinary', 'sack', 'dismiss', 'dismissed', 'fired', 'hire', 'hires', 'hiring', 'recruit', 'recruits', 'recruitment', 'promote', 'promotes', 'promotion', 'transfer'],
+      ['police', 'policeman', 'policemen'],
+    ],
+    words: ['officer', 'member', 'misconduct', 'board', 'bad', 'corrupt', 'service'],
+    entries: ['14/220(2)'],
+  },
+  {
     name: 'Control of the police',
     keys: [['control', 'oversee', 'discipline', 'command', 'head', 'lead', 'run'], ['police']],
     words: ['officer', 'service'],
     entries: ['14/219', '14/220(2)'],
+  },
+  {
+    name: 'The head of the police',
+    keys: [['chief', 'head', 'boss', 'commissioner', 'inspector', 'commander', 'leader'], ['police']],
+    words: ['appoint', 'appointed', 'appointment', 'choose', 'chosen', 'pick', 'term', 'serve', 'long', 'year', 'general', 'again', 'reappointed'],
+    entries: ['14/219(2)', '14/219(1)'],
   },
   {
     name: 'Directing police investigations',
@@ -323,10 +420,31 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['3/34(2)', '3/34(5)'],
   },
   {
+    name: 'The right to strike',
+    keys: [['strike', 'strikes', 'striking', 'walkout']],
+    words: ['go', 'worker', 'workers', 'employee', 'union', 'trade', 'right', 'allowed', 'legal', 'join', 'teacher', 'nurse', 'doctor', 'public', 'servant', 'civil'],
+    entries: ['3/34(2)'],
+  },
+  {
+    name: 'Disputes at work',
+    keys: [
+      ['dispute', 'disputes', 'conflict', 'quarrel', 'disagreement', 'disagree', 'complaint', 'complain', 'problem'],
+      ['employer', 'boss', 'job', 'work', 'workplace', 'worker', 'employee', 'labour'],
+    ],
+    words: ['handle', 'hear', 'decide', 'settle', 'solve', 'resolve', 'court', 'take', 'go', 'unfair', 'unfairly', 'fired', 'sacked', 'wage', 'pay', 'union'],
+    entries: ['8/132(2)', '3/34(4)'],
+  },
+  {
     name: 'Paying taxes',
     keys: [['pay', 'paying'], ['tax', 'taxation']],
     words: ['citizen', 'duty'],
     entries: ['4/54(1)(c)', '11/173(1)'],
+  },
+  {
+    name: 'Provincial taxes',
+    keys: [['tax', 'taxes', 'taxation', 'levy'], ['province', 'provinces', 'provincial', 'governor']],
+    words: ['charge', 'impose', 'collect', 'own', 'raise', 'property', 'entertainment', 'allowed', 'government', 'rate', 'rates', 'kind'],
+    entries: ['11/173(2)', '9/161(1)'],
   },
   {
     name: 'Taxes',
@@ -341,9 +459,21 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['4/52(3)', '4/49(3)'],
   },
   {
+    name: 'Children found abandoned',
+    keys: [
+      ['abandoned', 'abandon', 'found', 'foundling', 'unknown', 'stateless'],
+      ['child', 'baby', 'babies', 'infant', 'citizen', 'citizenship', 'nationality', 'parent', 'parents'],
+    ],
+    words: ['street', 'veloria', 'velorian', 'nobody'],
+    entries: ['4/49(2)'],
+  },
+  {
     name: 'Taxes only by law',
-    keys: [['tax', 'taxation', 'levy'], ['without', 'law', 'legislation', 'parliament', 'waive', 'waiver', 'waived', 'exempt', 'exemption']],
-    words: ['government', 'raise', 'impose', 'introduce', 'new', 'president', 'minister', 'increase', 'fee', 'licence', 'grant', 'register'],
+    keys: [
+      ['tax', 'taxation', 'levy'],
+      ['without', 'law', 'legislation', 'parliament', 'waive', 'waiver', 'waived', 'exempt', 'exemption', 'break', 'breaks', 'relief', 'holiday', 'incentive'],
+    ],
+    words: ['government', 'raise', 'impose', 'introduce', 'new', 'president', 'minister', 'increase', 'fee', 'licence', 'grant', 'register', 'company', 'investor', 'list', 'public'],
     entries: ['11/173(3)', '11/173(4)'],
   },
   {
@@ -353,16 +483,43 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['4/52(1)', '4/52(3)', '4/51'],
   },
   {
+    name: 'Giving up citizenship',
+    keys: [['renounce', 'renounced', 'renunciation', 'surrender', 'relinquish', 'up', 'drop'], ['citizenship', 'citizen', 'nationality', 'passport']],
+    words: ['give', 'gave', 'allowed', 'velorian', 'voluntarily'],
+    entries: ['4/48(4)', '4/55(1)(b)'],
+  },
+  {
+    name: 'Getting citizenship back',
+    keys: [['back', 'regain', 'restore', 'restored', 'restoration', 'again', 'recover'], ['citizenship', 'citizen', 'nationality']],
+    words: ['lost', 'lose', 'renounced', 'gave', 'up', 'apply', 'after', 'dual', 'former', 'velorian'],
+    entries: ['4/51(2)', '4/55(1)(b)'],
+  },
+  {
     name: 'Becoming a citizen',
     keys: [['become', 'acquire', 'obtain', 'apply', 'registration', 'register'], ['citizen', 'citizenship']],
     words: ['marriage', 'married', 'spouse', 'wife', 'husband', 'foreign', 'foreigner', 'non-citizen'],
     entries: ['4/50', '4/49'],
   },
   {
+    name: 'Years of residence for citizenship',
+    keys: [['resident', 'lived', 'year', 'years', 'long'], ['citizen', 'citizenship', 'nationality', 'naturalise', 'naturalisation', 'passport']],
+    words: ['live', 'living', 'stay', 'here', 'become', 'apply', 'need', 'many', 'veloria', 'seven', 'lawfully'],
+    entries: ['4/50(2)'],
+  },
+  {
     name: 'Money and the currency',
     keys: [['print', 'issue', 'coin', 'note'], ['money', 'cash', 'currency']],
     words: ['bank'],
     entries: ['12/198(2)'],
+  },
+  {
+    name: 'Forged and private money',
+    keys: [
+      ['own', 'private', 'crypto', 'cryptocurrency', 'token', 'digital', 'fake', 'counterfeit', 'forge', 'forged', 'forgery'],
+      ['currency', 'money', 'coin', 'coins', 'note', 'notes', 'cash', 'token'],
+    ],
+    words: ['make', 'issue', 'print', 'create', 'allowed', 'use', 'start', 'company', 'someone', 'person', 'crime', 'offence', 'illegal'],
+    entries: ['12/198(5)'],
   },
   {
     name: 'Faces on the currency',
@@ -401,6 +558,12 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['11/180', '11/181'],
   },
   {
+    name: 'The Senate and money bills',
+    keys: [['money', 'budget', 'tax', 'taxes', 'appropriation', 'finance'], ['senate', 'senator', 'senators']],
+    words: ['bill', 'change', 'amend', 'block', 'reject', 'veto', 'stop', 'recommend', 'recommendation', 'power', 'role', 'pass', 'approve', 'say'],
+    entries: ['7/107(4)'],
+  },
+  {
     name: 'When the budget is late',
     keys: [['budget', 'appropriation'], ['late', 'delay', 'delayed', 'not', 'fail', 'fails', 'failed', 'reject', 'rejected', 'block', 'blocked', 'shutdown']],
     words: ['pass', 'passed', 'approve', 'approved', 'time', 'parliament', 'year', 'start', 'government', 'run', 'running', 'money', 'service'],
@@ -417,6 +580,12 @@ export const SUBJECTS: readonly Subject[] = [
     keys: [['financial', 'fiscal', 'budget'], ['year']],
     words: ['start', 'begin', 'end', 'run', 'date', 'month', 'july', 'june'],
     entries: ['11/190(1)'],
+  },
+  {
+    name: 'A ceiling on public debt',
+    keys: [['limit', 'ceiling', 'cap', 'maximum', 'much'], ['debt', 'borrow', 'borrowing', 'loan', 'loans']],
+    words: ['government', 'public', 'national', 'total', 'raise', 'increase', 'percentage', 'gdp', 'set'],
+    entries: ['11/184(2)'],
   },
   {
     name: 'Government borrowing',
@@ -473,6 +642,15 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['10/170(2)'],
   },
   {
+    name: 'Officers in political parties',
+    keys: [
+      ['judge', 'judges', 'justice', 'magistrate', 'commissioner', 'ambassador', 'registrar', 'attorney'],
+      ['party', 'parties', 'politic', 'political'],
+    ],
+    words: ['join', 'member', 'hold', 'office', 'belong', 'allowed', 'position', 'leader', 'official', 'post', 'chief', 'deputy', 'general', 'state', 'officer'],
+    entries: ['17/251(1)(b)', '6/87(4)', '5/64(2)'],
+  },
+  {
     name: 'Rights that may not be limited',
     keys: [['limited', 'limit', 'absolute', 'restrict', 'suspend']],
     words: ['cannot', 'never'],
@@ -486,8 +664,9 @@ export const SUBJECTS: readonly Subject[] = [
   },
   {
     name: 'Ownership of natural resources',
-    keys: [OWNING, ['natural', 'resource', 'mineral', 'oil']],
-    words: [],
+    keys: [OWNING, ['natural', 'resource', 'mineral', 'oil', 'gold', 'diamond', 'gas', 'petroleum', 'coal']],
+    // what lies under a holding: "who owns the minerals under my land"
+    words: ['under', 'beneath', 'underground', 'ground', 'land', 'farm', 'property', 'found'],
     entries: ['13/211(1)', '13/201(1)', '13/212'],
   },
   {
@@ -501,6 +680,12 @@ export const SUBJECTS: readonly Subject[] = [
     keys: [['minister', 'cabinet'], ['appoint', 'appointment', 'choose', 'chosen', 'nominate']],
     words: [],
     entries: ['6/85(2)', '6/73'],
+  },
+  {
+    name: 'Ministers and seats in Parliament',
+    keys: [['minister', 'ministers', 'cabinet'], ['member', 'parliament', 'senator', 'deputy', 'deputies', 'seat']],
+    words: ['also', 'same', 'time', 'both', 'vacate', 'leave', 'resign', 'become', 'allowed', 'hold', 'sit', 'keep', 'give', 'up'],
+    entries: ['6/85(2)'],
   },
   {
     name: 'Dismissing a minister',
@@ -524,6 +709,21 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['14/223(1)', '14/217'],
   },
   {
+    name: 'Breaking up a protest',
+    keys: [
+      ['break', 'disperse', 'dispersed', 'scatter', 'stop', 'end', 'clear'],
+      ['protest', 'protests', 'demonstration', 'assembly', 'rally', 'march', 'crowd', 'gathering', 'picket'],
+    ],
+    words: ['up', 'police', 'force', 'allowed', 'peaceful', 'peacefully', 'government', 'state'],
+    entries: ['3/29(3)'],
+  },
+  {
+    name: 'Advice on pardons',
+    keys: [['pardon', 'pardons', 'mercy', 'clemency'], ['advise', 'advice', 'adviser', 'council', 'committee', 'recommend', 'decide', 'board']],
+    words: ['president', 'prisoner', 'victim'],
+    entries: ['6/90(3)', '6/90(2)'],
+  },
+  {
     name: 'Mercy',
     keys: [['pardon', 'mercy', 'clemency', 'commute']],
     words: ['prisoner', 'detained', 'convict', 'sentence', 'president'],
@@ -540,6 +740,22 @@ export const SUBJECTS: readonly Subject[] = [
     keys: [['violate', 'violated', 'breach', 'enforce', 'enforcement', 'infringe', 'infringed', 'deny', 'denied']],
     words: ['human', 'court'],
     entries: ['3/13(1)', '3/14', '15/229'],
+  },
+  {
+    name: 'Going to court for someone else',
+    keys: [['behalf']],
+    words: ['someone', 'else', 'another', 'other', 'person', 'people', 'group', 'public', 'court', 'case', 'complaint', 'complain', 'petition', 'sue', 'claim', 'bring', 'go', 'make', 'file', 'relative', 'family', 'child', 'prisoner', 'detained', 'association', 'member', 'right', 'violated'],
+    entries: ['3/13(2)'],
+  },
+  {
+    name: 'Court fees in rights cases',
+    keys: [
+      ['fee', 'fees', 'cost', 'costs', 'pay', 'charge', 'charged', 'afford', 'free', 'expensive'],
+      ['court', 'case', 'petition', 'proceedings', 'sue', 'suing'],
+      ['right', 'violated', 'violation', 'freedom', 'breach'],
+    ],
+    words: ['go', 'going', 'over', 'bring', 'take', 'file', 'start', 'poor', 'money', 'human', 'fundamental'],
+    entries: ['3/13(3)'],
   },
   {
     name: 'The commander in chief',
@@ -560,6 +776,15 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['3/26(2)'],
   },
   {
+    name: 'Licensing broadcasters',
+    keys: [
+      ['license', 'licence', 'licensing', 'licensed', 'licenses', 'licences', 'frequency', 'frequencies', 'regulate', 'regulates', 'regulator'],
+      ['media', 'broadcast', 'broadcasting', 'broadcaster', 'station', 'stations', 'channel', 'channels'],
+    ],
+    words: ['give', 'gives', 'issue', 'issues', 'grant', 'new', 'private', 'community', 'commercial'],
+    entries: ['15/238(2)', '3/26(4)'],
+  },
+  {
     name: 'Disputed elections',
     keys: [['disagree', 'dispute', 'challenge', 'petition', 'rig'], ['election', 'result', 'vote', 'outcome']],
     words: ['court'],
@@ -571,10 +796,35 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['13/201(1)', '13/201(2)'],
   },
   {
+    name: 'Foreigners holding land',
+    keys: [
+      ['non-citizen', 'foreigner', 'foreigners', 'foreign', 'alien', 'expatriate', 'outsider', 'immigrant'],
+      ['land', 'farm', 'plot', 'freehold', 'property', 'house'],
+    ],
+    words: ['own', 'buy', 'hold', 'lease', 'sell', 'allowed', 'company', 'year', 'long', 'investor'],
+    entries: ['13/205(1)', '3/33(1)'],
+  },
+  {
+    name: 'Selling community land',
+    keys: [
+      ['community', 'communal', 'ancestral', 'customary'],
+      ['land', 'plot', 'farm'],
+      ['sell', 'sold', 'sale', 'dispose', 'disposed', 'buy', 'transfer', 'lease', 'convert', 'converted', 'give'],
+    ],
+    words: ['away', 'chief', 'allowed', 'owner', 'consent', 'without', 'member'],
+    entries: ['13/203(4)', '13/201(3)'],
+  },
+  {
     name: 'Ownership of rivers and lakes',
     keys: [OWNING, ['river', 'lake', 'water', 'watercourse']],
     words: ['velor', 'oskara', 'tarrow', 'miravel', 'bed', 'national', 'heritage'],
     entries: ['13/202(1)(e)', '13/212(1)'],
+  },
+  {
+    name: 'Who owns the shore and the sea',
+    keys: [OWNING, ['beach', 'beaches', 'shore', 'seashore', 'coast', 'coastline', 'seaside', 'sea', 'seabed']],
+    words: ['land', 'sand', 'water', 'public', 'state', 'government', 'private', 'caldis'],
+    entries: ['13/202(1)(g)', '13/202(1)(f)'],
   },
   {
     name: 'Land grabbing and land injustices',
@@ -658,10 +908,43 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['16/245(4)'],
   },
   {
+    name: 'Customary courts only by consent',
+    keys: [
+      ['customary', 'traditional', 'chief', 'elder', 'elders'],
+      ['court', 'courts', 'proceedings', 'case', 'tribunal'],
+      ['refuse', 'consent', 'forced', 'force', 'compel', 'compelled', 'agree', 'choice', 'against', 'without', 'want', 'obliged'],
+    ],
+    words: ['go', 'attend', 'appear', 'allowed', 'taken', 'take', 'party', 'parties', 'every'],
+    entries: ['8/133(2)', '16/245(4)'],
+  },
+  {
     name: 'What the flag looks like',
     keys: [['flag'], ['look', 'like', 'colour', 'color', 'mean', 'meaning', 'design', 'describe', 'description', 'picture', 'heron', 'bird', 'stand', 'represent', 'band', 'stripe', 'blue', 'white', 'green']],
     words: ['national', 'velorian', 'veloria', 'country'],
     entries: ['21/A(1)'],
+  },
+  {
+    name: 'The national anthem',
+    // its words: "national anthem" alone is Article 10's, which names it
+    keys: [['anthem', 'song'], ['word', 'words', 'lyrics', 'lyric', 'sing', 'verse', 'verses', 'text', 'english']],
+    words: ['national', 'velorian', 'veloria', 'velor'],
+    entries: ['21/A(3)'],
+  },
+  {
+    name: 'The coat of arms and the motto',
+    // what it shows: "coat of arms" alone is Article 10's, which names it
+    keys: [
+      ['coat', 'emblem', 'crest', 'shield', 'motto'],
+      ['look', 'like', 'mean', 'meaning', 'say', 'says', 'show', 'shows', 'describe', 'description', 'picture', 'animal', 'motto'],
+    ],
+    words: ['arm', 'arms', 'national', 'velorian', 'veloria'],
+    entries: ['21/A(2)'],
+  },
+  {
+    name: 'Public holidays',
+    keys: [['holiday', 'holidays', 'day', 'days'], ['public', 'national', 'republic', 'constitution', 'unity', 'independence', 'holiday', 'holidays', 'celebrate']],
+    words: ['many', 'list', 'official', 'bank', 'off', 'work'],
+    entries: ['2/10(2)'],
   },
   {
     name: 'The name of the currency',
@@ -778,6 +1061,12 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['15/240(3)'],
   },
   {
+    name: 'Slavery and trafficking',
+    keys: [['slave', 'slaves', 'slavery', 'servitude', 'trafficking', 'trafficked', 'trafficker', 'smuggling', 'smuggled']],
+    words: ['human', 'people', 'person', 'sold', 'sell', 'made', 'held', 'child', 'women', 'allowed', 'legal'],
+    entries: ['3/22(1)'],
+  },
+  {
     name: 'Tribalism and hate speech',
     keys: [
       ['tribalism', 'tribal', 'tribe', 'ethnic', 'ethnicity', 'racism', 'racist', 'hate', 'hatred', 'incitement'],
@@ -791,6 +1080,16 @@ export const SUBJECTS: readonly Subject[] = [
     keys: [['visit', 'inspect', 'inspection', 'check', 'monitor', 'monitoring'], ['prison', 'jail', 'cell', 'detention', 'psychiatric']],
     words: ['police', 'condition', 'immigration', 'notice', 'without'],
     entries: ['15/230'],
+  },
+  {
+    name: "Tax on leaders' pay",
+    keys: [
+      ['tax', 'taxed', 'taxes', 'taxation', 'taxable'],
+      ['salary', 'salaries', 'remuneration', 'allowance', 'allowances', 'wage', 'earn', 'earning', 'pension'],
+      [...LEADERS, 'president', 'deputy', 'judge', 'judges', 'minister', 'member', 'governor', 'commissioner'],
+    ],
+    words: ['pay', 'income', 'exempt', 'free'],
+    entries: ['11/191(3)'],
   },
   {
     name: "Leaders' pay",
@@ -851,6 +1150,12 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['18/258(1)', '18/261(2)'],
   },
   {
+    name: 'Changing the Bill of Rights',
+    keys: [['bill'], ['right'], AMENDING],
+    words: ['parliament', 'remove', 'removed', 'cancel', 'abolish', 'referendum', 'need', 'vote', 'people', 'alone'],
+    entries: ['18/258(1)'],
+  },
+  {
     name: 'Changing the Constitution in Parliament',
     keys: [['parliament', 'parliamentary', 'member', 'mp', 'deputy', 'deputies', 'senator', 'senate', 'house', 'thirds', 'majority'], AMENDING],
     words: ['many', 'need', 'needed', 'vote', 'support', 'agree', 'pass', 'passed', 'much', 'bill', 'alone', 'own', 'itself'],
@@ -879,6 +1184,15 @@ export const SUBJECTS: readonly Subject[] = [
     keys: [['women', 'woman', 'wife', 'widow', 'daughter', 'girl', 'female', 'gender'], ['land', 'farm', 'plot']],
     words: ['inherit', 'inheritance', 'own', 'ownership', 'hold', 'equal', 'equally', 'men', 'man', 'husband', 'keep', 'buy', 'transfer', 'death'],
     entries: ['13/200(1)(f)', '13/208(2)(d)'],
+  },
+  {
+    name: "A spouse's land",
+    keys: [
+      ['husband', 'wife', 'spouse', 'married', 'marriage', 'widow', 'widower', 'divorce'],
+      ['land', 'farm', 'plot', 'field'],
+    ],
+    words: ['sell', 'sold', 'without', 'consent', 'die', 'dies', 'death', 'share', 'keep', 'right', 'own', 'hold', 'inherit', 'mine', 'after', 'permission'],
+    entries: ['13/208(2)(c)'],
   },
   {
     name: 'Police shooting',
@@ -941,6 +1255,24 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['5/58(1)', '5/56(1)(e)'],
   },
   {
+    name: 'Help in voting',
+    keys: [
+      ['help', 'assist', 'assistance', 'assisted', 'helper'],
+      ['vote', 'voting', 'voter', 'ballot', 'poll', 'polling'],
+    ],
+    words: ['someone', 'person', 'blind', 'disability', 'disabled', 'read', 'write', 'illiterate', 'cannot', 'choice', 'allowed', 'station', 'older', 'elderly', 'family', 'friend'],
+    entries: ['5/58(2)'],
+  },
+  {
+    name: 'A second round for President',
+    keys: [
+      ['runoff', 'run-off', 'round', 'no', 'nobody', 'none'],
+      ['candidate', 'candidates', 'president', 'presidential', 'winner', 'win', 'wins', 'election'],
+    ],
+    words: ['vote', 'votes', 'second', 'half', 'majority', 'enough', 'elected', 'elect', 'one', 'two', 'leading', 'top', 'fifty', 'percent'],
+    entries: ['6/76(5)'],
+  },
+  {
     name: 'Electing the President',
     keys: [['elect', 'election', 'vote', 'voting', 'win', 'chosen', 'choose', 'pick'], ['president', 'presidency', 'presidential']],
     words: ['deputy', 'running', 'mate', 'runoff', 'majority', 'half', 'province', 'need'],
@@ -974,6 +1306,12 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['8/134(1)', '3/18(2)'],
   },
   {
+    name: 'Suing the President',
+    keys: [['sue', 'sued', 'suing', 'civil', 'lawsuit', 'damages', 'compensation'], ['president']],
+    words: ['after', 'leaving', 'leave', 'left', 'office', 'term', 'while', 'official', 'court', 'take', 'former'],
+    entries: ['6/79(2)'],
+  },
+  {
     name: "The President's immunity",
     keys: [
       ['immunity', 'immune', 'sue', 'sued', 'lawsuit', 'prosecute', 'prosecuted', 'prosecution', 'arrest', 'jail', 'jailed', 'charge', 'charged', 'trial', 'tried', 'court'],
@@ -987,6 +1325,21 @@ export const SUBJECTS: readonly Subject[] = [
     keys: [['prosecute', 'prosecuted', 'prosecution', 'prosecutor']],
     words: ['crime', 'criminal', 'offence', 'case', 'charge', 'public', 'director', 'decide', 'court', 'people', 'person'],
     entries: ['6/89(3)'],
+  },
+  {
+    name: "The government's lawyer",
+    keys: [['lawyer', 'advocate', 'attorney', 'counsel', 'adviser'], ['government', 'cabinet']],
+    words: ['legal', 'chief', 'principal', 'main', 'top', 'represent', 'court', 'advise', 'advice', 'national'],
+    entries: ['6/88(3)', '6/88(4)'],
+  },
+  {
+    name: 'Settling a crime out of court',
+    keys: [
+      ['criminal', 'crime', 'offence', 'rape', 'assault', 'theft', 'murder'],
+      ['mediation', 'mediate', 'reconciliation', 'reconcile', 'arbitration', 'settle', 'settled', 'settlement', 'out', 'elder', 'elders'],
+    ],
+    words: ['case', 'charge', 'court', 'compel', 'compelled', 'forced', 'force', 'allowed', 'family', 'victim', 'traditional', 'chief'],
+    entries: ['8/143(3)'],
   },
   {
     name: 'Electing Deputies',
@@ -1009,6 +1362,15 @@ export const SUBJECTS: readonly Subject[] = [
     ],
     words: ['parliament', 'political', 'another', 'other', 'new', 'independent', 'lose'],
     entries: ['7/98(1)(e)'],
+  },
+  {
+    name: 'Members who miss sittings',
+    keys: [
+      ['skip', 'skips', 'miss', 'misses', 'missing', 'absent', 'absence', 'truant', 'absentee'],
+      ['member', 'parliament', 'sitting', 'sittings', 'senator', 'deputy', 'deputies', 'house', 'session'],
+    ],
+    words: ['seat', 'lose', 'vacant', 'many', 'leave', 'permission', 'speaker', 'without'],
+    entries: ['7/98(1)(b)'],
   },
   {
     name: 'Recalling a member',
@@ -1036,6 +1398,12 @@ export const SUBJECTS: readonly Subject[] = [
     keys: [['deputy', 'deputies', 'member', 'chamber', 'parliament'], ['many', 'number', 'size', 'total']],
     words: ['constituency', 'elected', 'nominated', 'seat'],
     entries: ['7/95(1)', '7/96(2)'],
+  },
+  {
+    name: 'How many constituencies there are',
+    keys: [['constituency', 'constituencies'], ['many', 'number', 'total']],
+    words: ['veloria', 'country', 'electoral'],
+    entries: ['5/62(2)'],
   },
   {
     name: 'How many Senators there are',
@@ -1133,6 +1501,34 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['9/154(2)', '9/149(1)'],
   },
   {
+    name: 'Disputes between governments',
+    keys: [
+      ['dispute', 'disputes', 'conflict', 'conflicts', 'quarrel', 'disagreement', 'disagree', 'fight'],
+      ['province', 'provinces', 'provincial', 'governor', 'governors'],
+    ],
+    words: ['between', 'settle', 'settled', 'solve', 'resolve', 'decide', 'national', 'government', 'governments', 'two', 'another', 'other', 'mediate', 'mediation', 'court'],
+    entries: ['9/156(3)'],
+  },
+  {
+    name: 'National and provincial laws in conflict',
+    keys: [
+      ['law', 'laws', 'legislation', 'act'],
+      ['province', 'provinces', 'provincial'],
+      ['conflict', 'clash', 'win', 'wins', 'prevail', 'prevails', 'override', 'stronger', 'above', 'higher', 'priority', 'contradict', 'inconsistent', 'over'],
+    ],
+    words: ['national', 'parliament', 'between', 'first', 'one'],
+    entries: ['9/155(1)', '9/155(2)'],
+  },
+  {
+    name: 'Who looks after roads',
+    keys: [
+      ['road', 'roads', 'highway', 'highways', 'pothole', 'potholes', 'traffic', 'transport'],
+      ['build', 'builds', 'building', 'repair', 'repairs', 'maintain', 'fix', 'fixes', 'responsible', 'responsibility', 'charge', 'look', 'construct', 'manage'],
+    ],
+    words: ['public', 'province', 'provincial', 'national', 'government', 'local', 'after', 'trunk'],
+    entries: ['9/154(2)(d)', '9/154(1)(f)'],
+  },
+  {
     name: 'Collecting rubbish',
     keys: [['rubbish', 'refuse', 'garbage', 'waste', 'trash', 'litter'], ['collect', 'collection', 'dispose', 'disposal', 'pick', 'clear']],
     words: ['local', 'council', 'street', 'town', 'service', 'up'],
@@ -1143,6 +1539,15 @@ export const SUBJECTS: readonly Subject[] = [
     keys: [['money', 'share', 'fund', 'funding'], ['province', 'provincial']],
     words: ['much', 'receive', 'national', 'equitable', 'government'],
     entries: ['11/174(2)', '9/161(1)'],
+  },
+  {
+    name: 'Dividing revenue among the provinces',
+    keys: [
+      ['decide', 'decides', 'divide', 'divided', 'division', 'share', 'shared', 'sharing', 'allocate', 'allocated', 'allocation', 'split', 'distribute', 'distributed'],
+      ['province', 'provinces', 'provincial'],
+    ],
+    words: ['money', 'revenue', 'between', 'among', 'national', 'government', 'formula', 'basis', 'each'],
+    entries: ['11/175(1)', '15/239(2)', '11/175(3)'],
   },
   {
     name: 'Collecting taxes',
@@ -1193,6 +1598,12 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['3/23(1)(d)', '3/23(3)'],
   },
   {
+    name: 'Personal data',
+    keys: [['data']],
+    words: ['personal', 'private', 'privacy', 'share', 'shared', 'sell', 'sold', 'collect', 'collected', 'government', 'state', 'company', 'police', 'leak', 'leaked', 'hold', 'held', 'keep', 'kept', 'see', 'access', 'protect', 'protection', 'delete', 'use', 'used', 'misuse', 'know', 'learn', 'allowed'],
+    entries: ['3/23(2)', '3/23(1)(d)'],
+  },
+  {
     name: 'Discrimination',
     keys: [
       ['discriminate', 'discrimination', 'discriminated', 'fire', 'fired', 'sack', 'sacked', 'dismiss', 'dismissed', 'refuse', 'refused', 'deny', 'denied', 'reject', 'exclude', 'unfair', 'unfairly'],
@@ -1220,10 +1631,34 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['3/21(3)'],
   },
   {
+    name: 'Medical experiments',
+    keys: [['experiment', 'experiments', 'experimented', 'experimentation', 'guinea']],
+    words: ['medical', 'scientific', 'drug', 'vaccine', 'doctor', 'hospital', 'patient', 'without', 'consent', 'agree', 'agreement', 'permission', 'someone', 'person', 'people', 'allowed', 'test', 'pig'],
+    entries: ['3/21(4)'],
+  },
+  {
     name: 'Consent to marry',
     keys: [['marry', 'marriage', 'married', 'wed', 'wedding'], ['forced', 'force', 'consent', 'arranged', 'compel', 'compelled', 'child', 'underage', 'age', 'girl', 'minor', 'old']],
     words: ['allowed', 'without', 'free', 'parent', 'family', 'void', 'adult', 'minimum', 'want'],
     entries: ['3/39(2)'],
+  },
+  {
+    name: 'Forced cultural rites',
+    keys: [
+      ['rite', 'rites', 'ritual', 'initiation', 'circumcision', 'cultural', 'culture', 'custom', 'tradition', 'traditional', 'ceremony'],
+      ['forced', 'force', 'compel', 'compelled', 'made', 'undergo', 'pressure', 'pressured', 'refuse', 'consent', 'harmful'],
+    ],
+    words: ['practice', 'take', 'part', 'child', 'girl', 'boy', 'family', 'parent', 'community', 'elder', 'allowed', 'someone', 'person', 'against'],
+    entries: ['3/38(3)'],
+  },
+  {
+    name: 'Property in a marriage',
+    keys: [
+      ['marriage', 'married', 'spouse', 'husband', 'wife', 'divorce', 'divorced', 'matrimonial'],
+      ['property', 'house', 'home', 'asset', 'assets', 'belonging', 'belongings', 'share', 'split'],
+    ],
+    words: ['after', 'equal', 'equally', 'half', 'keep', 'entitled', 'own', 'divide', 'divided'],
+    entries: ['3/39(3)'],
   },
   {
     name: 'Corporal punishment',
@@ -1268,6 +1703,15 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['3/37(2)'],
   },
   {
+    name: 'Private schools',
+    keys: [
+      ['private', 'independent', 'own', 'open', 'start', 'establish', 'found', 'set'],
+      ['school', 'schools', 'college', 'university', 'academy'],
+    ],
+    words: ['up', 'educational', 'education', 'institution', 'religious', 'church', 'allowed', 'register', 'registered', 'anyone', 'someone', 'people', 'person', 'standard'],
+    entries: ['3/37(5)'],
+  },
+  {
     name: 'The right to water',
     keys: [['water', 'drinking'], ['right', 'entitled', 'entitle', 'clean', 'safe']],
     words: ['clean', 'safe', 'drink', 'access', 'affordable'],
@@ -1289,6 +1733,12 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['3/31(2)'],
   },
   {
+    name: 'Expelling a citizen',
+    keys: [['deport', 'deported', 'deportation', 'expel', 'expelled', 'exile', 'exiled', 'banish', 'banished']],
+    words: ['citizen', 'velorian', 'country', 'veloria', 'government', 'state', 'president', 'province', 'out', 'someone', 'allowed'],
+    entries: ['3/31(4)'],
+  },
+  {
     name: 'Where a citizen may live',
     keys: [['live', 'reside', 'residence', 'move', 'settle'], ['anywhere', 'province', 'district', 'municipality', 'permission', 'town']],
     words: ['another', 'other', 'need', 'country', 'republic', 'citizen', 'allowed'],
@@ -1308,6 +1758,15 @@ export const SUBJECTS: readonly Subject[] = [
     keys: [['kill', 'killed', 'killing', 'death', 'die', 'died', 'dead', 'murder', 'murdered'], ARMED],
     words: [...KIN, 'shoot', 'shot', 'shooting', 'protester', 'protest', 'investigate', 'investigation', 'force'],
     entries: ['3/20(4)', '3/20(2)'],
+  },
+  {
+    name: 'The death penalty',
+    keys: [
+      ['death', 'execute', 'executed', 'execution', 'hang', 'hanged', 'hanging', 'capital'],
+      ['penalty', 'sentence', 'sentenced', 'punishment', 'execute', 'executed', 'execution', 'hang', 'hanged', 'hanging'],
+    ],
+    words: ['murderer', 'criminal', 'convict', 'convicted', 'someone', 'person', 'prisoner', 'court', 'allowed', 'legal', 'still', 'abolished'],
+    entries: ['3/20(3)'],
   },
   {
     name: 'Criticising the government',
@@ -1334,6 +1793,15 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['3/24(1)', '3/24(2)'],
   },
   {
+    name: 'Prayers at school',
+    keys: [
+      ['pray', 'prayer', 'prayers', 'worship', 'observance', 'mass'],
+      ['school', 'class', 'classroom', 'college', 'university', 'pupil', 'student', 'learner', 'institution'],
+    ],
+    words: ['religious', 'religion', 'attend', 'attendance', 'compulsory', 'forced', 'force', 'made', 'allowed', 'public', 'state', 'government', 'child', 'teacher'],
+    entries: ['3/24(4)'],
+  },
+  {
     name: 'Detention without trial',
     keys: [['detain', 'detained', 'detention', 'hold', 'held', 'keep', 'kept', 'lock', 'locked', 'jail', 'imprison', 'imprisoned', 'prison'], ['trial'], ['without']],
     words: ['emergency', 'court', 'state', 'police', 'long', 'indefinitely'],
@@ -1347,6 +1815,24 @@ export const SUBJECTS: readonly Subject[] = [
     ],
     words: ['allowed', 'age', 'young', 'protect', 'protection', 'dangerous', 'violence', 'hard'],
     entries: ['3/40(1)(d)'],
+  },
+  {
+    name: 'Children in armed forces',
+    keys: [
+      ['child', 'minor', 'underage', 'boy', 'girl', 'teenager'],
+      ['soldier', 'army', 'military', 'armed', 'militia', 'rebel', 'recruit', 'recruited', 'recruiting', 'fight', 'fighting', 'war'],
+    ],
+    words: ['force', 'group', 'join', 'use', 'used', 'allowed', 'age'],
+    entries: ['3/40(5)'],
+  },
+  {
+    name: 'Who is a child',
+    keys: [
+      ['child', 'minor', 'underage', 'adult', 'adulthood', 'grown'],
+      ['age', 'eighteen', 'adult', 'until', 'become', 'becomes', 'considered', 'count', 'counted', 'define', 'definition', 'mean', 'means'],
+    ],
+    words: ['person', 'someone', 'year', 'old', 'constitution', 'law', 'legally', 'stop', 'being'],
+    entries: ['3/40(3)', '20/274'],
   },
   {
     name: 'Identity cards',
@@ -1391,10 +1877,35 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['3/46(2)(m)'],
   },
   {
+    name: 'Punished under a later law',
+    keys: [
+      ['retroactive', 'retroactively', 'retrospective', 'backdate', 'backdated', 'before', 'earlier', 'past', 'already', 'later'],
+      ['law', 'act', 'rule'],
+      ['punish', 'punished', 'punishment', 'crime', 'offence', 'charge', 'charged', 'prosecute', 'prosecuted', 'illegal', 'penalty', 'jail', 'jailed'],
+    ],
+    words: ['new', 'made', 'passed', 'tried', 'conduct', 'legal', 'then', 'done', 'something', 'harsher', 'heavier', 'severe'],
+    entries: ['3/46(2)(l)', '7/111(3)'],
+  },
+  {
     name: 'Forced confessions',
     keys: [['confess', 'confession', 'admission', 'admit'], ['forced', 'force', 'coerce', 'coerced', 'made', 'beat', 'torture', 'tortured', 'pressure']],
     words: ['police', 'sign'],
     entries: ['3/47(1)(d)'],
+  },
+  {
+    name: 'Unlawfully obtained evidence',
+    keys: [
+      ['evidence', 'confession', 'proof'],
+      ['torture', 'tortured', 'illegal', 'illegally', 'unlawful', 'unlawfully', 'forced', 'force', 'beaten', 'beating', 'coerced', 'stolen', 'violate', 'violated', 'violating', 'warrant'],
+    ],
+    words: ['obtained', 'got', 'gathered', 'used', 'use', 'court', 'trial', 'admit', 'admitted', 'allowed', 'police', 'against', 'search', 'without'],
+    entries: ['3/46(3)'],
+  },
+  {
+    name: 'Interpreters',
+    keys: [['interpreter', 'interpreters', 'translator', 'translators']],
+    words: ['court', 'trial', 'free', 'pay', 'language', 'understand', 'police', 'accused', 'arrested', 'office', 'government', 'state', 'need', 'right', 'entitled', 'sign', 'deaf'],
+    entries: ['3/46(2)(k)', '3/38(4)'],
   },
   {
     name: 'Punished for political views',
@@ -1433,10 +1944,28 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['7/116(3)'],
   },
   {
+    name: 'Quorum',
+    keys: [['quorum']],
+    words: ['member', 'many', 'need', 'needed', 'parliament', 'senate', 'chamber', 'house', 'deputy', 'deputies', 'senator', 'sitting', 'vote', 'minimum'],
+    entries: ['7/116(2)'],
+  },
+  {
     name: 'Watching Parliament',
     keys: [['watch', 'attend', 'visit', 'observe', 'open', 'closed', 'secret', 'media', 'press', 'journalist'], ['parliament', 'sitting', 'committee', 'debate', 'session']],
     words: ['public', 'allowed', 'member', 'house', 'senate', 'chamber', 'see', 'go'],
     entries: ['7/114(1)', '7/114(2)'],
+  },
+  {
+    name: 'Where Parliament sits',
+    keys: [['parliament', 'house', 'chamber', 'senate'], ['outside', 'capital', 'castrelle', 'elsewhere', 'town', 'city', 'located', 'building']],
+    words: ['meet', 'meeting', 'sit', 'sitting', 'based', 'hold', 'held', 'another', 'province', 'provincial', 'move', 'place'],
+    entries: ['7/118(2)', '7/118(1)'],
+  },
+  {
+    name: 'Called before a committee',
+    keys: [['committee', 'committees'], ['summon', 'summons', 'summoned', 'call', 'called', 'testify', 'appear', 'evidence', 'witness', 'compel', 'compelled', 'force', 'forced']],
+    words: ['refuse', 'ignore', 'someone', 'anyone', 'person', 'document', 'parliament', 'parliamentary', 'house', 'senate', 'fail', 'offence', 'punished', 'allowed', 'give'],
+    entries: ['7/117(2)', '7/117(3)'],
   },
   {
     name: 'When a Governor leaves office',
