@@ -455,6 +455,20 @@ test('words that never stand together find the entries holding them all, which o
   assert.equal(await searchBox(page).inputValue(), 'zzqq qqzz');
 });
 
+test('a text of a few words that few entries hold as typed lists next those holding every word, which open with the words lit', async () => {
+  const page = await browser.newPage();
+  await reachHome(page);
+  // the definitions alone say "member of the Senate"; the articles on the Senate say "members"
+  await searchFor(page, 'member of the senate');
+  const labels = await resultLabels(page);
+  assert.deepEqual(labels.slice(0, 2), ['Article: 274, Definitions', 'Article: 96, Membership of the Senate']);
+  assert.ok(await page.getByText('6 articles', { exact: true }).filter({ visible: true }).isVisible());
+  await resultCards(page).nth(1).click();
+  await page.getByText('ARTICLE 96', { exact: true }).filter({ visible: true }).waitFor();
+  assert.deepEqual(await litWords(page), ['member', 'membership', 'senate']);
+  assert.equal(await page.getByText('No matches').count(), 0);
+});
+
 test('a slip of the thumb that finds nothing is offered the text put right', async () => {
   const page = await browser.newPage();
   await reachHome(page);
