@@ -6,7 +6,8 @@
 // inside an article, the entries that cite an article, a clause's actions, and bookmarks
 // brought from another phone.
 // A question whose topic an article's title names, one on a subject of the index, a word found
-// where it begins a word, and an article's tools at the largest size.
+// where it begins a word, a text few entries hold as typed followed by those holding its words,
+// and an article's tools at the largest size.
 // `node scripts/screenshots.mjs screenshot-find …` takes only the pictures named.
 import { chromium } from 'playwright-core';
 
@@ -62,6 +63,8 @@ await shoot('screenshot-word-start', '/', {
     await page.waitForTimeout(1200);
   },
 });
+// Words the definitions alone hold as typed, then the articles holding them apart.
+await shoot('screenshot-phrase', '/', { search: 'member of the senate', colorScheme: 'dark', viewport: { width: 360, height: 640 } });
 // A question in words the articles that answer it do not use together.
 await shoot('screenshot-subject', '/', { search: 'can parliament remove the president', colorScheme: 'dark', viewport: { width: 360, height: 640 } });
 await shoot('screenshot-subjects', '/subjects', { viewport: { width: 360, height: 640 } });
