@@ -178,6 +178,10 @@ describe('the index of subjects', () => {
     ['can a woman be president', 'Article: 75, Qualifications for election as President'],
     ['women in parliament', 'Article: 68, Representation of marginalised groups'],
     ['can a woman be a judge', 'Article: 134, Qualifications of judges'],
+    ['can a woman be deputy president', 'Article: 83, The Deputy President'],
+    ['can a dual citizen be president', 'Article: 254, Citizenship and leadership'],
+    ['can a dual citizen be an mp', 'Article: 254, Citizenship and leadership'],
+    ['can parliament impeach a governor', 'Article: 152, Removal of a Governor'],
     ['how long does a senator serve', 'Article: 100, Term of Parliament'],
     ['how many people are in the cabinet', 'Article: 85, The Cabinet'],
     // the Introduction, sovereignty and the Republic, where the text's words are its own
@@ -392,6 +396,8 @@ describe('the index of subjects', () => {
     ['can a judge be sued', '(4)'],
     ['can i watch parliament', '(1)'],
     ['can the president be reelected', '(3)'],
+    ['can a woman be deputy president', '(2)'],
+    ['can a dual citizen be president', '(2)'],
     // what "how" asks names the subject that holds it before one that holds the other words only
     ['how many terms can the president serve', '(3)'],
     ['how long does the president serve', '(2)'],

@@ -120,7 +120,7 @@ export const SUBJECTS: readonly Subject[] = [
   {
     name: 'Removing a Governor',
     keys: [REMOVING, ['governor']],
-    words: ['province', 'provincial', 'president', 'senate', 'assembly', ...OFFICE],
+    words: ['province', 'provincial', 'president', 'senate', 'assembly', 'parliament', ...OFFICE],
     entries: ['9/152'],
   },
   {
@@ -1113,8 +1113,8 @@ export const SUBJECTS: readonly Subject[] = [
     name: 'Leaders with two citizenships',
     keys: [
       ['dual', 'two', 'second', 'another', 'double', 'foreign'],
-      ['citizenship', 'nationality', 'passport'],
-      [...LEADERS, 'minister', 'mp', 'governor', 'president', 'judge', 'senator', 'deputy', 'leadership'],
+      ['citizenship', 'citizen', 'nationality', 'passport'],
+      [...LEADERS, 'minister', 'mp', 'member', 'governor', 'president', 'judge', 'senator', 'deputy', 'leadership'],
     ],
     words: ['hold', 'keep', 'allowed', 'elected', 'appointed', 'become', 'office', 'state', 'stand', 'someone', 'person', 'anyone'],
     entries: ['17/254(2)'],
@@ -1295,6 +1295,16 @@ export const SUBJECTS: readonly Subject[] = [
     ],
     words: ['become', 'elected', 'elect', 'allowed', 'stand', 'run', 'candidate', 'man', 'men'],
     entries: ['6/75(1)', '3/18(2)'],
+  },
+  {
+    name: 'A woman as Deputy President',
+    keys: [
+      ['woman', 'women', 'female', 'lady', 'girl', 'gender', 'sex'],
+      ['deputy', 'vice'],
+      ['president', 'presidency', 'presidential'],
+    ],
+    words: ['become', 'elected', 'elect', 'allowed', 'stand', 'run', 'candidate', 'running', 'mate', 'man', 'men'],
+    entries: ['6/83(2)', '6/75(1)', '3/18(2)'],
   },
   {
     name: 'A woman as judge',
