@@ -391,6 +391,25 @@ describe('words that do not stand together', () => {
     });
   });
 
+  it('looks for an everyday word the text never uses in its own word alone, not inside other words', () => {
+    const parts: Part[] = [
+      { part: 1, name: 'PARLIAMENT', content: { articles: [entry(1, 'Taxes', 'Gifts are exempt from tax.'), entry(2, 'Houses', 'The members of each House.')] } },
+    ];
+    for (const text of ['mp', 'MPs', ' mp? ']) {
+      const found = searchOrWords(text, Infinity, parts);
+      expect(found.words).toEqual(['member']);
+      expect(found.entries.items.map((item) => item.entry.name)).toEqual(['Houses']);
+    }
+    const [taxes, houses] = parts[0]!.content.articles!.map((article) => article.content);
+    expect(listedHits(taxes!, 'mp').ranges).toEqual([]);
+    // a reader's own note is their words, found as typed
+    expect(findMatchesOrWords('Ask the MP', 'mp')).toEqual([[8, 10]]);
+    expect(listedHits(houses!, 'mp').ranges.map(([start, end]) => houses!.slice(start, end))).toEqual(['members']);
+    // a word that begins it is found as typed, as any other text
+    expect(searchOrWords('mpa', Infinity, parts).entries.total).toBe(0);
+    expect(searchOrWords('exemp', Infinity, parts).entries.items.map((item) => item.entry.name)).toEqual(['Taxes']);
+  });
+
   it('names in its heading the words as typed, in the singular, one for each word looked for', () => {
     expect(searchOrWords('belongings', Infinity, fixture)).toMatchObject({ words: ['belonging'], entries: { total: 1 } });
     expect(searchOrWords('peoples belonging belonged', Infinity, fixture).words).toEqual(['people', 'belonging']);

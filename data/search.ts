@@ -1363,7 +1363,7 @@ export type ListedResults = SearchResults & { readonly words: readonly string[];
 export function searchOrWords(text: string, limit = Infinity, parts: readonly Part[] = data.constitution.parts): ListedResults {
   // (enough to hold every entry of a text that few entries hold, whatever the limit)
   const found = search(text, Math.max(limit, FEW_AS_TYPED), parts);
-  if (found.entries.total > 0) {
+  if (found.entries.total > 0 && !isEverydayWord(text)) {
     const typed = topicFirst(parts, text, found.entries, Math.max(limit, FEW_AS_TYPED));
     const entries = typed.total < FEW_AS_TYPED ? withEveryWordAfter(indexFor(parts), typed, text, limit) : typed;
     return { ...found, entries: entries.items.length > limit ? { ...entries, items: entries.items.slice(0, limit) } : entries, words: AS_TYPED };
@@ -1393,8 +1393,8 @@ export const MOST_WORDS_AFTER = 3;
  */
 function withEveryWordAfter(index: SearchIndex, typed: EntryResults, text: string, limit: number): EntryResults {
   if (typed.items.some((item) => item.byNumber)) return typed;
-  const words = soughtApart(text, wordsOf(text).sought);
-  if (words.length < 2 || words.length > MOST_WORDS_AFTER) return typed;
+  const words = wordsToFollow(text);
+  if (words.length === 0) return typed;
   const holding = holdingEvery(index, words);
   if (holding === null) return typed;
   const listed = new Set(typed.items.map((item) => slotOfEntry(index, item)));
@@ -1403,6 +1403,25 @@ function withEveryWordAfter(index: SearchIndex, typed: EntryResults, text: strin
   const ranked = titlesFirstByWords(index, words, holding.firstHits, added);
   const room = Math.max(0, limit - typed.items.length);
   return { ...typed, total: typed.total + added.length, items: [...typed.items, ...wordResults(index, words, holding.firstHits, ranked, room)] };
+}
+
+/**
+ * The words a text that few entries hold as typed is followed by: two or three
+ * (`MOST_WORDS_AFTER`); none for one (a word the text uses seldom offers the usual one instead,
+ * `usualWord`) or more.
+ */
+function wordsToFollow(text: string): readonly string[] {
+  const { sought } = wordsOf(text);
+  return sought.length >= 2 && sought.length <= MOST_WORDS_AFTER ? sought : AS_TYPED;
+}
+
+/**
+ * Whether a text is one everyday word the text never uses (`TEXT_WORDS`: "mp"), which it holds
+ * inside other words only ("exempt"): it is looked for in the text's own word ("member") alone.
+ */
+function isEverydayWord(text: string): boolean {
+  const words = fold(text).trim().split(/\s+/);
+  return words.length === 1 && TEXT_WORDS.has(singular(withoutMarksAround(words[0]!)));
 }
 
 /** The slot of a listed entry. */
@@ -1596,7 +1615,7 @@ export function listedHits(entryText: string, needle: string): { ranges: Range[]
   const foldedNeedle = fold(needle);
   if (foldedNeedle.trim() === '') return { ranges: [], words: AS_TYPED };
   const folded = foldWithMap(entryText);
-  const typed = hitsIn(entryText, folded, foldedNeedle);
+  const typed = isEverydayWord(needle) ? [] : hitsIn(entryText, folded, foldedNeedle);
   if (typed.length > 0) return { ranges: typed, words: AS_TYPED, opening: firstWordStart(entryText, folded, foldedNeedle) };
   const words = wordsSought(needle);
   const ranges = wordHits(entryText, folded, words, false);

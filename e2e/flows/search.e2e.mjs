@@ -469,6 +469,20 @@ test('a text of a few words that few entries hold as typed lists next those hold
   assert.equal(await page.getByText('No matches').count(), 0);
 });
 
+test('an everyday word the text never uses is looked for in its own word, not inside others', async () => {
+  const page = await browser.newPage();
+  await reachHome(page);
+  // "mp" stands inside "exempt" and "compensation"; the text says "member"
+  await searchBox(page).fill('mp');
+  await page.getByText(/^\d+ articles with “member”$/).filter({ visible: true }).waitFor();
+  const labels = await resultLabels(page);
+  assert.ok(labels.includes('Article: 95, Membership of the Chamber of Deputies'), labels.join('; '));
+  await resultCards(page).first().click();
+  await page.getByText(/^ARTICLE \d+$/).filter({ visible: true }).waitFor();
+  const lit = await litWords(page);
+  assert.ok(lit.length > 0 && lit.every((word) => word.startsWith('member')), lit.join(', '));
+});
+
 test('a slip of the thumb that finds nothing is offered the text put right', async () => {
   const page = await browser.newPage();
   await reachHome(page);
