@@ -680,12 +680,13 @@ describe('snippet', () => {
     expect(bold(shown)).toBe('word');
   });
 
-  it('shows a hit near the start of its clause from the clause, and a break between clauses as one blank', () => {
+  it('shows a hit near the start of its clause from the clause, as long, and a break between clauses as one blank', () => {
     const text = 'The total membership of the Senate is fifty.\n (3) At an election, each voter casts a ballot.';
     const at = (word: string) => [text.indexOf(word), text.indexOf(word) + word.length] as const;
     expect(snippet(text, at('fifty'), 20, 30).text).toBe('…of the Senate is fifty. (3) At an election, each…');
     const near = snippet(text, at('each'), 40, 20);
-    expect(near.text).toBe('…(3) At an election, each voter casts a…');
+    // (the words not shown before it are shown after it)
+    expect(near.text).toBe('…(3) At an election, each voter casts a ballot.');
     expect(bold(near)).toBe('each');
     // further in, the words just before it
     expect(snippet(text, at('ballot'), 15, 20).text).toBe('…voter casts a ballot.');

@@ -1730,16 +1730,19 @@ const BLANK = 0x20;
 export function snippet(body: string, hit: Range | null, before = 40, after = 100): Snippet {
   const [hitStart, hitEnd] = hit ?? [0, 0];
   let from = Math.max(0, hitStart - before);
-  // A hit near the start of its line (its clause) is shown from there, not from the line above.
+  // A hit near the start of its line (its clause) is shown from there, not from the line above,
+  // and the words not shown before it are shown after it.
+  let spare = 0;
   const line = body.lastIndexOf('\n', hitStart - 1) + 1;
   if (line > from) {
+    spare = line - from;
     from = line;
     while (from < hitStart && body.charCodeAt(from) === BLANK) from += 1;
   } else if (from > 0) {
     const blank = body.indexOf(' ', from);
     if (blank !== -1 && blank < hitStart) from = blank + 1;
   }
-  let to = Math.min(body.length, Math.max(hitEnd, from) + after);
+  let to = Math.min(body.length, Math.max(hitEnd, from) + after + spare);
   if (to < body.length) {
     const blank = body.lastIndexOf(' ', to);
     if (blank > hitEnd) to = blank;

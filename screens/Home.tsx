@@ -679,13 +679,9 @@ const ResultSlot = memo(function ResultSlot({ mode, ...card }: ResultCardProps &
   );
 });
 
-// As long as a snippet around a hit: the words before the hit and after it together.
-const CLAUSE_SNIPPET = 140;
-
 const ResultCard = memo(function ResultCard({ part, entry, hitStart, hitEnd, titleHitStart, titleHitEnd, clauseBlock, clauseLabel, isByNumber, onOpen, styles }: ResultCardProps) {
   const body = entry.content ?? '';
-  // A clause the card names is shown from its mark: the words before it belong to another clause.
-  const shown = clauseBlock === NO_CLAUSE ? snippet(body, hitStart === NO_HIT ? null : [hitStart, hitEnd]) : snippet(body, [hitStart, hitEnd], 0, CLAUSE_SNIPPET);
+  const shown = snippet(body, hitStart === NO_HIT ? null : [hitStart, hitEnd]);
   // The card names the clause that answers: the one the search cites, or else the one holding its
   // first hit, or the definition that does, by its term.
   const { path: clausePath, term } = clauseLabel !== '' || hitStart === NO_HIT ? { path: clauseLabel, term: '' } : clausePlaceOf(body, hitStart);
