@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import type { BottomSheetProps } from '../components/BottomSheetComponent';
 import { data } from '../data';
@@ -87,6 +88,24 @@ describe('Home', () => {
     await fireEvent.changeText(screen.getByLabelText('Search parts and articles'), 'en');
     expect(asked).toHaveBeenLastCalledWith('en', RESULTS_PAGE);
     asked.mockRestore();
+  });
+
+  it('keeps the place read when the phone turns, by its share of the list', async () => {
+    await renderAppAtHome();
+    const list = screen.getByTestId('home-list');
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const laidOut = (width: number, height: number) => fireEvent(list, 'contentSizeChange', width, height);
+    await laidOut(360, 3000);
+    await fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 1500, x: 0 }, contentSize: { height: 3000, width: 360 }, layoutMeasurement: { height: 600, width: 360 } } });
+    // (a list brought to its top elsewhere is not a place kept)
+    const moves = () => scrollTo.mock.calls.map(([to]) => to).filter((to) => typeof to === 'object' && to.y !== 0);
+    // more results at the same width move nothing
+    await laidOut(360, 3600);
+    expect(moves()).toEqual([]);
+    // turned on its side, the cards grow wider and shorter
+    await laidOut(780, 1800);
+    expect(moves()).toEqual([{ y: 750, animated: false }]);
+    scrollTo.mockRestore();
   });
 
   it('hands the sheet the pressed part once the press animation ends', async () => {

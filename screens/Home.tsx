@@ -48,6 +48,7 @@ import {
   isTooShortToScroll,
   listMetrics,
   noSlots,
+  offsetAfterTurn,
   type SearchStore,
   type SlotMode,
   type Slots,
@@ -90,6 +91,7 @@ export function Home({ navigation }: ScreenProps<'home'>) {
   const listRef = useRef<ScrollView>(null);
   const scrollOffset = useRef(0);
   const viewportHeight = useRef(0);
+  const contentSize = useRef({ width: 0, height: 0 });
   // The list's room with the keyboard down, for the list's own render: the tallest the list has
   // been in this window, so the keyboard coming and going moves nothing in it.
   const [listRoom, setListRoom] = useState({ window: 0, height: 0 });
@@ -143,8 +145,16 @@ export function Home({ navigation }: ScreenProps<'home'>) {
     });
   }
 
-  // Results too few to fill the screen leave nothing to scroll: ask for more at once.
-  function handleContentSizeChange(_width: number, contentHeight: number) {
+  // Results too few to fill the screen leave nothing to scroll: ask for more at once. Turned, the
+  // list keeps the reader's place by its share of the list, where the phone's list would keep its
+  // pixels (a browser keeps the card in sight itself).
+  function handleContentSizeChange(contentWidth: number, contentHeight: number) {
+    const before = contentSize.current;
+    contentSize.current = { width: contentWidth, height: contentHeight };
+    if (keepsPlaceOnTurn && isShown && contentWidth > 0 && before.width > 0 && contentWidth !== before.width && scrollOffset.current > 0) {
+      scrollOffset.current = offsetAfterTurn(scrollOffset.current, before.height, contentHeight);
+      listRef.current?.scrollTo({ y: scrollOffset.current, animated: false });
+    }
     if (isTooShortToScroll(viewportHeight.current, contentHeight)) searchStore.showMore();
   }
 
@@ -826,6 +836,8 @@ function ContinueCard({ lastRead, entry, onOpen, styles }: ContinueCardProps) {
     </Pressable>
   );
 }
+
+const keepsPlaceOnTurn = Platform.OS !== 'web';
 
 // A slot waiting for its result keeps its place, unseen and out of reach. On the web a transparent
 // card is still painted on every keystroke, and a style that blocks presses restyles every child;

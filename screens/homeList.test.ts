@@ -1,4 +1,4 @@
-import { createSearchStore, fillSlots, isCountBelowFold, isNearEnd, isTooShortToScroll, listMetrics, type SearchState, slotsInSight } from './homeList';
+import { createSearchStore, fillSlots, isCountBelowFold, isNearEnd, isTooShortToScroll, listMetrics, offsetAfterTurn, type SearchState, slotsInSight } from './homeList';
 
 describe('isCountBelowFold', () => {
   it.each([
@@ -81,6 +81,21 @@ describe('isTooShortToScroll', () => {
     ['content taller than the screen', 600, 1100, false],
   ])('%s', (_case, viewport, content, expected) => {
     expect(isTooShortToScroll(viewport, content)).toBe(expected);
+  });
+});
+
+describe('offsetAfterTurn', () => {
+  it.each([
+    // [offset, height before, height after, offset after]
+    [1500, 3000, 2000, 1000],
+    [1000, 2000, 3000, 1500],
+    // the top stays the top
+    [0, 3000, 2000, 0],
+    // a height not known yet leaves the offset as it was
+    [1500, 0, 2000, 1500],
+    [1500, 3000, 0, 1500],
+  ])('%p in a list %p high, laid out %p high, stands at %p', (offset, before, after, expected) => {
+    expect(offsetAfterTurn(offset, before, after)).toBe(expected);
   });
 });
 

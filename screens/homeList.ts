@@ -84,6 +84,16 @@ export function isNearEnd(offset: number, viewport: number, content: number): bo
   return viewport > 0 && content - offset - viewport < viewport;
 }
 
+/**
+ * Where a list scrolled to `offset` stands once its content, `before` high, is laid out `after`
+ * high at a new width (the phone turned): at the same share of it, so that the part read at the
+ * top stays in sight, where the same pixels would lie a part or more further on.
+ */
+export function offsetAfterTurn(offset: number, before: number, after: number): number {
+  if (offset <= 0) return 0;
+  return before > 0 && after > 0 ? Math.round((offset * after) / before) : offset;
+}
+
 /** Whether the content is too short to scroll at all, so no scroll will ever ask for more. */
 export function isTooShortToScroll(viewport: number, content: number): boolean {
   return viewport > 0 && content <= viewport;

@@ -64,6 +64,37 @@ test('on a phone turned on its side home keeps its header to one row, and turnin
   await page.context().close();
 });
 
+// The part card whose top edge is the first at or below the list's top, by its part's title.
+function partAtTop(list) {
+  const top = list.getBoundingClientRect().top;
+  const cards = [...list.querySelectorAll('[role="button"][aria-label]')].filter((card) => card.getBoundingClientRect().height > 0);
+  const card = cards.find((node) => node.getBoundingClientRect().bottom > top + 24);
+  return card?.getAttribute('aria-label') ?? null;
+}
+
+test('turning the phone keeps the part read at the top of home in sight', async () => {
+  const page = await browser.newPage({ viewport: { width: 360, height: 780 }, reducedMotion: 'reduce' });
+  await reachHome(page);
+  const list = page.getByTestId('home-list').filter({ visible: true });
+  const eleven = page.getByRole('button', { name: partCardName(11), exact: true }).filter({ visible: true });
+  await eleven.evaluate((node) => node.scrollIntoView({ block: 'start' }));
+  await page.waitForTimeout(300);
+  const before = await list.evaluate(partAtTop);
+  assert.equal(before, partCardName(11));
+
+  await page.setViewportSize({ width: 780, height: 360 });
+  await page.waitForTimeout(500);
+  // the same part, or the one beside it, where the same pixels would show a part some way on
+  const turned = await list.evaluate(partAtTop);
+  const near = [10, 11, 12].map((n) => partCardName(n));
+  assert.ok(near.includes(turned), `at the top, turned: ${turned}`);
+  await turnUpright(page);
+  await page.waitForTimeout(500);
+  const back = await list.evaluate(partAtTop);
+  assert.ok(near.includes(back), `at the top, upright again: ${back}`);
+  await page.context().close();
+});
+
 test('on a phone turned on its side the article keeps its header to one row, and its choice when turned back', async () => {
   const page = await browser.newPage({ viewport: { width: 780, height: 360 } });
   await reachHome(page);
