@@ -53,6 +53,8 @@ const BANK = ['bank'];
 const RESERVE = ['reserve', 'central', 'national'];
 const ARMY = ['army', 'defence', 'military', 'troop', 'navy'];
 const AMENDING = ['amend', 'amendment', 'change', 'changed', 'changing', 'alter', 'constitution'];
+// The President, and what is the President's: "presidential term limits", "presidential pardon".
+const PRESIDENT = ['president', 'presidential'];
 
 // Those who hold a person, or may use force on one, for the State.
 const ARMED = ['police', 'officer', 'soldier', 'defence', 'army', 'military', 'security', 'custody', 'detained', 'detention', 'prison', 'cell', 'guard'];
@@ -80,7 +82,7 @@ export const SUBJECTS: readonly Subject[] = [
   },
   {
     name: 'Removing the President',
-    keys: [REMOVING, ['president']],
+    keys: [REMOVING, PRESIDENT],
     words: ['parliament', 'chamber', 'senate', ...OFFICE],
     entries: ['6/80', '6/81'],
   },
@@ -88,7 +90,7 @@ export const SUBJECTS: readonly Subject[] = [
     name: 'When the President dies or resigns',
     keys: [
       ['die', 'dies', 'died', 'death', 'dead', 'resign', 'resigns', 'resigned', 'resignation', 'vacancy', 'vacant', 'succeed', 'succession', 'successor'],
-      ['president', 'presidency'],
+      [...PRESIDENT, 'presidency'],
     ],
     words: ['take', 'takes', 'over', 'become', 'becomes', 'office', 'acting', 'next', 'new', 'election', 'replace', 'replaces'],
     entries: ['6/82(2)', '6/82(3)'],
@@ -137,19 +139,19 @@ export const SUBJECTS: readonly Subject[] = [
   },
   {
     name: "The President's limit of two terms",
-    keys: [['two', 'three', 'second', 'third', 'again', 'limit', 'twice', 'many', 'reelect', 'reelection'], ['term', 'serve', 'reelect', 'reelection', 'elected'], ['president']],
+    keys: [['two', 'three', 'second', 'third', 'again', 'limit', 'twice', 'many', 'reelect', 'reelection'], ['term', 'serve', 'reelect', 'reelection', 'elected'], PRESIDENT],
     words: ['more', 'than', 'office', 'run'],
     entries: ['6/78(3)'],
   },
   {
     name: "The President's term",
-    keys: [['term', 'serve', 'reelect', 'reelection'], ['president']],
+    keys: [['term', 'serve', 'reelect', 'reelection'], PRESIDENT],
     words: ['long', 'year', 'three', 'two', 'second', 'third', 'limit', 'many', 'again', ...OFFICE],
     entries: ['6/78(2)'],
   },
   {
     name: 'The President taking office',
-    keys: [['oath', 'swear', 'sworn', 'inauguration', 'inaugurate', 'assume', 'assumption'], ['president']],
+    keys: [['oath', 'swear', 'sworn', 'inauguration', 'inaugurate', 'assume', 'assumption'], PRESIDENT],
     words: ['office', 'take', 'new', 'elect'],
     entries: ['6/78', '21/B'],
   },
@@ -200,6 +202,27 @@ export const SUBJECTS: readonly Subject[] = [
     keys: [['count', 'tally', 'result', 'conduct', 'organise', 'supervise', 'oversee', 'run'], ['vote', 'ballot', 'election']],
     words: [],
     entries: ['15/61(3)', '5/58', '5/61'],
+  },
+  {
+    name: 'Rigged elections',
+    keys: [
+      ['rig', 'rigging', 'rigged', 'fraud', 'cheat', 'cheating', 'manipulate', 'manipulation', 'malpractice', 'stuffing', 'steal', 'stolen'],
+      ['election', 'vote', 'ballot', 'poll', 'result'],
+    ],
+    words: ['fair', 'free', 'box', 'illegal', 'crime', 'offence', 'report', 'challenge'],
+    entries: ['5/56(1)(e)', '5/59(1)(d)', '5/67(1)'],
+  },
+  {
+    name: 'Buying votes',
+    keys: [['buy', 'buying', 'bought', 'bribe', 'bribery', 'bribing', 'sell', 'selling'], ['vote', 'voter', 'ballot', 'election']],
+    words: ['money', 'illegal', 'crime', 'offence', 'candidate', 'party'],
+    entries: ['5/59(1)(d)', '5/56(1)(e)'],
+  },
+  {
+    name: 'Voting from abroad',
+    keys: [['abroad', 'diaspora', 'overseas', 'outside', 'foreign'], ['vote', 'voting', 'voter', 'register', 'registration', 'ballot', 'election']],
+    words: ['citizen', 'living', 'live', 'veloria', 'country', 'embassy'],
+    entries: ['5/57(3)'],
   },
   {
     name: 'Independent candidates',
@@ -333,8 +356,8 @@ export const SUBJECTS: readonly Subject[] = [
   },
   {
     name: 'The right to remain silent',
-    keys: [['silent', 'silence', 'answer', 'talk', 'testify', 'speak'], ['police', 'arrest', 'arrested', 'detained', 'custody', 'question', 'questioning', 'interrogation', 'silent']],
-    words: ['remain', 'keep', 'refuse', 'obliged', 'required', 'trial', 'court', 'officer', 'force', 'forced'],
+    keys: [['silent', 'silence', 'answer', 'talk', 'testify', 'speak'], ['police', 'arrest', 'arrested', 'detained', 'custody', 'question', 'questioning', 'interrogation', 'silent', 'silence']],
+    words: ['right', 'remain', 'keep', 'refuse', 'obliged', 'required', 'trial', 'court', 'officer', 'force', 'forced'],
     entries: ['3/47(1)(b)', '3/46(2)(h)'],
   },
   {
@@ -342,6 +365,18 @@ export const SUBJECTS: readonly Subject[] = [
     keys: [['trial'], ['public', 'open', 'secret', 'closed', 'private']],
     words: ['court', 'held', 'hold', 'fair', 'attend', 'watch'],
     entries: ['3/46(2)(d)', '3/46(1)'],
+  },
+  {
+    name: 'Presumed innocent',
+    keys: [['innocence', 'innocent', 'guilt', 'guilty'], ['presumption', 'presume', 'presumed', 'prove', 'proven', 'until', 'burden', 'proof']],
+    words: ['accused', 'prosecution', 'trial', 'court'],
+    entries: ['3/46(2)(a)'],
+  },
+  {
+    name: 'Delays in trials',
+    keys: [['speedy', 'quick', 'fast', 'delay', 'delayed', 'prompt', 'slow', 'long', 'wait'], ['trial', 'case', 'hearing']],
+    words: ['court', 'take', 'criminal', 'unreasonable'],
+    entries: ['3/46(2)(d)'],
   },
   {
     name: 'Brought before a court after arrest',
@@ -426,6 +461,12 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['3/34(2)'],
   },
   {
+    name: 'Trade unions',
+    keys: [['union', 'unionise', 'unionize'], ['trade', 'join', 'form', 'worker', 'labour', 'member', 'membership']],
+    words: ['allowed', 'bargain', 'bargaining', 'collective'],
+    entries: ['3/34(2)', '3/34(4)'],
+  },
+  {
     name: 'Disputes at work',
     keys: [
       ['dispute', 'disputes', 'conflict', 'quarrel', 'disagreement', 'disagree', 'complaint', 'complain', 'problem'],
@@ -501,6 +542,12 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['4/50', '4/49'],
   },
   {
+    name: 'Citizenship through marriage',
+    keys: [['marriage', 'married', 'marry', 'spouse', 'wife', 'husband'], ['citizenship', 'citizen', 'nationality']],
+    words: ['foreign', 'foreigner', 'non-citizen', 'apply', 'year', 'many', 'long', 'velorian'],
+    entries: ['4/50(1)', '4/48(3)'],
+  },
+  {
     name: 'Years of residence for citizenship',
     keys: [['resident', 'lived', 'year', 'years', 'long'], ['citizen', 'citizenship', 'nationality', 'naturalise', 'naturalisation', 'passport']],
     words: ['live', 'living', 'stay', 'here', 'become', 'apply', 'need', 'many', 'veloria', 'seven', 'lawfully'],
@@ -536,8 +583,14 @@ export const SUBJECTS: readonly Subject[] = [
   {
     name: 'Keeping prices stable',
     keys: [['inflation', 'price', 'prices', 'value', 'stability', 'stable'], ['money', 'currency', 'sovel', 'price', 'inflation', 'control', 'protect', 'keep']],
-    words: ['bank', 'reserve', 'central', 'rise', 'rising', 'low', 'high'],
+    words: ['bank', 'reserve', 'central', 'rise', 'rising', 'low', 'high', 'target', 'rate'],
     entries: ['12/195(1)'],
+  },
+  {
+    name: 'Interest rates',
+    keys: [['interest'], ['rate', 'policy', 'monetary', 'set', 'decide', 'lending', 'borrowing']],
+    words: ['bank', 'reserve', 'central', 'board'],
+    entries: ['12/197(2)'],
   },
   {
     name: 'Control of public money',
@@ -657,6 +710,12 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['3/17(1)', '3/16'],
   },
   {
+    name: 'Compensation for property taken',
+    keys: [['compensation', 'compensate', 'compensated'], ['land', 'property', 'house', 'home', 'farm']],
+    words: ['government', 'state', 'take', 'taken', 'acquire', 'acquisition', 'much', 'fair', 'market', 'value', 'just'],
+    entries: ['3/33(3)(b)'],
+  },
+  {
     name: 'Taking of property',
     keys: [['take', 'taken', 'acquire', 'acquisition', 'seize', 'compulsory', 'expropriate', 'compensation'], ['land', 'property', 'house', 'home']],
     words: ['government', 'state'],
@@ -674,6 +733,18 @@ export const SUBJECTS: readonly Subject[] = [
     keys: [['women', 'gender'], ['seat', 'reserved', 'representation', 'quota', 'parliament', 'member', 'chamber', 'senate', 'senator', 'deputy', 'deputies']],
     words: [],
     entries: ['5/68', '7/95', '7/96(1)(b)'],
+  },
+  {
+    name: 'Equality of women and men',
+    keys: [['gender', 'sex', 'women', 'woman', 'men'], ['equality', 'equal', 'equally', 'inequality']],
+    words: ['opportunity', 'life', 'treatment', 'treat'],
+    entries: ['3/18(2)'],
+  },
+  {
+    name: 'The gender rule',
+    keys: [['gender'], ['balance', 'rule', 'third', 'thirds', 'parity', 'imbalance']],
+    words: ['two', 'public', 'body', 'board', 'appointment', 'same', 'more', 'than', 'elective'],
+    entries: ['3/18(6)'],
   },
   {
     name: 'Appointing ministers',
@@ -726,7 +797,7 @@ export const SUBJECTS: readonly Subject[] = [
   {
     name: 'Mercy',
     keys: [['pardon', 'mercy', 'clemency', 'commute']],
-    words: ['prisoner', 'detained', 'convict', 'sentence', 'president'],
+    words: ['prisoner', 'detained', 'convict', 'sentence', ...PRESIDENT],
     entries: ['6/90(1)'],
   },
   {
@@ -765,7 +836,7 @@ export const SUBJECTS: readonly Subject[] = [
   },
   {
     name: 'Government information',
-    keys: [['information', 'record'], ['access', 'government', 'public', 'state', 'request', 'official']],
+    keys: [['information', 'record', 'secrecy', 'transparency'], ['access', 'government', 'public', 'state', 'request', 'official']],
     words: [],
     entries: ['3/27(1)'],
   },
@@ -1001,6 +1072,12 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['14/222(2)', '14/222(3)'],
   },
   {
+    name: 'Martial law',
+    keys: [['martial'], ['law', 'rule']],
+    words: ['declare', 'declared', 'president', 'army', 'military', 'emergency'],
+    entries: ['14/222(1)', '14/223(1)', '14/222(5)'],
+  },
+  {
     name: 'Sending the army abroad',
     keys: [ARMY, ['abroad', 'outside', 'overseas']],
     words: ['foreign', 'another', 'force', 'send', 'sent', 'deploy', 'deployed', 'deployment', 'use', 'used', 'war', 'fight', 'president', 'parliament', 'approve', 'approval', 'country', 'veloria', 'peacekeeping', 'mission', 'go'],
@@ -1011,6 +1088,12 @@ export const SUBJECTS: readonly Subject[] = [
     keys: [['spy', 'spies', 'intelligence', 'agent', 'secret'], ['arrest', 'detain', 'detention', 'jail', 'lock', 'politic', 'political', 'power', 'opposition']],
     words: ['people', 'person', 'someone', 'citizen', 'service', 'state', 'allowed', 'anyone', 'activity', 'interfere', 'party'],
     entries: ['14/218(3)'],
+  },
+  {
+    name: 'The intelligence service',
+    keys: [['spy', 'spies', 'intelligence', 'espionage', 'secret'], ['agency', 'service', 'head', 'director', 'oversee', 'oversight', 'police']],
+    words: ['state', 'national', 'security', 'run', 'control', 'parliament'],
+    entries: ['14/218(1)', '14/218(2)', '14/218(4)'],
   },
   {
     name: 'The security forces in politics',
@@ -1067,6 +1150,12 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['3/22(1)'],
   },
   {
+    name: 'Hate speech',
+    keys: [['hate', 'hatred', 'hateful'], ['speech', 'expression', 'talk', 'word', 'insult', 'insulting']],
+    words: ['allowed', 'legal', 'illegal', 'protected', 'free', 'freedom', 'mean', 'define', 'definition', 'ethnic', 'religious', 'crime'],
+    entries: ['3/25(2)(c)'],
+  },
+  {
     name: 'Tribalism and hate speech',
     keys: [
       ['tribalism', 'tribal', 'tribe', 'ethnic', 'ethnicity', 'racism', 'racist', 'hate', 'hatred', 'incitement'],
@@ -1080,6 +1169,15 @@ export const SUBJECTS: readonly Subject[] = [
     keys: [['visit', 'inspect', 'inspection', 'check', 'monitor', 'monitoring'], ['prison', 'jail', 'cell', 'detention', 'psychiatric']],
     words: ['police', 'condition', 'immigration', 'notice', 'without'],
     entries: ['15/230'],
+  },
+  {
+    name: 'Conditions in prison',
+    keys: [
+      ['prison', 'jail', 'custody', 'cell', 'detained', 'detention', 'prisoner', 'detainee', 'inmate'],
+      ['condition', 'food', 'humane', 'treatment', 'treated', 'medical', 'water', 'family', 'religious'],
+    ],
+    words: ['care', 'adequate', 'visit', 'visitor', 'police'],
+    entries: ['3/47(3)'],
   },
   {
     name: "Tax on leaders' pay",
@@ -1098,6 +1196,12 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['15/232(2)', '11/191(2)'],
   },
   {
+    name: 'Pay of public servants',
+    keys: [['pay', 'paid', 'salary', 'salarie', 'wage', 'remuneration'], ['servant', 'sector', 'civil', 'service']],
+    words: ['public', 'government', 'state', 'set', 'decide', 'board', 'review', 'increase', 'raise'],
+    entries: ['15/232(2)'],
+  },
+  {
     name: 'Bank accounts abroad',
     keys: [['account'], ['foreign', 'abroad', 'outside', 'overseas', 'offshore']],
     words: ['bank', ...LEADERS, 'minister', 'state', 'open', 'operate', 'hold', 'president', 'governor', 'mp', 'member', 'parliament', 'deputy', 'senator', 'judge', 'allowed', 'secret'],
@@ -1108,6 +1212,12 @@ export const SUBJECTS: readonly Subject[] = [
     keys: [['business', 'trade', 'company', 'firm', 'profession', 'share', 'businessman'], [...LEADERS, 'minister', 'mp', 'governor', 'president', 'judge', 'commissioner', 'leadership']],
     words: ['run', 'own', 'owner', 'private', 'other', 'another', 'second', 'side', 'state', 'allowed', 'contract', 'government', 'hold', 'manage'],
     entries: ['17/251(1)'],
+  },
+  {
+    name: 'Conflicts of interest',
+    keys: [['conflict'], ['interest']],
+    words: ['personal', 'private', 'declare', 'disclose', 'register', 'official', 'officer', 'leader', 'minister', 'state', 'public'],
+    entries: ['17/249(4)', '17/247(3)', '15/236'],
   },
   {
     name: 'Leaders with two citizenships',
@@ -1174,6 +1284,18 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['18/261(4)'],
   },
   {
+    name: 'How a referendum is run',
+    keys: [['referendum'], ['rule', 'run', 'conduct', 'conducted', 'organise', 'organize', 'supervise', 'procedure', 'process', 'work']],
+    words: ['commission', 'electoral', 'law'],
+    entries: ['18/261(1)', '18/261(2)'],
+  },
+  {
+    name: "A citizens' initiative",
+    keys: [['initiative'], ['citizen', 'people', 'popular', 'voter', 'public']],
+    words: ['amendment', 'propose', 'proposal', 'law'],
+    entries: ['18/260(1)'],
+  },
+  {
     name: 'Amending the Constitution in an emergency',
     keys: [['emergency'], AMENDING],
     words: ['state', 'during', 'while', 'take', 'effect'],
@@ -1193,6 +1315,12 @@ export const SUBJECTS: readonly Subject[] = [
     ],
     words: ['sell', 'sold', 'without', 'consent', 'die', 'dies', 'death', 'share', 'keep', 'right', 'own', 'hold', 'inherit', 'mine', 'after', 'permission'],
     entries: ['13/208(2)(c)'],
+  },
+  {
+    name: 'Inheriting land',
+    keys: [['inherit', 'inheritance', 'inherited', 'heir', 'widow', 'widower', 'orphan'], ['land', 'farm', 'plot', 'field', 'property']],
+    words: ['daughter', 'son', 'child', 'family', 'parent', 'father', 'mother', 'equal', 'equally'],
+    entries: ['13/208(2)(d)'],
   },
   {
     name: 'Police shooting',
@@ -1241,6 +1369,12 @@ export const SUBJECTS: readonly Subject[] = [
     keys: [['court', 'sue', 'case', 'proceedings', 'challenge', 'enforce', 'enforcement'], ['constitution', 'unconstitutional']],
     words: ['violate', 'violated', 'breach', 'breached', 'contravene', 'contravention', 'broken', 'break', 'ignored', 'anyone', 'person', 'citizen', 'go', 'take', 'bring', 'fee', 'cost', 'free', 'pay', 'money', 'high', 'threatened'],
     entries: ['19/262(1)'],
+  },
+  {
+    name: 'The constitutional court',
+    keys: [['constitutional'], ['court', 'division', 'case', 'petition', 'judge', 'bench']],
+    words: ['high', 'human', 'right', 'hear', 'hears'],
+    entries: ['8/131(2)', '8/131(1)'],
   },
   {
     name: 'National honours and medals',
@@ -1325,7 +1459,7 @@ export const SUBJECTS: readonly Subject[] = [
     name: "The President's immunity",
     keys: [
       ['immunity', 'immune', 'sue', 'sued', 'lawsuit', 'prosecute', 'prosecuted', 'prosecution', 'arrest', 'jail', 'jailed', 'charge', 'charged', 'trial', 'tried', 'court'],
-      ['president'],
+      PRESIDENT,
     ],
     words: ['criminal', 'civil', 'crime', 'take', 'taken', 'office', 'term', 'while', 'after', 'legal', 'leave', 'leaving', 'left'],
     entries: ['6/79'],
@@ -1371,6 +1505,12 @@ export const SUBJECTS: readonly Subject[] = [
       ['member', 'deputy', 'deputies', 'senator', 'seat'],
     ],
     words: ['parliament', 'political', 'another', 'other', 'new', 'independent', 'lose'],
+    entries: ['7/98(1)(e)'],
+  },
+  {
+    name: 'Crossing the floor',
+    keys: [['cross', 'crossing', 'hop', 'hopping', 'defect', 'defection'], ['floor', 'party', 'parties']],
+    words: ['member', 'deputy', 'senator', 'seat', 'lose'],
     entries: ['7/98(1)(e)'],
   },
   {
@@ -1764,6 +1904,12 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['3/36(2)'],
   },
   {
+    name: 'Health care',
+    keys: [['health', 'hospital', 'clinic', 'medicine'], ['free', 'care', 'service', 'access', 'cost', 'afford', 'affordable']],
+    words: ['public', 'good', 'quality', 'mental', 'maternal'],
+    entries: ['3/36(1)(a)'],
+  },
+  {
     name: 'Killings by the police and deaths in custody',
     keys: [['kill', 'killed', 'killing', 'death', 'die', 'died', 'dead', 'murder', 'murdered'], ARMED],
     words: [...KIN, 'shoot', 'shot', 'shooting', 'protester', 'protest', 'investigate', 'investigation', 'force'],
@@ -1836,6 +1982,21 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['3/40(5)'],
   },
   {
+    name: 'Children in detention',
+    keys: [
+      ['child', 'juvenile', 'minor', 'underage', 'teenager', 'boy', 'girl'],
+      ['detained', 'detention', 'prison', 'jail', 'custody', 'cell', 'locked', 'lock', 'arrest', 'arrested'],
+    ],
+    words: ['adult', 'adults', 'apart', 'separate', 'long', 'police'],
+    entries: ['3/40(1)(f)'],
+  },
+  {
+    name: 'Registering a birth',
+    keys: [['birth', 'born', 'baby', 'newborn'], ['register', 'registration', 'registered', 'certificate', 'record']],
+    words: ['free', 'charge', 'fee', 'cost', 'pay', 'late', 'child', 'name'],
+    entries: ['3/40(1)(a)', '4/55(2)(a)', '4/49(4)'],
+  },
+  {
     name: 'Who is a child',
     keys: [
       ['child', 'minor', 'underage', 'adult', 'adulthood', 'grown'],
@@ -1882,7 +2043,7 @@ export const SUBJECTS: readonly Subject[] = [
   },
   {
     name: 'Tried twice for one offence',
-    keys: [['tried', 'try', 'trial', 'prosecute', 'prosecuted', 'charged', 'punished'], ['twice', 'again', 'second']],
+    keys: [['tried', 'try', 'trial', 'prosecute', 'prosecuted', 'charged', 'punished', 'jeopardy'], ['twice', 'again', 'second', 'double']],
     words: ['same', 'offence', 'crime', 'acquitted', 'convicted'],
     entries: ['3/46(2)(m)'],
   },
@@ -1891,7 +2052,7 @@ export const SUBJECTS: readonly Subject[] = [
     keys: [
       ['retroactive', 'retroactively', 'retrospective', 'backdate', 'backdated', 'before', 'earlier', 'past', 'already', 'later'],
       ['law', 'act', 'rule'],
-      ['punish', 'punished', 'punishment', 'crime', 'offence', 'charge', 'charged', 'prosecute', 'prosecuted', 'illegal', 'penalty', 'jail', 'jailed'],
+      ['punish', 'punished', 'punishment', 'crime', 'offence', 'charge', 'charged', 'prosecute', 'prosecuted', 'illegal', 'penalty', 'jail', 'jailed', 'retroactive', 'retrospective'],
     ],
     words: ['new', 'made', 'passed', 'tried', 'conduct', 'legal', 'then', 'done', 'something', 'harsher', 'heavier', 'severe'],
     entries: ['3/46(2)(l)', '7/111(3)'],
@@ -1916,6 +2077,12 @@ export const SUBJECTS: readonly Subject[] = [
     keys: [['interpreter', 'interpreters', 'translator', 'translators']],
     words: ['court', 'trial', 'free', 'pay', 'language', 'understand', 'police', 'accused', 'arrested', 'office', 'government', 'state', 'need', 'right', 'entitled', 'sign', 'deaf'],
     entries: ['3/46(2)(k)', '3/38(4)'],
+  },
+  {
+    name: 'Speaking your own language',
+    keys: [['language', 'tongue', 'dialect'], ['mother', 'own', 'local', 'native', 'home', 'prefer', 'choice', 'speak', 'minority']],
+    words: ['use', 'public', 'community'],
+    entries: ['3/38(1)', '3/38(2)'],
   },
   {
     name: 'Punished for political views',
