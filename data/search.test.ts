@@ -256,6 +256,8 @@ describe('words that do not stand together', () => {
     ['can foreigners buy land', ['non-citizen', 'buy', 'land']],
     ['KIDS', ['child']],
     ['jail churches', ['detain', 'religion']],
+    ['inmates spy', ['detain', 'intelligence']],
+    ['the silence of the accused', ['silent', 'accus']],
     // "-ity" in the singular and the plural alike
     ['authorities disability', ['authorit', 'disabilit']],
     ['disabled city', ['disabilit', 'city']],
