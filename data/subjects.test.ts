@@ -587,6 +587,7 @@ describe('the index of subjects', () => {
     ['child marriage', '(2)'],
     ['free education', '(2)'],
     ['free healthcare', '(1)(a)'],
+    ['free emergency treatment', '(2)'],
     ['tribal discrimination', '(3)'],
     ['pregnancy discrimination', '(3)'],
     ['gender equality', '(2)'],

@@ -1900,7 +1900,7 @@ export const SUBJECTS: readonly Subject[] = [
       ['hospital', 'clinic', 'treatment', 'treat', 'medical', 'ambulance'],
       ['emergency', 'refuse', 'refused', 'deny', 'denied', 'turn', 'reject', 'pay', 'payment', 'afford', 'fee', 'deposit', 'cash'],
     ],
-    words: ['doctor', 'health', 'nurse', 'away', 'care', 'facility', 'private', 'public', 'need', 'sick', 'ill', 'injured', 'accident', 'urgent', 'first'],
+    words: ['doctor', 'health', 'nurse', 'away', 'care', 'facility', 'private', 'public', 'need', 'sick', 'ill', 'injured', 'accident', 'urgent', 'first', 'free', 'cost', 'money', 'charge'],
     entries: ['3/36(2)'],
   },
   {
