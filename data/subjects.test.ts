@@ -179,6 +179,7 @@ describe('the index of subjects', () => {
     ['women in parliament', 'Article: 68, Representation of marginalised groups'],
     ['can a woman be a judge', 'Article: 134, Qualifications of judges'],
     ['can a woman be deputy president', 'Article: 83, The Deputy President'],
+    ['can i marry a foreigner', 'Article: 48, Citizenship'],
     ['can a dual citizen be president', 'Article: 254, Citizenship and leadership'],
     ['can a dual citizen be an mp', 'Article: 254, Citizenship and leadership'],
     ['can parliament impeach a governor', 'Article: 152, Removal of a Governor'],
@@ -489,6 +490,7 @@ describe('the index of subjects', () => {
     ['can i watch parliament', '(1)'],
     ['can the president be reelected', '(3)'],
     ['can a woman be deputy president', '(2)'],
+    ['can i marry a foreigner', '(3)'],
     ['can a dual citizen be president', '(2)'],
     // what "how" asks names the subject that holds it before one that holds the other words only
     ['how many terms can the president serve', '(3)'],

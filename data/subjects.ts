@@ -548,6 +548,12 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['4/50(1)', '4/48(3)'],
   },
   {
+    name: 'Marrying a foreigner',
+    keys: [['marry', 'marriage', 'married', 'wed', 'spouse', 'wife', 'husband'], ['non-citizen', 'foreign', 'foreigner']],
+    words: ['allowed', 'citizen', 'lose', 'keep', 'velorian'],
+    entries: ['4/48(3)', '4/50(1)', '3/39(2)'],
+  },
+  {
     name: 'Years of residence for citizenship',
     keys: [['resident', 'lived', 'year', 'years', 'long'], ['citizen', 'citizenship', 'nationality', 'naturalise', 'naturalisation', 'passport']],
     words: ['live', 'living', 'stay', 'here', 'become', 'apply', 'need', 'many', 'veloria', 'seven', 'lawfully'],
