@@ -151,7 +151,7 @@ export function Home({ navigation }: ScreenProps<'home'>) {
   function handleContentSizeChange(contentWidth: number, contentHeight: number) {
     const before = contentSize.current;
     contentSize.current = { width: contentWidth, height: contentHeight };
-    if (keepsPlaceOnTurn && isShown && contentWidth > 0 && before.width > 0 && contentWidth !== before.width && scrollOffset.current > 0) {
+    if (keepsPlaceOnTurn && contentWidth > 0 && before.width > 0 && contentWidth !== before.width && scrollOffset.current > 0) {
       scrollOffset.current = offsetAfterTurn(scrollOffset.current, before.height, contentHeight);
       listRef.current?.scrollTo({ y: scrollOffset.current, animated: false });
     }
