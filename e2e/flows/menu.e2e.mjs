@@ -54,8 +54,13 @@ test('the subjects page opens an entry it lists, whose back returns to the page 
   // (the wheel turns over the list, in the middle of the page)
   const { width, height } = page.viewportSize();
   await page.mouse.move(width / 2, height / 2);
-  for (let tries = 0; (await entry.count()) === 0 && tries < 60; tries += 1) await page.mouse.wheel(0, 600);
-  await entry.scrollIntoViewIfNeeded();
+  // (turned by the wheel until it is in sight, as a reader scrolls: the list builds its rows ahead)
+  const inSight = async () => {
+    const box = (await entry.count()) > 0 ? await entry.boundingBox() : null;
+    return box !== null && box.y > 0 && box.y + box.height < height;
+  };
+  for (let tries = 0; !(await inSight()) && tries < 200; tries += 1) await page.mouse.wheel(0, 300);
+  await page.waitForTimeout(300);
   const before = await entry.boundingBox();
   await entry.click();
   await page.getByText('ARTICLE 80', { exact: true }).filter({ visible: true }).waitFor();

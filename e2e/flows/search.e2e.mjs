@@ -336,7 +336,7 @@ test('a cited clause opens its entry at that clause, marked and in view', async 
 test('words that never stand together find the entries holding them all, which open with each word lit', async () => {
   const page = await browser.newPage();
   await reachHome(page);
-  await searchBox(page).fill('spouse citizen marriage');
+  await searchBox(page).fill('spouse citizen annulment');
   await page.getByText('1 article with all the words', { exact: true }).filter({ visible: true }).waitFor();
   assert.deepEqual(await resultLabels(page), ['Article: 48, Citizenship']);
   assert.equal(await page.getByText('No articles found').count(), 0);
@@ -344,7 +344,7 @@ test('words that never stand together find the entries holding them all, which o
   await page.getByText('ARTICLE 48', { exact: true }).waitFor();
   const lit = await litTexts(page);
   // Each word is lit to the end of the word of the text it begins ("citizen" in "citizenship").
-  assert.deepEqual(await litWords(page), ['citizen', 'citizenship', 'marriage', 'spouse']);
+  assert.deepEqual(await litWords(page), ['annulment', 'citizen', 'citizenship', 'spouse']);
   // It opens at the first hit of a word its title ("Citizenship") does not show, as the card did.
   const opening = lit.findIndex((word) => !/^citizen/i.test(word));
   assert.ok(opening > 0, `a word other than "citizen" is lit: ${lit.join(', ')}`);
