@@ -5,7 +5,7 @@ import MiniSearch from 'minisearch';
 
 import { data } from '../data';
 import { fold } from '../data/fold';
-import { FEW_AS_TYPED, filterParts, MOST_WORDS_AFTER, prepareSearch, search, searchOrWords, wordsSought } from '../data/search';
+import { filterParts, prepareSearch, search, searchOrWords, wordsSought, wordsToFollow } from '../data/search';
 import { searchSuggestion } from '../data/suggest';
 import type { Part } from '../data/types';
 
@@ -141,7 +141,7 @@ function floorOf(folded: string, needle: string): () => number {
   const foldedNeedle = fold(needle);
   const words = wordsSought(needle);
   const typed = search(needle, 50).entries;
-  const fallsBack = words.length > 0 && (typed.total === 0 || (typed.total < FEW_AS_TYPED && words.length >= 2 && words.length <= MOST_WORDS_AFTER && !typed.items.some((item) => item.byNumber)));
+  const fallsBack = words.length > 0 && (typed.total === 0 || wordsToFollow(needle, typed).length > 0);
   return () => floorPass(folded, foldedNeedle) + (fallsBack ? words.reduce((hits, word) => hits + floorPass(folded, word), 0) : 0);
 }
 

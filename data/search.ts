@@ -1369,10 +1369,10 @@ export type ListedResults = SearchResults & { readonly words: readonly string[];
  */
 export function searchOrWords(text: string, limit = Infinity, parts: readonly Part[] = data.constitution.parts): ListedResults {
   // (enough to hold every entry of a text that few entries hold, whatever the limit)
-  const found = search(text, Math.max(limit, FEW_AS_TYPED), parts);
+  const room = Math.max(limit, FEW_AS_TYPED);
+  const found = search(text, room, parts);
   if (found.entries.total > 0 && !isEverydayWord(text)) {
-    const typed = topicFirst(parts, text, found.entries, Math.max(limit, FEW_AS_TYPED));
-    const entries = typed.total < FEW_AS_TYPED ? withEveryWordAfter(indexFor(parts), typed, text, limit) : typed;
+    const entries = withEveryWordAfter(indexFor(parts), topicFirst(parts, text, found.entries, room), text, limit);
     return { ...found, entries: entries.items.length > limit ? { ...entries, items: entries.items.slice(0, limit) } : entries, words: AS_TYPED };
   }
   const { sought, named, general, topic } = wordsOf(text);
@@ -1387,10 +1387,10 @@ export function searchOrWords(text: string, limit = Infinity, parts: readonly Pa
 }
 
 // Fewer entries than this holding a text of words as typed are followed by those holding its words,
-export const FEW_AS_TYPED = 5;
+const FEW_AS_TYPED = 5;
 // for a text of two words to look for, or of this many at most: a longer one is a passage copied,
 // found where it stands.
-export const MOST_WORDS_AFTER = 3;
+const MOST_WORDS_AFTER = 3;
 
 /**
  * The entries of a text of two or three words that few entries hold as typed, followed by the
@@ -1399,8 +1399,7 @@ export const MOST_WORDS_AFTER = 3;
  * opens lit at the words it holds. Not after an entry named by number.
  */
 function withEveryWordAfter(index: SearchIndex, typed: EntryResults, text: string, limit: number): EntryResults {
-  if (typed.items.some((item) => item.byNumber)) return typed;
-  const words = wordsToFollow(text);
+  const words = wordsToFollow(text, typed);
   if (words.length === 0) return typed;
   const holding = holdingEvery(index, words);
   if (holding === null) return typed;
@@ -1413,11 +1412,12 @@ function withEveryWordAfter(index: SearchIndex, typed: EntryResults, text: strin
 }
 
 /**
- * The words a text that few entries hold as typed is followed by: two or three
- * (`MOST_WORDS_AFTER`); none for one (a word the text uses seldom offers the usual one instead,
- * `usualWord`) or more.
+ * The words whose entries follow those a text finds as typed (`typed`), where fewer than
+ * `FEW_AS_TYPED` hold it: two or three (`MOST_WORDS_AFTER`). None for one (a word the text uses
+ * seldom offers the usual one instead, `usualWord`) or more, nor after an entry named by number.
  */
-function wordsToFollow(text: string): readonly string[] {
+export function wordsToFollow(text: string, typed: EntryResults): readonly string[] {
+  if (typed.total >= FEW_AS_TYPED || typed.items.some((item) => item.byNumber)) return AS_TYPED;
   const { sought } = wordsOf(text);
   return sought.length >= 2 && sought.length <= MOST_WORDS_AFTER ? sought : AS_TYPED;
 }
