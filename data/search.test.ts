@@ -331,15 +331,18 @@ describe('words that do not stand together', () => {
   });
 
   it.each([
-    // no entry holds all three: the one holding two of them
-    ['people land zephyr', [[1, 0]], 2],
-    ['zephyr qqzz', [[0, 0]], 1],
+    // no entry holds all three: the one holding two of them, where each is held somewhere
+    ['people land zephyr', [[1, 0]], 2, []],
+    // a word no entry holds at all is named, as typed in the singular
+    ['zephyr qqzzs', [[0, 0]], 1, ['qqzz']],
+    ['qqzz zephyr xxvv', [[0, 0]], 1, ['qqzz', 'xxvv']],
     // the entries holding every word, where there are any, with nothing held back
-    ['people land', [[1, 0]], undefined],
-  ])('lists for %p, where no entry holds all the words, those holding the most of them', (text, expected, held) => {
+    ['people land', [[1, 0]], undefined, undefined],
+  ])('lists for %p, where no entry holds all the words, those holding the most of them', (text, expected, held, unheld) => {
     const found = searchOrWords(text, Infinity, fixture);
     expect(found.entries.items.map((item) => [item.part, item.index])).toEqual(expected);
     expect(found.held).toBe(held);
+    expect(found.unheld).toEqual(unheld);
   });
 
   describe('a text of words that few entries hold as typed', () => {

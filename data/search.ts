@@ -1088,9 +1088,11 @@ export function queryWords(text: string): string[] {
  * (`GENERAL_WORDS`), those its heading names: one for each, as typed in the singular; and what
  * the text asks after, for a text of two words or more (`topicOfWords`), or "".
  */
-function wordsOf(text: string): { sought: string[]; named: string[]; general: string[]; topic: string } {
+function wordsOf(text: string): { sought: string[]; named: string[]; stems: string[]; general: string[]; topic: string } {
   const sought: string[] = [];
   const named: string[] = [];
+  // (the word each of `named` is looked for as)
+  const stems: string[] = [];
   const general: string[] = [];
   const words = namedWords(text);
   // (a general word typed alone is looked for as any other)
@@ -1100,8 +1102,9 @@ function wordsOf(text: string): { sought: string[]; named: string[]; general: st
     if (sought.includes(stem) || general.includes(stem)) continue;
     (isAsked && GENERAL_WORDS.has(word) ? general : sought).push(stem);
     named.push(nameOf(word));
+    stems.push(stem);
   }
-  return { sought, named, general, topic: isOfWords(text) ? topicOfWords(words) : '' };
+  return { sought, named, stems, general, topic: isOfWords(text) ? topicOfWords(words) : '' };
 }
 
 /**
@@ -1328,19 +1331,21 @@ function wordResults(index: SearchIndex, words: readonly string[], firstHits: re
 }
 
 /**
- * For words that no entry holds all of: the entries holding the most of them, and how many that
- * is (0 where no entry holds any). Each word is looked for in the whole text, as a search by words
- * looks for it; the entries are listed as `entriesHoldingWords` lists them.
+ * For words that no entry holds all of: the entries holding the most of them, how many that is (0
+ * where no entry holds any), and the words that no entry holds at all. Each word is looked for in
+ * the whole text, as a search by words looks for it; the entries are listed as
+ * `entriesHoldingWords` lists them.
  */
-function entriesHoldingMost(words: readonly string[], limit: number, parts: readonly Part[], subjects: SubjectsNamed = NO_SUBJECTS): { entries: EntryResults; most: number } {
+function entriesHoldingMost(words: readonly string[], limit: number, parts: readonly Part[], subjects: SubjectsNamed = NO_SUBJECTS): { entries: EntryResults; most: number; unheld: string[] } {
   const index = indexFor(parts);
   const firstHits = words.map((word) => firstHitsOf(index, word).firsts);
+  const unheld = words.filter((_, n) => firstHits[n]!.size === 0);
   const held = new Map<number, number>();
   for (const firsts of firstHits) for (const slot of firsts.keys()) held.set(slot, (held.get(slot) ?? 0) + 1);
   let most = 0;
   for (const count of held.values()) most = Math.max(most, count);
   // (a subject's entries are listed even where no entry holds any of the words)
-  if (most === 0 && subjects.slots.length === 0) return { entries: { total: 0, items: [] }, most };
+  if (most === 0 && subjects.slots.length === 0) return { entries: { total: 0, items: [] }, most, unheld };
   // Slots are numbered in reading order.
   const inOrder = [...held.keys()].filter((slot) => held.get(slot) === most).sort((a, b) => a - b);
   // By their titles, as a search by all the words; among those ranked alike, those holding the
@@ -1349,16 +1354,17 @@ function entriesHoldingMost(words: readonly string[], limit: number, parts: read
   // entries hold each word they hold, together, fewest first.
   const counts = new Map(inOrder.map((slot) => [slot, firstHits.reduce((count, firsts) => (firsts.has(slot) ? count + firsts.size : count), 0)]));
   const slots = titlesFirstByWords(index, words, firstHits, inOrder, null, [], (slot) => counts.get(slot)!);
-  return { entries: askedResults(index, words, firstHits, withAskedFirst(slots, [], subjects.slots), limit, subjects.paths, false), most };
+  return { entries: askedResults(index, words, firstHits, withAskedFirst(slots, [], subjects.slots), limit, subjects.paths, false), most, unheld };
 }
 
 const AS_TYPED: readonly string[] = [];
 
 /**
  * What home lists; `words` are the words found apart as the heading names them, and empty for the
- * text as typed; `held`, where no entry holds all of them, how many of them each entry listed holds.
+ * text as typed; `held`, where no entry holds all of them, how many of them each entry listed
+ * holds, and `unheld` those of them that no entry holds at all ("gun").
  */
-export type ListedResults = SearchResults & { readonly words: readonly string[]; readonly held?: number };
+export type ListedResults = SearchResults & { readonly words: readonly string[]; readonly held?: number; readonly unheld?: readonly string[] };
 
 /**
  * What the home list shows for a text: `search`, with the entries whose titles name what it asks
@@ -1375,15 +1381,16 @@ export function searchOrWords(text: string, limit = Infinity, parts: readonly Pa
     const entries = withEveryWordAfter(indexFor(parts), topicFirst(parts, text, found.entries, room), text, limit);
     return { ...found, entries: entries.items.length > limit ? { ...entries, items: entries.items.slice(0, limit) } : entries, words: AS_TYPED };
   }
-  const { sought, named, general, topic } = wordsOf(text);
+  const { sought, named, stems, general, topic } = wordsOf(text);
   const apart = soughtApart(text, sought);
   const byWords = entriesHoldingWords(apart, limit, parts, text, general, topic);
   if (byWords.total > 0) return { parts: found.parts, entries: byWords, words: named };
   // (where no entry holds them all, a general word counts as any other)
   const every = [...apart, ...general];
   if (every.length < 2) return { ...found, words: AS_TYPED };
-  const { entries, most } = entriesHoldingMost(every, limit, parts, subjectsAsked(indexFor(parts), apart, general, text));
-  return entries.total === 0 ? { ...found, words: AS_TYPED } : { parts: found.parts, entries, words: named, held: most };
+  const { entries, most, unheld } = entriesHoldingMost(every, limit, parts, subjectsAsked(indexFor(parts), apart, general, text));
+  if (entries.total === 0) return { ...found, words: AS_TYPED };
+  return { parts: found.parts, entries, words: named, held: most, unheld: named.filter((_, n) => unheld.includes(stems[n]!)) };
 }
 
 // Fewer entries than this holding a text of words as typed are followed by those holding its words,
@@ -1474,13 +1481,25 @@ function topicFirst(parts: readonly Part[], text: string, entries: EntryResults,
  * "1 article", "37 articles": the heading over the entry results; "… with all the words" over
  * those found by their words, or "… with “women”" over those found by one word in the singular;
  * the count alone where `others` of them, a subject's, do not hold the words (`EntryResults`).
+ * Where no entry holds them all, a word no entry holds at all (`unheld`) is named: "No article
+ * holds “gun”: 35 articles with “own”".
  */
-export function countLabel(total: number, words: readonly string[] = [], held?: number, others = 0): string {
+export function countLabel(total: number, words: readonly string[] = [], held?: number, others = 0, unheld: readonly string[] = []): string {
   const count = total === 1 ? '1 article' : `${total} articles`;
   // (a subject's entries that do not hold the words are counted, and the words not named)
   if (words.length === 0 || others > 0) return count;
-  if (held !== undefined && held < words.length) return `No article holds all the words: ${count} with ${held} of the ${words.length}`;
-  return words.length === 1 ? `${count} with “${words[0]}”` : `${count} with all the words`;
+  if (held === undefined || held >= words.length) return words.length === 1 ? `${count} with “${words[0]}”` : `${count} with all the words`;
+  if (unheld.length === 0) return `No article holds all the words: ${count} with ${held} of the ${words.length}`;
+  const rest = words.filter((word) => !unheld.includes(word));
+  const lacking = `No article holds ${quotedList(unheld, 'or')}`;
+  if (held < rest.length) return `${lacking}: ${count} with ${held} of the other ${rest.length}`;
+  return `${lacking}: ${count} with ${quotedList(rest, 'and')}`;
+}
+
+/** “gun”, “gun” or “rifle”, “gun”, “rifle” or “bow”. */
+function quotedList(words: readonly string[], last: 'and' | 'or'): string {
+  const quoted = words.map((word) => `“${word}”`);
+  return quoted.length === 1 ? quoted[0]! : `${quoted.slice(0, -1).join(', ')} ${last} ${quoted[quoted.length - 1]}`;
 }
 
 /**

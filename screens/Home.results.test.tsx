@@ -69,7 +69,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it.each<[number, string, string[], number?]>([
+it.each<[number, string, string[], number?, string[]?]>([
   [0, '0 articles', []],
   [1, '1 article', []],
   [37, '37 articles', []],
@@ -78,8 +78,13 @@ it.each<[number, string, string[], number?]>([
   [4, '4 articles with “women”', ['women']],
   [5, 'No article holds all the words: 5 articles with 2 of the 3', ['foreigner', 'own', 'land'], 2],
   [1, 'No article holds all the words: 1 article with 1 of the 2', ['torture', 'prohibit'], 1],
-])('counts %p entries as "%s"', (total, label, words, held: number | undefined = undefined) => {
-  expect(countLabel(total, words, held)).toBe(label);
+  // a word no entry holds at all is named, and the others then
+  [35, 'No article holds “gun”: 35 articles with “own”', ['own', 'gun'], 1, ['gun']],
+  [35, 'No article holds “gun” or “rifle”: 35 articles with “own”', ['gun', 'rifle', 'own'], 1, ['gun', 'rifle']],
+  [1, 'No article holds “gun”: 1 article with “right”, “carry” and “public”', ['right', 'carry', 'gun', 'public'], 3, ['gun']],
+  [12, 'No article holds “gun”: 12 articles with 1 of the other 2', ['carry', 'gun', 'public'], 1, ['gun']],
+])('counts %p entries as "%s"', (total, label, words, held: number | undefined = undefined, unheld: string[] | undefined = undefined) => {
+  expect(countLabel(total, words, held, 0, unheld)).toBe(label);
 });
 
 describe('entry results', () => {
@@ -151,9 +156,10 @@ describe('entry results', () => {
     expect(screen.getByRole('header', { name: '1 article with “life”' })).toBeOnTheScreen();
     expect(resultLabels()).toEqual(['Article: 14, Life']);
 
-    // where no entry holds all the words, those holding the most of them, and the heading says so
+    // where no entry holds all the words, those holding the most of them, and the heading names
+    // the word none holds
     await typeSearch('deprived zzqq');
-    expect(screen.getByRole('header', { name: 'No article holds all the words: 1 article with 1 of the 2' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'No article holds “zzqq”: 1 article with “deprived”' })).toBeOnTheScreen();
     expect(resultLabels()).toEqual(['Article: 14, Life']);
     expect(screen.queryByText('No articles found')).toBeNull();
     // and where no entry holds any, nothing

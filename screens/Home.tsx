@@ -455,7 +455,7 @@ const HomeListContent = memo(function HomeListContent({
   // cards are named once, not on every keystroke.
   const noted = useMemo(() => notedPlaces(bookmarks), [bookmarks]);
   const notes = useMemo(() => notesFound(text, noted), [text, noted]);
-  const countText = total > 0 ? countLabel(total, words, results.held, results.entries.others) : '';
+  const countText = total > 0 ? countLabel(total, words, results.held, results.entries.others, results.unheld) : '';
   // (looked up only over results of the text as typed, the one place it is offered)
   const alsoWord = useMemo(() => (total > 0 && words.length === 0 ? usualWord(text) : null), [text, total, words]);
   // A number names an entry ("48", "article 61"): the entries come first, above the parts whose

@@ -446,6 +446,11 @@ test('words that never stand together find the entries holding them all, which o
   await page.waitForTimeout(300);
   assert.equal(await page.getByRole('button', { name: /^Search for “/ }).count(), 0);
 
+  // A word that stands nowhere in the text is named in the heading: the reader learns that the
+  // Constitution does not speak of it, rather than why the entries listed hold another word.
+  await searchBox(page).fill('is abortion legal');
+  await page.getByText('No article holds “abortion”: 9 articles with “legal”', { exact: true }).filter({ visible: true }).waitFor();
+
   // Words that stand nowhere in the text leave nothing found, and the subjects a press away.
   await searchBox(page).fill('zzqq qqzz');
   await page.getByText('No articles found', { exact: true }).filter({ visible: true }).waitFor();
