@@ -258,6 +258,9 @@ describe('words that do not stand together', () => {
     ['jail churches', ['detain', 'religion']],
     ['inmates spy', ['detain', 'intelligence']],
     ['the silence of the accused', ['silent', 'accus']],
+    // ("changed" holds "hanged", and "the death penalty" is what is asked after)
+    ['can i be hanged', ['death']],
+    ['fired for being pregnant', ['remov', 'being', 'pregnancy']],
     // "-ity" in the singular and the plural alike
     ['authorities disability', ['authorit', 'disabilit']],
     ['disabled city', ['disabilit', 'city']],

@@ -927,6 +927,14 @@ export const TEXT_WORDS: ReadonlyMap<string, string> = new Map([
   ['deportation', 'expelled'],
   ['criticise', 'expression'],
   ['criticize', 'expression'],
+  ['pregnant', 'pregnancy'],
+  ['hanged', 'death'],
+  ['hanging', 'death'],
+  ['sick', 'health'],
+  ['illness', 'health'],
+  ['medicine', 'medical'],
+  ['wedding', 'marriage'],
+  ['farmer', 'agriculture'],
 ]);
 
 /**
@@ -953,6 +961,8 @@ export const ALSO_WORDS: ReadonlyMap<string, string> = new Map([
   ['revoke', 'revocation'],
   ['revok', 'revocation'],
   ['country', 'veloria'],
+  ['hospital', 'health'],
+  ['clinic', 'health'],
 ]);
 
 /**
