@@ -1,5 +1,5 @@
 import { citedIn, type CitingPlace, findCitations } from './citations';
-import { blockAt, clauseBlocks } from './clauses';
+import { blockAt, blockOfClause, clauseBlocks } from './clauses';
 import { allParts, entriesOf } from './index';
 import type { Part } from './types';
 
@@ -24,6 +24,11 @@ describe('findCitations', () => {
     ['Articles 40 to 44 apply', [['Articles 40 to 44', 1, 0, '']]],
     ['Articles 18(3) and 27(1)', [['Articles 18(3)', 15, 0, '3'], ['27(1)', 15, 1, '1']]],
     ['Article 95(2) and (3)', [['Article 95(2)', 5, 1, '2'], ['(3)', 5, 1, '3']]],
+    // marks alone go on from the clause before, at the level of their kind
+    ['Article 95(1)(b) or (c)', [['Article 95(1)(b)', 5, 1, '1,b'], ['(c)', 5, 1, '1,c']]],
+    ['Article 95(1)(b)(ii) or (iii)', [['Article 95(1)(b)(ii)', 5, 1, '1,b,ii'], ['(iii)', 5, 1, '1,b,iii']]],
+    ['Article 95(1)(b) and (2)', [['Article 95(1)(b)', 5, 1, '1,b'], ['(2)', 5, 1, '2']]],
+    ['Articles 95(1)(b) and 18(3)', [['Articles 95(1)(b)', 5, 1, '1,b'], ['18(3)', 15, 0, '3']]],
     ['Article 40 or Article 41', [['Article 40', 1, 0, ''], ['Article 41', 1, 1, '']]],
     ['Articles 40, 41 and 44', [['Articles 40', 1, 0, ''], ['41', 1, 1, ''], ['44', 1, 2, '']]],
     ['Article 61, on electronic identification', [['Article 61', 5, 0, '']]],
@@ -41,14 +46,16 @@ describe('findCitations', () => {
     for (const c of findCitations(body, fixture)) expect(body.slice(c.start, c.end)).toBe(c.words);
   });
 
-  it('resolves every citation of the full text to an article that exists', () => {
+  it('resolves every citation of the full text to an article that exists, and each clause it names to one of that article', () => {
     const parts = allParts();
     let count = 0;
     for (const part of parts) {
       for (const e of part.content.articles ?? part.content.sections ?? []) {
         for (const c of findCitations(e.content)) {
           count += 1;
-          expect(parts[c.target.part]?.content.articles?.[c.target.position]).toBeDefined();
+          const cited = parts[c.target.part]?.content.articles?.[c.target.position];
+          expect(cited).toBeDefined();
+          if (c.target.clause.length > 0) expect([c.words, blockOfClause(clauseBlocks(cited!.content), c.target.clause) >= 0]).toEqual([c.words, true]);
         }
       }
     }

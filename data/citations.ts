@@ -52,6 +52,18 @@ function clausePath(marks: string): string[] {
   return [...marks.matchAll(/\(([0-9a-z]+)\)/g)].map((m) => m[1]!);
 }
 
+/**
+ * Marks cited without their article go on from the clause cited before them, at the level of the
+ * deepest mark of their kind: "Article 95(1)(b) or (c)" cites 95(1)(c), and "Article 130(2) and
+ * (3)" 130(3).
+ */
+function pathAfter(previous: readonly string[], marks: readonly string[]): string[] {
+  const isNumber = (label: string) => /^\d/.test(label);
+  let level = previous.length - 1;
+  while (level >= 0 && isNumber(previous[level]!) !== isNumber(marks[0]!)) level -= 1;
+  return level < 0 ? [...marks] : [...previous.slice(0, level), ...marks];
+}
+
 function placeFor(index: Map<number, Place[]>, number: number, after: string): Place | undefined {
   const places = index.get(number);
   if (places === undefined) return undefined;
@@ -89,6 +101,7 @@ export function findCitations(body: string, parts: readonly Part[] = allParts())
     // "Articles 18(3) and 27(1)", "Article 95(2) and (3)": each further item is its own link.
     let cursor = headEnd;
     let lastNumber = firstNumber;
+    let lastPath = clausePath(match[2]!);
     for (const follower of followers) {
       const itemStart = cursor + follower[1]!.length + 1;
       const itemText = `${follower[2] ?? ''}${follower[3] ?? ''}`;
@@ -97,10 +110,13 @@ export function findCitations(body: string, parts: readonly Part[] = allParts())
       const number = follower[2] !== undefined ? Number(follower[2]) : lastNumber;
       lastNumber = number;
       const itemAfter = body.slice(itemEnd, itemEnd + 60);
+      const marks = clausePath(follower[3] ?? '');
+      const path = follower[2] === undefined && marks.length > 0 ? pathAfter(lastPath, marks) : marks;
+      lastPath = path;
       const place = placeFor(index, number, itemAfter);
       if (place === undefined || itemText === '') continue;
       const wordStart = follower[1]!.endsWith('Article') ? itemStart - 'Article '.length : itemStart;
-      found.push({ start: wordStart, end: itemEnd, words: body.slice(wordStart, itemEnd), target: { ...place, clause: clausePath(follower[3] ?? '') } });
+      found.push({ start: wordStart, end: itemEnd, words: body.slice(wordStart, itemEnd), target: { ...place, clause: path } });
     }
   }
   return found;
