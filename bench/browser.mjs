@@ -187,9 +187,9 @@ export function keystrokePlan() {
 // far (the list mounts only the first of them): the right count over cards that begin the
 // search's own list.
 function isRightList({ searchOrWords, cardLabel, countLabel }, record, pageSize) {
-  const { parts, entries, words, held } = searchOrWords(record.value, pageSize);
+  const { parts, entries, words, held, unheld } = searchOrWords(record.value, pageSize);
   const partsRight = JSON.stringify(parts.map((part) => part.name)) === JSON.stringify(record.cards);
-  const count = entries.total === 0 ? null : countLabel(entries.total, words, held, entries.others);
+  const count = entries.total === 0 ? null : countLabel(entries.total, words, held, entries.others, unheld);
   const expected = entries.items.map((item) => cardLabel(item.part, item.entry));
   const { count: shownCount, labels } = record.results;
   const countRight = shownCount === count || (shownCount === null && labels.length === 0);
