@@ -198,6 +198,16 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['5/57(1)', '5/58'],
   },
   {
+    name: 'Voting in prison',
+    // custody keeps every right that confinement does not take, the vote among them
+    keys: [
+      ['vote', 'voting', 'voter', 'ballot', 'register', 'registration'],
+      ['prisoner', 'prison', 'jail', 'custody', 'detained', 'detention', 'detainee', 'convict', 'convicted', 'inmate'],
+    ],
+    words: ['allowed', 'right', 'citizen', 'election', 'serving', 'sentence'],
+    entries: ['3/47(3)', '5/57(1)'],
+  },
+  {
     name: 'Counting the votes',
     keys: [['count', 'tally', 'result', 'conduct', 'organise', 'supervise', 'oversee', 'run'], ['vote', 'ballot', 'election']],
     words: [],
@@ -319,8 +329,9 @@ export const SUBJECTS: readonly Subject[] = [
   },
   {
     name: 'The right to appeal',
-    keys: [['appeal'], ['right', 'entitled', 'entitle']],
-    words: ['convicted', 'conviction', 'sentence', 'sentenced', 'higher', 'court', 'review', 'accused'],
+    // or the conviction appealed against: "can i appeal my conviction"
+    keys: [['appeal'], ['right', 'entitled', 'entitle', 'convicted', 'conviction', 'sentence', 'sentenced', 'guilty', 'verdict']],
+    words: ['higher', 'court', 'review', 'accused', 'against'],
     entries: ['3/46(2)(n)'],
   },
   {
@@ -395,8 +406,44 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['3/47(1)', '3/47(2)', '3/21'],
   },
   {
-    name: 'Searches of a home',
-    keys: [['search', 'enter', 'raid'], ['police', 'house', 'home', 'property', 'phone', 'possession', 'warrant']],
+    name: 'Held longer than a day',
+    keys: [
+      ['hold', 'held', 'detain', 'detained', 'keep', 'kept', 'lock', 'locked', 'custody', 'arrest', 'arrested', 'jail'],
+      ['24', 'hour', 'hours', 'twenty-four', 'day', 'days', 'overnight', 'weekend'],
+    ],
+    words: ['police', 'more', 'than', 'long', 'longer', 'without', 'charge', 'court', 'limit'],
+    entries: ['3/47(1)(f)'],
+  },
+  {
+    name: 'Bail',
+    keys: [['bail']],
+    words: ['money', 'much', 'cost', 'pay', 'afford', 'condition', 'reasonable', 'release', 'released', 'right', 'refuse', 'refused', 'deny', 'denied', 'court', 'police', 'grant', 'granted', 'entitled', 'means', 'poor', 'expensive', 'amount'],
+    entries: ['3/47(2)'],
+  },
+  {
+    name: 'Compensation for an unlawful arrest',
+    keys: [
+      ['compensation', 'compensate', 'compensated', 'damages'],
+      ['arrest', 'arrested', 'detain', 'detained', 'detention', 'custody', 'held', 'jail'],
+    ],
+    words: ['wrongful', 'wrongfully', 'wrongly', 'unlawful', 'unlawfully', 'illegal', 'illegally', 'false', 'police', 'state', 'government', 'claim', 'sue', 'entitled', 'right'],
+    entries: ['3/47(5)'],
+  },
+  {
+    name: 'Telling family of an arrest',
+    keys: [['call', 'phone', 'contact', 'communicate', 'inform', 'informed', 'notify', 'notified'], ['arrest', 'arrested']],
+    words: ['family', 'relative', 'wife', 'husband', 'mother', 'father', 'parent', 'someone', 'person', 'lawyer', 'after', 'police', 'right', 'allowed'],
+    entries: ['3/47(1)(c)'],
+  },
+  {
+    name: 'Habeas corpus',
+    keys: [['habeas', 'corpus']],
+    words: ['order', 'writ', 'right', 'apply', 'application', 'file', 'court', 'high', 'release', 'unlawful', 'detention'],
+    entries: ['3/47(4)', '3/17(1)(d)'],
+  },
+  {
+    name: 'Searches of a home, a car or a person',
+    keys: [['search', 'enter', 'raid'], ['police', 'house', 'home', 'property', 'phone', 'possession', 'warrant', 'car', 'vehicle', 'body', 'bag']],
     words: ['without'],
     entries: ['3/23(1)'],
   },
@@ -414,6 +461,12 @@ export const SUBJECTS: readonly Subject[] = [
     keys: [['complain', 'complaint', 'report', 'abuse', 'misconduct', 'brutality'], ['police']],
     words: ['officer'],
     entries: ['14/223(3)', '14/220'],
+  },
+  {
+    name: 'Corruption in the police',
+    keys: [['bribe', 'bribery', 'corrupt', 'corruption', 'extortion', 'extort'], ['police', 'policeman', 'policemen']],
+    words: ['officer', 'take', 'taking', 'ask', 'asked', 'demand', 'report', 'complain', 'pay', 'paid', 'money', 'traffic'],
+    entries: ['14/223(3)', '15/235(3)'],
   },
   {
     name: 'Discipline of police officers',
@@ -449,9 +502,16 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['15/231(2)', '3/45'],
   },
   {
+    name: 'Reasons for a decision',
+    keys: [['reason', 'explanation', 'explain'], ['decision', 'action', 'administrative', 'refusal', 'refused', 'refuse']],
+    words: ['government', 'official', 'office', 'officer', 'ministry', 'state', 'public', 'written', 'writing', 'right', 'entitled', 'give', 'given'],
+    entries: ['3/45(2)'],
+  },
+  {
     name: 'Pay at work',
     keys: [['wage', 'minimum', 'pay']],
-    words: ['work', 'worker', 'fair', 'job', 'employer', 'living'],
+    // and paid on time: "can my employer pay me late"
+    words: ['work', 'worker', 'fair', 'job', 'employer', 'employee', 'living', 'late', 'time', 'delay', 'delayed', 'unpaid'],
     entries: ['3/34(2)', '3/34(5)'],
   },
   {
@@ -463,7 +523,8 @@ export const SUBJECTS: readonly Subject[] = [
   {
     name: 'Trade unions',
     keys: [['union', 'unionise', 'unionize'], ['trade', 'join', 'form', 'worker', 'labour', 'member', 'membership']],
-    words: ['allowed', 'bargain', 'bargaining', 'collective'],
+    // and kept from one: "can i be fired for joining a union", "can my boss stop me joining a union"
+    words: ['allowed', 'bargain', 'bargaining', 'collective', 'fired', 'sacked', 'dismiss', 'dismissed', 'punish', 'punished', 'stop', 'prevent', 'boss', 'employer'],
     entries: ['3/34(2)', '3/34(4)'],
   },
   {
@@ -474,6 +535,30 @@ export const SUBJECTS: readonly Subject[] = [
     ],
     words: ['handle', 'hear', 'decide', 'settle', 'solve', 'resolve', 'court', 'take', 'go', 'unfair', 'unfairly', 'fired', 'sacked', 'wage', 'pay', 'union'],
     entries: ['8/132(2)', '3/34(4)'],
+  },
+  {
+    name: 'Equal pay for women and men',
+    keys: [['pay', 'paid', 'wage', 'salary', 'remuneration', 'earn'], ['equal', 'equally', 'same', 'women', 'woman', 'men', 'gender', 'sex']],
+    words: ['work', 'worker', 'job', 'value', 'less', 'more', 'than'],
+    entries: ['3/34(5)'],
+  },
+  {
+    name: 'Hours, leave and safety at work',
+    keys: [
+      ['hour', 'hours', 'leave', 'holiday', 'overtime', 'safe', 'safety', 'condition', 'conditions'],
+      ['work', 'working', 'workplace', 'worker', 'employer', 'employee', 'paid', 'annual', 'sick', 'factory', 'labour'],
+    ],
+    words: ['right', 'many', 'long', 'limit', 'maximum', 'reasonable', 'fair', 'day', 'week', 'entitled', 'healthy'],
+    entries: ['3/34(2)'],
+  },
+  {
+    name: 'Unfair treatment at work',
+    keys: [
+      ['unfair', 'unfairly', 'fair', 'wrongful', 'wrongfully'],
+      ['dismissal', 'dismiss', 'dismissed', 'fired', 'sacked', 'labour', 'practice', 'employer', 'boss', 'workplace'],
+    ],
+    words: ['work', 'worker', 'job', 'employee', 'treatment', 'treated', 'right'],
+    entries: ['3/34(1)', '8/132(2)'],
   },
   {
     name: 'Paying taxes',
@@ -742,7 +827,8 @@ export const SUBJECTS: readonly Subject[] = [
   },
   {
     name: 'Equality of women and men',
-    keys: [['gender', 'sex', 'women', 'woman', 'men'], ['equality', 'equal', 'equally', 'inequality']],
+    // and their rights: "women rights"
+    keys: [['gender', 'sex', 'women', 'woman', 'men'], ['equality', 'equal', 'equally', 'inequality', 'right']],
     words: ['opportunity', 'life', 'treatment', 'treat'],
     entries: ['3/18(2)'],
   },
@@ -795,6 +881,12 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['3/29(3)'],
   },
   {
+    name: 'Permission for a protest',
+    keys: [['permission', 'permit', 'licence', 'license', 'notice', 'notify', 'authorise', 'authorisation'], ['protest', 'demonstration', 'march', 'rally', 'picket', 'gathering']],
+    words: ['police', 'need', 'advance', 'prior', 'give', 'public', 'required', 'require', 'hold', 'organise', 'peaceful'],
+    entries: ['3/29(2)'],
+  },
+  {
     name: 'Advice on pardons',
     keys: [['pardon', 'pardons', 'mercy', 'clemency'], ['advise', 'advice', 'adviser', 'council', 'committee', 'recommend', 'decide', 'board']],
     words: ['president', 'prisoner', 'victim'],
@@ -835,6 +927,27 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['3/13(3)'],
   },
   {
+    name: 'The cost of going to court',
+    keys: [
+      ['cost', 'costs', 'free', 'fee', 'fees', 'afford', 'expensive', 'cheap', 'pay'],
+      ['court', 'justice', 'case', 'sue', 'suing', 'lawsuit'],
+    ],
+    words: ['go', 'going', 'access', 'poor', 'money', 'much', 'bring', 'take', 'file', 'start'],
+    entries: ['3/46(1)'],
+  },
+  {
+    name: 'Seeing the evidence',
+    keys: [['evidence'], ['see', 'access', 'know', 'read', 'copy', 'disclose', 'disclosure', 'show', 'shown', 'prosecution', 'prepare', 'against']],
+    words: ['accused', 'defence', 'lawyer', 'police', 'trial', 'court', 'right', 'case', 'time'],
+    entries: ['3/46(2)(c)'],
+  },
+  {
+    name: 'Tried in your absence',
+    keys: [['absence', 'absent', 'present', 'presence'], ['trial', 'tried', 'try', 'court', 'hearing']],
+    words: ['accused', 'right', 'without', 'being'],
+    entries: ['3/46(2)(e)'],
+  },
+  {
     name: 'The commander in chief',
     keys: [['commander']],
     words: ['chief', 'army', 'defence', 'force', 'military'],
@@ -858,8 +971,14 @@ export const SUBJECTS: readonly Subject[] = [
       ['license', 'licence', 'licensing', 'licensed', 'licenses', 'licences', 'frequency', 'frequencies', 'regulate', 'regulates', 'regulator'],
       ['media', 'broadcast', 'broadcasting', 'broadcaster', 'station', 'stations', 'channel', 'channels'],
     ],
-    words: ['give', 'gives', 'issue', 'issues', 'grant', 'new', 'private', 'community', 'commercial'],
+    words: ['give', 'gives', 'issue', 'issues', 'grant', 'new', 'private', 'community', 'commercial', 'need', 'start', 'open', 'own', 'set', 'up'],
     entries: ['15/238(2)', '3/26(4)'],
+  },
+  {
+    name: "The State's own media",
+    keys: [['state', 'public', 'government', 'national'], ['broadcaster', 'broadcasting', 'media', 'station', 'channel']],
+    words: ['bias', 'biased', 'impartial', 'impartiality', 'opposition', 'ignore', 'fair', 'coverage', 'owned', 'funded', 'editorial', 'propaganda', 'independent'],
+    entries: ['3/26(3)'],
   },
   {
     name: 'Disputed elections',
@@ -962,6 +1081,31 @@ export const SUBJECTS: readonly Subject[] = [
     ],
     words: ['clean', 'healthy', 'environment', 'environmental', 'harm', 'damage', 'factory', 'company', 'mine', 'mining', 'river', 'water', 'air', 'land', 'bring', 'go', 'person', 'anyone', 'neighbour'],
     entries: ['13/210(1)', '13/210(3)'],
+  },
+  {
+    name: 'Who pays for pollution',
+    // the polluter: "who pays for pollution", "who pays to clean up a spill"
+    keys: [
+      ['pollution', 'pollute', 'polluted', 'polluting', 'polluter', 'environment', 'environmental', 'spill', 'contamination'],
+      ['pay', 'cost', 'restore', 'restoration', 'repair', 'compensate', 'compensation', 'liable', 'bear', 'fix'],
+    ],
+    words: ['damage', 'harm', 'river', 'land', 'water', 'air', 'company', 'factory', 'mine', 'mining', 'person', 'clean', 'up'],
+    entries: ['3/35(4)', '13/210(3)'],
+  },
+  {
+    name: 'Polluting rivers and lakes',
+    keys: [
+      ['pollute', 'polluted', 'polluting', 'pollution', 'poison', 'dump', 'dumping', 'contaminate', 'waste', 'damage'],
+      ['river', 'lake', 'water', 'waters', 'catchment', 'stream'],
+    ],
+    words: ['company', 'factory', 'mine', 'person', 'someone', 'anyone', 'allowed', 'flow', 'use'],
+    entries: ['13/212(2)', '3/35(1)'],
+  },
+  {
+    name: 'A clean environment',
+    keys: [['environment', 'environmental', 'air'], ['clean', 'healthy', 'unpolluted', 'fresh', 'right', 'entitled']],
+    words: ['health', 'future', 'generation'],
+    entries: ['3/35(1)', '13/210(1)'],
   },
   {
     name: 'Traditional leaders in politics',
@@ -1180,9 +1324,10 @@ export const SUBJECTS: readonly Subject[] = [
     name: 'Conditions in prison',
     keys: [
       ['prison', 'jail', 'custody', 'cell', 'detained', 'detention', 'prisoner', 'detainee', 'inmate'],
-      ['condition', 'food', 'humane', 'treatment', 'treated', 'medical', 'water', 'family', 'religious'],
+      ['condition', 'food', 'humane', 'treatment', 'treated', 'medical', 'water', 'family', 'religious', 'religion', 'counsellor', 'visit', 'visitor', 'visited'],
     ],
-    words: ['care', 'adequate', 'visit', 'visitor', 'police'],
+    // every right but those confinement takes: "can prisoners practise religion"
+    words: ['care', 'adequate', 'police', 'practise', 'pray', 'worship'],
     entries: ['3/47(3)'],
   },
   {
@@ -1329,6 +1474,19 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['13/208(2)(d)'],
   },
   {
+    name: 'Inheritance',
+    // the text secures the inheritance of land: "can a wife inherit"
+    keys: [['inherit', 'inheritance', 'inherited', 'heir', 'heirs']],
+    words: ['wife', 'husband', 'widow', 'widower', 'spouse', 'daughter', 'son', 'child', 'women', 'woman', 'girl', 'equal', 'equally', 'family', 'property', 'house', 'estate'],
+    entries: ['13/208(2)(d)', '13/200(1)(f)'],
+  },
+  {
+    name: 'Registering land',
+    keys: [['register', 'registered', 'registration', 'title', 'deed', 'deeds', 'survey', 'surveyed'], ['land', 'plot', 'farm', 'holding']],
+    words: ['public', 'community', 'private', 'office', 'map'],
+    entries: ['13/207(2)(c)', '13/203(3)'],
+  },
+  {
     name: 'Police shooting',
     keys: [['shoot', 'shot', 'shooting', 'gun', 'firearm'], ARMED],
     words: [...KIN, 'protester', 'protest', 'allowed', 'force', 'self-defence', 'defend'],
@@ -1402,6 +1560,12 @@ export const SUBJECTS: readonly Subject[] = [
     ],
     words: ['someone', 'person', 'blind', 'disability', 'disabled', 'read', 'write', 'illiterate', 'cannot', 'choice', 'allowed', 'station', 'older', 'elderly', 'family', 'friend'],
     entries: ['5/58(2)'],
+  },
+  {
+    name: 'Voters with disabilities',
+    keys: [['disability', 'disabled', 'blind', 'deaf', 'wheelchair'], ['vote', 'voting', 'voter', 'ballot', 'poll', 'polling', 'station']],
+    words: ['people', 'person', 'allowed', 'right', 'accessible', 'access'],
+    entries: ['5/58(2)', '5/58(3)'],
   },
   {
     name: 'A second round for President',
@@ -1750,7 +1914,7 @@ export const SUBJECTS: readonly Subject[] = [
       ['spy', 'tap', 'tapped', 'tapping', 'intercept', 'interception', 'monitor', 'read', 'listen', 'hack', 'hacked', 'track', 'check', 'snoop', 'surveillance'],
       ['phone', 'communication', 'message', 'call', 'letter', 'email', 'text', 'sms', 'chat', 'internet', 'mail', 'conversation'],
     ],
-    words: ['government', 'police', 'state', 'private', 'secretly', 'security', 'intelligence', 'without', 'permission', 'judge', 'warrant', 'someone', 'allowed'],
+    words: ['government', 'police', 'state', 'private', 'secretly', 'security', 'intelligence', 'without', 'permission', 'judge', 'warrant', 'someone', 'allowed', 'employer', 'boss', 'company'],
     entries: ['3/23(1)(d)', '3/23(3)'],
   },
   {
@@ -1760,13 +1924,31 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['3/23(2)', '3/23(1)(d)'],
   },
   {
+    name: 'A private life made public',
+    keys: [
+      ['private', 'privacy', 'affair', 'medical'],
+      ['publish', 'published', 'publication', 'disclose', 'disclosed', 'disclosure', 'reveal', 'revealed', 'expose', 'public', 'leak', 'leaked'],
+    ],
+    words: ['life', 'family', 'matter', 'media', 'record', 'information', 'government', 'state', 'someone', 'made'],
+    entries: ['3/23(1)(c)'],
+  },
+  {
     name: 'Discrimination',
     keys: [
-      ['discriminate', 'discrimination', 'discriminated', 'fire', 'fired', 'sack', 'sacked', 'dismiss', 'dismissed', 'refuse', 'refused', 'deny', 'denied', 'reject', 'exclude', 'unfair', 'unfairly'],
-      ['pregnant', 'pregnancy', 'race', 'racial', 'colour', 'skin', 'sex', 'gender', 'married', 'marital', 'ethnic', 'tribe', 'origin', 'age', 'disability', 'disabled', 'religion', 'religious', 'belief', 'culture', 'dress', 'language', 'birth', 'hiv', 'women'],
+      ['discriminate', 'discrimination', 'discriminated', 'fire', 'fired', 'sack', 'sacked', 'dismiss', 'dismissed', 'refuse', 'refused', 'deny', 'denied', 'reject', 'exclude', 'expel', 'expelled', 'unfair', 'unfairly'],
+      ['pregnant', 'pregnancy', 'race', 'racial', 'colour', 'skin', 'sex', 'gender', 'married', 'marital', 'ethnic', 'tribe', 'origin', 'age', 'old', 'older', 'disability', 'disabled', 'religion', 'religious', 'belief', 'culture', 'dress', 'language', 'birth', 'hiv', 'women'],
     ],
-    words: ['being', 'because', 'job', 'work', 'worker', 'employer', 'boss', 'company', 'landlord', 'house', 'housing', 'school', 'shop', 'hospital', 'service', 'against', 'person', 'people', 'someone', 'private', 'state', 'government', 'status', 'pay'],
+    words: ['being', 'because', 'job', 'work', 'worker', 'employer', 'boss', 'company', 'landlord', 'house', 'housing', 'school', 'shop', 'hospital', 'service', 'against', 'person', 'people', 'someone', 'private', 'state', 'government', 'status', 'pay', 'girl', 'positive'],
     entries: ['3/18(3)', '3/18(4)'],
+  },
+  {
+    name: 'Discrimination by landlords, employers and shops',
+    keys: [
+      ['discriminate', 'discrimination', 'discriminated'],
+      ['landlord', 'employer', 'boss', 'company', 'shop', 'business', 'private', 'housing', 'rent', 'rental', 'employment', 'school', 'hospital', 'service', 'goods'],
+    ],
+    words: ['against', 'person', 'someone', 'people', 'allowed'],
+    entries: ['3/18(4)'],
   },
   {
     name: 'Torture and beating by the police',
@@ -1776,6 +1958,12 @@ export const SUBJECTS: readonly Subject[] = [
     ],
     words: ['someone', 'person', 'suspect', 'allowed', 'order', 'superior', 'emergency', 'question', 'questioning'],
     entries: ['3/21(2)', '3/17(1)'],
+  },
+  {
+    name: 'Torture',
+    keys: [['torture', 'tortured', 'torturing', 'cruel', 'inhuman', 'degrading']],
+    words: ['freedom', 'free', 'right', 'treatment', 'punishment', 'ban', 'banned', 'allowed', 'emergency', 'person', 'someone', 'anyone', 'never', 'prohibit', 'prohibited', 'ever'],
+    entries: ['3/21(2)', '3/17(1)(a)'],
   },
   {
     name: 'Violence in the family',
@@ -1799,6 +1987,15 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['3/39(2)'],
   },
   {
+    name: 'Customary and religious marriages',
+    keys: [
+      ['marriage', 'marry', 'married', 'wedding'],
+      ['customary', 'custom', 'religious', 'religion', 'traditional', 'ceremony', 'register', 'registered', 'registration', 'recognised', 'recognized', 'recognise', 'valid', 'legal'],
+    ],
+    words: ['law', 'rite', 'state'],
+    entries: ['3/39(4)'],
+  },
+  {
     name: 'Forced cultural rites',
     keys: [
       ['rite', 'rites', 'ritual', 'initiation', 'circumcision', 'cultural', 'culture', 'custom', 'tradition', 'traditional', 'ceremony'],
@@ -1815,6 +2012,15 @@ export const SUBJECTS: readonly Subject[] = [
     ],
     words: ['after', 'equal', 'equally', 'half', 'keep', 'entitled', 'own', 'divide', 'divided'],
     entries: ['3/39(3)'],
+  },
+  {
+    name: 'Equal rights of spouses',
+    keys: [
+      ['marriage', 'married', 'spouse', 'husband', 'wife', 'matrimonial', 'divorce', 'divorced', 'couple'],
+      ['equal', 'equally', 'equality', 'same', 'decide', 'decision', 'custody'],
+    ],
+    words: ['right', 'responsibility', 'child', 'after', 'during', 'parent', 'both'],
+    entries: ['3/39(3)', '3/40(2)'],
   },
   {
     name: 'Corporal punishment',
@@ -1836,8 +2042,9 @@ export const SUBJECTS: readonly Subject[] = [
   },
   {
     name: 'The right to a lawyer',
-    keys: [['lawyer', 'advocate', 'attorney', 'counsel', 'legal'], ['right', 'entitled', 'entitle']],
-    words: ['arrested', 'arrest', 'detained', 'detention', 'accused', 'trial', 'choose', 'consult', 'see', 'police', 'custody', 'representation', 'represented'],
+    // or the one chosen: "can i choose my own lawyer"
+    keys: [['lawyer', 'advocate', 'attorney', 'counsel', 'legal'], ['right', 'entitled', 'entitle', 'choose', 'choice', 'pick']],
+    words: ['arrested', 'arrest', 'detained', 'detention', 'accused', 'trial', 'consult', 'see', 'police', 'custody', 'representation', 'represented', 'own'],
     entries: ['3/46(2)(f)', '3/47(1)(c)'],
   },
   {
@@ -1852,7 +2059,8 @@ export const SUBJECTS: readonly Subject[] = [
   {
     name: 'Free schooling',
     keys: [
-      ['free', 'fee', 'pay', 'paid', 'cost', 'compulsory', 'afford'],
+      // free, and compulsory: "do i have to send my child to school"
+      ['free', 'fee', 'pay', 'paid', 'cost', 'compulsory', 'afford', 'send', 'attend', 'required', 'obliged', 'duty', 'mandatory'],
       ['school', 'schooling', 'education', 'primary', 'basic', 'tuition'],
     ],
     words: ['child', 'public', 'government', 'state', 'send'],
@@ -1868,10 +2076,56 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['3/37(5)'],
   },
   {
+    name: 'Universities and training',
+    keys: [
+      ['university', 'college', 'higher', 'tertiary', 'vocational', 'adult', 'training'],
+      ['education', 'loan', 'bursary', 'bursaries', 'scholarship', 'fee', 'free', 'afford', 'poor', 'poverty', 'study', 'student', 'tuition', 'university', 'college', 'tertiary', 'vocational', 'training'],
+    ],
+    words: ['access', 'right', 'qualified', 'state', 'government'],
+    entries: ['3/37(3)'],
+  },
+  {
+    name: 'Learners with disabilities',
+    keys: [
+      ['disability', 'disabled', 'deaf', 'blind', 'braille', 'sign', 'wheelchair'],
+      ['school', 'schooling', 'education', 'learner', 'pupil', 'student', 'class', 'classroom', 'teacher', 'learn', 'learning', 'teach', 'instruction', 'inclusive'],
+    ],
+    words: ['child', 'language', 'special', 'right', 'device', 'equipment'],
+    entries: ['3/37(4)'],
+  },
+  {
+    name: 'Languages at school',
+    keys: [['language', 'tongue', 'dialect'], ['school', 'schooling', 'learn', 'learning', 'teach', 'taught', 'class', 'lesson', 'classroom', 'early']],
+    words: ['mother', 'community', 'local', 'own', 'home', 'child', 'use', 'instruction'],
+    entries: ['2/8(3)(c)'],
+  },
+  {
     name: 'The right to water',
-    keys: [['water', 'drinking'], ['right', 'entitled', 'entitle', 'clean', 'safe']],
+    // and what it costs: "water price"
+    keys: [['water', 'drinking'], ['right', 'entitled', 'entitle', 'clean', 'safe', 'price', 'cost', 'afford', 'affordable', 'expensive', 'cheap']],
     words: ['clean', 'safe', 'drink', 'access', 'affordable'],
     entries: ['3/36(1)(d)'],
+  },
+  {
+    name: 'Food',
+    keys: [['food', 'hunger', 'hungry', 'starvation', 'starve', 'nutrition', 'nourishment', 'malnutrition']],
+    words: ['right', 'adequate', 'free', 'enough', 'state', 'government', 'entitled', 'quality'],
+    entries: ['3/36(1)(c)'],
+  },
+  {
+    name: 'Housing',
+    keys: [['housing', 'shelter', 'homeless', 'homelessness', 'accommodation']],
+    words: ['right', 'adequate', 'decent', 'affordable', 'accessible', 'state', 'government', 'provide', 'free', 'people', 'poor', 'sanitation', 'entitled'],
+    entries: ['3/36(1)(b)'],
+  },
+  {
+    name: 'Social security',
+    keys: [
+      ['social', 'welfare', 'benefit', 'assistance', 'grant', 'support', 'help', 'allowance'],
+      ['security', 'welfare', 'poor', 'poverty', 'unable', 'cannot', 'themselves', 'dependant', 'dependants', 'needy', 'unemployed', 'unemployment'],
+    ],
+    words: ['people', 'person', 'state', 'government', 'right', 'entitled', 'family'],
+    entries: ['3/36(1)(e)'],
   },
   {
     name: 'Getting a passport',
@@ -1882,10 +2136,10 @@ export const SUBJECTS: readonly Subject[] = [
   {
     name: 'The right to travel',
     keys: [
-      ['travel', 'abroad', 'leave', 'return'],
+      ['travel', 'abroad', 'leave', 'leaving', 'return'],
       ['right', 'entitled', 'entitle', 'country', 'veloria', 'republic', 'abroad'],
     ],
-    words: ['citizen', 'outside', 'come', 'back', 'freely', 'free'],
+    words: ['citizen', 'outside', 'come', 'back', 'freely', 'free', 'stop', 'stopped', 'prevent', 'prevented', 'ban', 'banned', 'allowed'],
     entries: ['3/31(2)'],
   },
   {
@@ -1901,19 +2155,52 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['3/31(2)', '3/31(1)'],
   },
   {
+    name: 'Kept out of a province',
+    keys: [['exclude', 'excluded', 'kept', 'ban', 'banned', 'bar', 'barred'], ['province', 'region']],
+    words: ['out', 'entry', 'enter', 'ethnic', 'origin', 'regional', 'person', 'citizen', 'someone', 'because', 'live'],
+    entries: ['3/31(4)'],
+  },
+  {
     name: 'Emergency treatment',
     keys: [
       ['hospital', 'clinic', 'treatment', 'treat', 'medical', 'ambulance'],
       ['emergency', 'refuse', 'refused', 'deny', 'denied', 'turn', 'reject', 'pay', 'payment', 'afford', 'fee', 'deposit', 'cash'],
     ],
-    words: ['doctor', 'health', 'nurse', 'away', 'care', 'facility', 'private', 'public', 'need', 'sick', 'ill', 'injured', 'accident', 'urgent', 'first', 'free', 'cost', 'money', 'charge'],
+    words: ['doctor', 'health', 'nurse', 'away', 'care', 'facility', 'private', 'public', 'need', 'sick', 'ill', 'injured', 'accident', 'urgent', 'first', 'free', 'cost', 'money', 'charge', 'cannot', 'because'],
     entries: ['3/36(2)'],
   },
   {
     name: 'Health care',
-    keys: [['health', 'hospital', 'clinic', 'medicine'], ['free', 'care', 'service', 'access', 'cost', 'afford', 'affordable']],
+    keys: [['health', 'hospital', 'clinic', 'medicine'], ['free', 'care', 'service', 'access', 'cost', 'afford', 'affordable', 'right', 'entitled']],
     words: ['public', 'good', 'quality', 'mental', 'maternal'],
     entries: ['3/36(1)(a)'],
+  },
+  {
+    name: 'Older persons',
+    keys: [
+      ['old', 'older', 'elderly', 'senior', 'pensioner', 'grandparent', 'grandmother', 'grandfather'],
+      ['people', 'person', 'citizen', 'age', 'care', 'look', 'after', 'support', 'abuse', 'neglect', 'right', 'parent', 'entitled', 'help', 'dignity', 'member'],
+    ],
+    words: ['society', 'state', 'government', 'family', 'reasonable', 'someone'],
+    entries: ['3/43', '3/39(1)', '4/54(1)(h)'],
+  },
+  {
+    name: 'Access for persons with disabilities',
+    keys: [
+      ['disability', 'disabled', 'wheelchair', 'blind', 'deaf'],
+      ['access', 'accessible', 'building', 'transport', 'ramp', 'bus', 'entrance', 'information', 'service'],
+    ],
+    words: ['public', 'reasonable', 'right', 'people', 'person', 'facility'],
+    entries: ['3/42(1)(b)'],
+  },
+  {
+    name: 'Posts for persons with disabilities',
+    keys: [
+      ['disability', 'disabled'],
+      ['job', 'employment', 'post', 'quota', 'seat', 'representation', 'percent', 'appointment', 'appointed', 'parliament', 'body'],
+    ],
+    words: ['people', 'person', 'public', 'elective', 'appointive', 'five', 'cent', 'per', 'reserved', 'many'],
+    entries: ['3/42(2)', '10/164(1)(i)', '3/18(4)'],
   },
   {
     name: 'Killings by the police and deaths in custody',
@@ -1936,7 +2223,7 @@ export const SUBJECTS: readonly Subject[] = [
       ['criticise', 'criticize', 'criticising', 'criticizing', 'criticised', 'criticized', 'criticism', 'critic'],
       ['government', 'president', 'minister', 'leader', 'politician', 'official', 'state', 'authority', 'police', 'parliament', 'mp'],
     ],
-    words: ['arrest', 'arrested', 'jail', 'punish', 'punished', 'sue', 'sued', 'freely', 'public', 'openly', 'online', 'allowed', 'against', 'free', 'freedom'],
+    words: ['arrest', 'arrested', 'jail', 'punish', 'punished', 'sue', 'sued', 'freely', 'public', 'openly', 'online', 'allowed', 'against', 'free', 'freedom', 'social', 'media', 'internet', 'post', 'write'],
     entries: ['3/25(3)'],
   },
   {
@@ -1953,6 +2240,15 @@ export const SUBJECTS: readonly Subject[] = [
     ],
     words: ['allowed', 'free', 'freely', 'freedom', 'public', 'private', 'state', 'government', 'police', 'give', 'up'],
     entries: ['3/24(1)', '3/24(2)'],
+  },
+  {
+    name: 'Acting against your beliefs',
+    keys: [
+      ['conscience', 'conscientious', 'belief', 'religion', 'religious'],
+      ['against', 'objection', 'object', 'objector', 'compel', 'compelled', 'forced', 'force'],
+    ],
+    words: ['act', 'refuse', 'military', 'service', 'army', 'duty', 'made', 'someone', 'allowed'],
+    entries: ['3/24(3)'],
   },
   {
     name: 'Prayers at school',
@@ -1993,8 +2289,14 @@ export const SUBJECTS: readonly Subject[] = [
       ['child', 'juvenile', 'minor', 'underage', 'teenager', 'boy', 'girl'],
       ['detained', 'detention', 'prison', 'jail', 'custody', 'cell', 'locked', 'lock', 'arrest', 'arrested'],
     ],
-    words: ['adult', 'adults', 'apart', 'separate', 'long', 'police'],
+    words: ['adult', 'adults', 'apart', 'separate', 'long', 'police', 'sent', 'send', 'put'],
     entries: ['3/40(1)(f)'],
+  },
+  {
+    name: "A child's views",
+    keys: [['child', 'son', 'daughter'], ['view', 'views', 'opinion', 'heard', 'choose', 'wish', 'wishes', 'voice', 'listen', 'listened']],
+    words: ['court', 'matter', 'parent', 'live', 'weight', 'express', 'decide', 'decision', 'custody', 'age', 'mature', 'maturity'],
+    entries: ['3/40(4)', '3/40(2)'],
   },
   {
     name: 'Registering a birth',
@@ -2091,6 +2393,12 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['3/38(1)', '3/38(2)'],
   },
   {
+    name: 'Languages for dealing with the State',
+    keys: [['language', 'languages'], ['government', 'ministry', 'council', 'authority', 'dealing', 'deal', 'department', 'police']],
+    words: ['use', 'speak', 'either', 'choose', 'write', 'letter'],
+    entries: ['2/8(2)', '3/38(4)'],
+  },
+  {
     name: 'Punished for political views',
     keys: [['fired', 'dismiss', 'sack', 'punish', 'punished', 'penalise', 'refuse', 'lose', 'job'], ['political', 'politic', 'opinion', 'view', 'vote', 'belief']],
     words: ['government', 'public', 'service'],
@@ -2101,6 +2409,18 @@ export const SUBJECTS: readonly Subject[] = [
     keys: [['forced', 'force', 'compel', 'compelled', 'made', 'oblige', 'obliged', 'compulsory', 'required'], ['join', 'membership', 'remain', 'stay']],
     words: ['party', 'political', 'association', 'union', 'trade', 'club', 'group', 'member', 'job', 'work', 'condition'],
     entries: ['3/28(2)'],
+  },
+  {
+    name: 'Forming an association',
+    keys: [['association', 'club', 'ngo', 'organisation', 'society'], ['form', 'establish', 'found', 'start', 'create', 'set']],
+    words: ['up', 'allowed', 'own', 'people', 'group', 'permission'],
+    entries: ['3/28(1)'],
+  },
+  {
+    name: 'Registering an association',
+    keys: [['association', 'club', 'ngo', 'organisation', 'society'], ['register', 'registration', 'registered', 'deregister', 'deregistered', 'ban', 'banned', 'close', 'closed']],
+    words: ['refuse', 'refused', 'withdraw', 'withdrawn', 'government', 'state', 'challenge', 'court', 'allowed'],
+    entries: ['3/28(3)'],
   },
   {
     name: 'Two citizenships',
