@@ -55,6 +55,8 @@ const ARMY = ['army', 'defence', 'military', 'troop', 'navy'];
 const AMENDING = ['amend', 'amendment', 'change', 'changed', 'changing', 'alter', 'constitution'];
 // The President, and what is the President's: "presidential term limits", "presidential pardon".
 const PRESIDENT = ['president', 'presidential'];
+// An office left empty, and the one who fills it: "what if the speaker dies", "who replaces the deputy president".
+const VACATING = ['die', 'dies', 'died', 'death', 'dead', 'resign', 'resigns', 'resigned', 'resignation', 'vacancy', 'vacant', 'replace', 'replaces', 'replaced'];
 
 // Those who hold a person, or may use force on one, for the State.
 const ARMED = ['police', 'officer', 'soldier', 'defence', 'army', 'military', 'security', 'custody', 'detained', 'detention', 'prison', 'cell', 'guard'];
@@ -98,7 +100,8 @@ export const SUBJECTS: readonly Subject[] = [
   {
     name: "The President's incapacity",
     keys: [['incapacity', 'ill', 'illness', 'health', 'unable', 'unfit'], ['president']],
-    words: ['mental', 'physical', ...OFFICE],
+    // who finds the President unfit, and the removal that follows: "can the president be removed for illness"
+    words: ['mental', 'physical', 'decide', 'determine', 'medical', 'tribunal', ...REMOVING, ...OFFICE],
     entries: ['6/81', '6/82'],
   },
   {
@@ -106,6 +109,13 @@ export const SUBJECTS: readonly Subject[] = [
     keys: [REMOVING, ['judge', 'justice']],
     words: ['chief', 'court', ...OFFICE],
     entries: ['8/137'],
+  },
+  {
+    // before the judges, whose subject names magistrates too: the Council, not the President, appoints them
+    name: 'Appointing magistrates',
+    keys: [['appoint', 'appoints', 'appointed', 'appointment', 'choose', 'chosen', 'hire', 'recruit', 'recruitment', 'select'], ['magistrate']],
+    words: ['court', 'subordinate', 'judicial', 'officer'],
+    entries: ['8/135(4)'],
   },
   {
     name: 'Appointing judges',
@@ -121,7 +131,8 @@ export const SUBJECTS: readonly Subject[] = [
   },
   {
     name: 'Removing a Governor',
-    keys: [REMOVING, ['governor']],
+    // no recall of a Governor: the removal is the answer
+    keys: [[...REMOVING, 'recall'], ['governor']],
     words: ['province', 'provincial', 'president', 'senate', 'assembly', 'parliament', ...OFFICE],
     entries: ['9/152'],
   },
@@ -145,14 +156,14 @@ export const SUBJECTS: readonly Subject[] = [
   },
   {
     name: "The President's term",
-    keys: [['term', 'serve', 'reelect', 'reelection'], PRESIDENT],
-    words: ['long', 'year', 'three', 'two', 'second', 'third', 'limit', 'many', 'again', ...OFFICE],
+    keys: [['term', 'serve', 'reelect', 'reelection', 'stay', 'remain'], PRESIDENT],
+    words: ['long', 'year', 'three', 'two', 'second', 'third', 'limit', 'many', 'again', 'power', ...OFFICE],
     entries: ['6/78(2)'],
   },
   {
     name: 'The President taking office',
-    keys: [['oath', 'swear', 'sworn', 'inauguration', 'inaugurate', 'assume', 'assumption'], PRESIDENT],
-    words: ['office', 'take', 'new', 'elect'],
+    keys: [['oath', 'swear', 'sworn', 'inauguration', 'inaugurate', 'assume', 'assumption', 'take', 'takes', 'start', 'starts', 'begin', 'begins'], PRESIDENT],
+    words: ['office', 'new', 'elect', 'term'],
     entries: ['6/78', '21/B'],
   },
   {
@@ -181,7 +192,7 @@ export const SUBJECTS: readonly Subject[] = [
   },
   {
     name: 'When elections are held',
-    keys: [['election'], ['held', 'hold', 'date', 'often', 'next', 'year', 'every']],
+    keys: [['election'], ['held', 'hold', 'date', 'day', 'often', 'next', 'year', 'every']],
     words: ['general'],
     entries: ['5/56(2)', '6/76'],
   },
@@ -237,7 +248,7 @@ export const SUBJECTS: readonly Subject[] = [
   {
     name: 'Independent candidates',
     keys: [['independent'], ['candidate', 'stand', 'run', 'contest', 'office', 'election']],
-    words: ['without', 'party', 'seat', 'parliament'],
+    words: ['without', 'party', 'seat', 'parliament', ...PRESIDENT],
     entries: ['5/60'],
   },
   {
@@ -485,7 +496,7 @@ export const SUBJECTS: readonly Subject[] = [
   },
   {
     name: 'The head of the police',
-    keys: [['chief', 'head', 'boss', 'commissioner', 'inspector', 'commander', 'leader'], ['police']],
+    keys: [['chief', 'head', 'boss', 'commissioner', 'inspector', 'commander', 'leader'], ['police', 'inspector']],
     words: ['appoint', 'appointed', 'appointment', 'choose', 'chosen', 'pick', 'term', 'serve', 'long', 'year', 'general', 'again', 'reappointed'],
     entries: ['14/219(2)', '14/219(1)'],
   },
@@ -575,7 +586,7 @@ export const SUBJECTS: readonly Subject[] = [
   {
     name: 'Taxes',
     keys: [['tax', 'taxation']],
-    words: ['pay', 'impose', 'income', 'levy', 'province', 'raise', 'citizen'],
+    words: ['pay', 'impose', 'income', 'levy', 'province', 'raise', 'citizen', 'set', 'decide'],
     entries: ['11/173(1)', '4/54', '11/192'],
   },
   {
@@ -605,7 +616,7 @@ export const SUBJECTS: readonly Subject[] = [
   {
     name: 'Losing citizenship',
     keys: [['lose', 'lost', 'revoke', 'revocation', 'strip', 'stripped', 'take', 'taken'], ['citizenship', 'citizen', 'nationality']],
-    words: ['away'],
+    words: ['away', 'naturalised', 'naturalized', 'registration', 'registered'],
     entries: ['4/52(1)', '4/52(3)', '4/51'],
   },
   {
@@ -629,7 +640,7 @@ export const SUBJECTS: readonly Subject[] = [
   {
     name: 'Citizenship through marriage',
     keys: [['marriage', 'married', 'marry', 'spouse', 'wife', 'husband'], ['citizenship', 'citizen', 'nationality']],
-    words: ['foreign', 'foreigner', 'non-citizen', 'apply', 'year', 'many', 'long', 'velorian'],
+    words: ['foreign', 'foreigner', 'non-citizen', 'apply', 'year', 'many', 'long', 'velorian', 'through'],
     entries: ['4/50(1)', '4/48(3)'],
   },
   {
@@ -709,7 +720,7 @@ export const SUBJECTS: readonly Subject[] = [
   },
   {
     name: 'When the budget is late',
-    keys: [['budget', 'appropriation'], ['late', 'delay', 'delayed', 'not', 'fail', 'fails', 'failed', 'reject', 'rejected', 'block', 'blocked', 'shutdown']],
+    keys: [['budget', 'appropriation'], ['late', 'delay', 'delayed', 'not', 'fail', 'fails', 'failed', 'reject', 'rejected', 'block', 'blocked', 'stop', 'stopped', 'shutdown']],
     words: ['pass', 'passed', 'approve', 'approved', 'time', 'parliament', 'year', 'start', 'government', 'run', 'running', 'money', 'service'],
     entries: ['11/182(1)'],
   },
@@ -734,7 +745,7 @@ export const SUBJECTS: readonly Subject[] = [
   {
     name: 'Government borrowing',
     keys: [['borrow', 'debt', 'loan']],
-    words: ['government', 'money', 'public', 'national', 'limit'],
+    words: ['government', 'money', 'public', 'national', 'limit', 'approve', 'approval', 'parliament'],
     entries: ['11/184'],
   },
   {
@@ -841,7 +852,7 @@ export const SUBJECTS: readonly Subject[] = [
   {
     name: 'Appointing ministers',
     keys: [['minister', 'cabinet'], ['appoint', 'appointment', 'choose', 'chosen', 'nominate']],
-    words: [],
+    words: ['president', 'anyone', 'any'],
     entries: ['6/85(2)', '6/73'],
   },
   {
@@ -849,6 +860,13 @@ export const SUBJECTS: readonly Subject[] = [
     keys: [['minister', 'ministers', 'cabinet'], ['member', 'parliament', 'senator', 'deputy', 'deputies', 'seat']],
     words: ['also', 'same', 'time', 'both', 'vacate', 'leave', 'resign', 'become', 'allowed', 'hold', 'sit', 'keep', 'give', 'up'],
     entries: ['6/85(2)'],
+  },
+  {
+    // the Chamber's censure, before the dismissing it asks of the President
+    name: 'A vote of no confidence',
+    keys: [['confidence', 'censure', 'censured']],
+    words: ['vote', 'no', 'motion', 'minister', 'government', 'cabinet', 'parliament', 'chamber', 'deputies'],
+    entries: ['6/86(4)'],
   },
   {
     name: 'Dismissing a minister',
@@ -983,7 +1001,7 @@ export const SUBJECTS: readonly Subject[] = [
   {
     name: 'Disputed elections',
     keys: [['disagree', 'dispute', 'challenge', 'petition', 'rig'], ['election', 'result', 'vote', 'outcome']],
-    words: ['court'],
+    words: ['court', 'file', 'filed', 'filing', 'long', 'time', 'day', 'deadline', 'within'],
     entries: ['5/67(1)', '6/77'],
   },  {
     name: 'Who owns the land',
@@ -1200,12 +1218,12 @@ export const SUBJECTS: readonly Subject[] = [
   {
     name: 'Declaring war',
     keys: [['war'], ['declare', 'declaration', 'start', 'go', 'wage', 'begin']],
-    words: ['president', 'parliament', 'approve', 'approval', 'country', 'veloria', 'another', 'against'],
+    words: ['president', 'parliament', 'approve', 'approval', 'country', 'veloria', 'another', 'against', 'without'],
     entries: ['14/221(1)'],
   },
   {
     name: 'Who heads the Defence Forces',
-    keys: [['head', 'lead', 'leader', 'command', 'commander', 'chief', 'boss', 'charge', 'run'], ['army', 'defence', 'military', 'navy', 'troop']],
+    keys: [['head', 'lead', 'leader', 'command', 'commander', 'chief', 'boss', 'charge', 'run', 'control'], ['army', 'defence', 'military', 'navy', 'troop']],
     words: ['force', 'air', 'appoint', 'appointed', 'president'],
     entries: ['6/72(3)', '14/217(4)'],
   },
@@ -1217,7 +1235,7 @@ export const SUBJECTS: readonly Subject[] = [
   },
   {
     name: 'How long a state of emergency lasts',
-    keys: [['emergency'], ['long', 'last', 'extend', 'extended', 'extension', 'day', 'duration', 'renew', 'renewed', 'end', 'month', 'limit']],
+    keys: [['emergency'], ['long', 'last', 'extend', 'extended', 'extension', 'day', 'duration', 'renew', 'renewed', 'end', 'month', 'limit', 'approve', 'approval']],
     words: ['state', 'declare', 'declared', 'parliament', 'chamber', 'deputy'],
     entries: ['14/222(2)', '14/222(3)'],
   },
@@ -1242,7 +1260,7 @@ export const SUBJECTS: readonly Subject[] = [
   {
     name: 'The intelligence service',
     keys: [['spy', 'spies', 'intelligence', 'espionage', 'secret'], ['agency', 'service', 'head', 'director', 'oversee', 'oversight', 'police']],
-    words: ['state', 'national', 'security', 'run', 'control', 'parliament'],
+    words: ['state', 'national', 'security', 'run', 'control', 'parliament', 'appoint', 'appointed', 'chief', 'general'],
     entries: ['14/218(1)', '14/218(2)', '14/218(4)'],
   },
   {
@@ -1284,7 +1302,7 @@ export const SUBJECTS: readonly Subject[] = [
   {
     name: 'Removing a commissioner',
     keys: [REMOVING, ['commissioner', 'commission', 'ombudsman', 'auditor', 'comptroller']],
-    words: ['member', 'general', 'independent', 'ground', 'petition', 'electoral', 'holder', ...OFFICE],
+    words: ['member', 'general', 'independent', 'ground', 'petition', 'electoral', 'holder', 'president', ...OFFICE],
     entries: ['15/227(1)', '15/227(2)'],
   },
   {
@@ -1365,6 +1383,17 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['17/251(1)'],
   },
   {
+    // a job besides the office, not the office's own work: "what is the job of a minister" is not of it
+    name: 'Leaders with a second job',
+    keys: [
+      ['employment', 'job', 'gainful'],
+      [...LEADERS, 'minister', 'mp', 'governor', 'president', 'judge', 'commissioner'],
+      ['two', 'another', 'second', 'other', 'side', 'outside', 'extra', 'hold', 'take'],
+    ],
+    words: ['allowed', 'paid', 'full', 'time'],
+    entries: ['17/251(1)(a)'],
+  },
+  {
     name: 'Conflicts of interest',
     keys: [['conflict'], ['interest']],
     words: ['personal', 'private', 'declare', 'disclose', 'register', 'official', 'officer', 'leader', 'minister', 'state', 'public'],
@@ -1421,6 +1450,13 @@ export const SUBJECTS: readonly Subject[] = [
     keys: [['parliament', 'parliamentary', 'member', 'mp', 'deputy', 'deputies', 'senator', 'senate', 'house', 'thirds', 'majority'], AMENDING],
     words: ['many', 'need', 'needed', 'vote', 'support', 'agree', 'pass', 'passed', 'much', 'bill', 'alone', 'own', 'itself'],
     entries: ['18/259(3)', '18/258(1)'],
+  },
+  {
+    // which changes must go to the people, where no amending is named
+    name: 'What needs a referendum',
+    keys: [['referendum'], ['need', 'needs', 'require', 'requires', 'required', 'matter', 'subject']],
+    words: ['bill', 'law', 'change'],
+    entries: ['18/258(1)'],
   },
   {
     name: 'Winning a referendum',
@@ -1694,7 +1730,8 @@ export const SUBJECTS: readonly Subject[] = [
   },
   {
     name: 'Recalling a member',
-    keys: [[...REMOVING, 'recall'], ['member', 'deputy', 'deputies']],
+    // Senators are named too, for the text to say that only Deputies are recalled
+    keys: [[...REMOVING, 'recall'], ['member', 'deputy', 'deputies', 'senator', 'senate']],
     words: ['parliament', 'voter', 'constituency', 'people', 'citizen', 'ward', 'assembly', 'provincial', 'before', 'end', 'term', 'petition', ...OFFICE],
     entries: ['5/69(1)', '7/98(1)'],
   },
@@ -1707,7 +1744,8 @@ export const SUBJECTS: readonly Subject[] = [
   {
     name: 'Freedom of speech in Parliament',
     keys: [
-      ['say', 'said', 'speech', 'immunity', 'immune'],
+      // a member is sued for nothing said in the House, which is all the text holds of suing one
+      ['say', 'said', 'speech', 'immunity', 'immune', 'sue', 'sued', 'suing', 'lawsuit', 'prosecute', 'prosecuted'],
       ['member', 'deputy', 'deputies', 'senator', 'parliament', 'parliamentary', 'parliamentarian', 'house'],
     ],
     words: ['speak', 'sue', 'sued', 'lawsuit', 'arrest', 'prosecute', 'prosecuted', 'free', 'freely', 'freedom', 'debate', 'anything', 'liable', 'court', 'outside'],
@@ -1887,7 +1925,7 @@ export const SUBJECTS: readonly Subject[] = [
   {
     name: 'Refusing an unlawful order',
     keys: [['refuse', 'refusal', 'disobey'], ['order', 'instruction', 'command', 'unlawful', 'illegal']],
-    words: ['public', 'servant', 'civil', 'officer', 'official', 'boss', 'superior', 'carry', 'follow', 'obey', 'punish', 'punished', 'discipline', 'disciplined', 'allowed', 'worker', 'employee', 'wrong'],
+    words: ['public', 'servant', 'civil', 'officer', 'official', 'police', 'boss', 'superior', 'carry', 'follow', 'obey', 'punish', 'punished', 'discipline', 'disciplined', 'allowed', 'worker', 'employee', 'wrong'],
     entries: ['10/169(3)'],
   },
   {
@@ -2203,6 +2241,17 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['3/42(2)', '10/164(1)(i)', '3/18(4)'],
   },
   {
+    // who looks into a death at police hands, before the right not to be killed
+    name: 'Investigating the police',
+    keys: [
+      ['investigate', 'investigates', 'investigated', 'investigation', 'investigating', 'probe', 'inquiry'],
+      ['police', 'officer'],
+      ['killing', 'kill', 'killed', 'death', 'shooting', 'shot', 'injury', 'injured', 'misconduct', 'brutality', 'complaint', 'abuse'],
+    ],
+    words: ['action', 'caused', 'serious', 'independent', 'independently'],
+    entries: ['14/223(3)', '3/20(4)'],
+  },
+  {
     name: 'Killings by the police and deaths in custody',
     keys: [['kill', 'killed', 'killing', 'death', 'die', 'died', 'dead', 'murder', 'murdered'], ARMED],
     words: [...KIN, 'shoot', 'shot', 'shooting', 'protester', 'protest', 'investigate', 'investigation', 'force'],
@@ -2431,13 +2480,14 @@ export const SUBJECTS: readonly Subject[] = [
   {
     name: 'When the Constitution took effect',
     keys: [['adopted', 'adopt', 'commence', 'start', 'began', 'begin', 'effective'], ['constitution', 'amendment']],
-    words: ['date', 'force', 'effect', 'year'],
+    words: ['date', 'force', 'effect', 'year', 'new'],
     entries: ['0/1(3)', '0/1(2)'],
   },
   {
     name: 'Choosing the Speaker',
-    keys: [['speaker'], ['choose', 'chosen', 'elect', 'elected', 'election', 'appoint', 'pick']],
-    words: ['house', 'chamber', 'senate', 'parliament'],
+    // the rounds of voting, to the third: "what if no one gets a majority for speaker"
+    keys: [['speaker'], ['choose', 'chosen', 'elect', 'elected', 'election', 'appoint', 'pick', 'majority', 'round']],
+    words: ['house', 'chamber', 'senate', 'parliament', 'no', 'one', 'third', 'thirds', 'vote'],
     entries: ['7/101(2)'],
   },
   {
@@ -2451,6 +2501,15 @@ export const SUBJECTS: readonly Subject[] = [
     keys: [['quorum']],
     words: ['member', 'many', 'need', 'needed', 'parliament', 'senate', 'chamber', 'house', 'deputy', 'deputies', 'senator', 'sitting', 'vote', 'minimum'],
     entries: ['7/116(2)'],
+  },
+  {
+    name: 'Parliament sitting in private',
+    keys: [
+      ['secret', 'private', 'closed', 'camera', 'exclude', 'excluded'],
+      ['parliament', 'sitting', 'sit', 'committee', 'house', 'senate', 'chamber', 'meet', 'meeting', 'session'],
+    ],
+    words: ['public', 'media', 'press', 'hold', 'door', 'allowed'],
+    entries: ['7/114(2)'],
   },
   {
     name: 'Watching Parliament',
@@ -2481,6 +2540,246 @@ export const SUBJECTS: readonly Subject[] = [
     keys: [['cut', 'reduce', 'lower', 'decrease', 'vary'], ['pay', 'salary', 'remuneration', 'pension', 'benefit']],
     words: ['judge', 'justice', 'government', 'parliament'],
     entries: ['8/141(3)', '8/123(2)'],
+  },
+  {
+    name: 'When the register of voters closes',
+    keys: [['register', 'registration', 'registered'], ['before', 'close', 'closes', 'closed', 'deadline', 'last', 'late', 'freeze', 'frozen', 'day']],
+    words: ['vote', 'voter', 'election', 'general', 'day', 'sixty', 'still'],
+    entries: ['5/57(2)'],
+  },
+  {
+    // a court's doing: "cancel" alone, with no court, is an election put off
+    name: 'An election declared void',
+    keys: [
+      ['annul', 'annulled', 'annulment', 'nullify', 'nullified', 'void', 'invalid', 'invalidate', 'overturn', 'overturned', 'cancel', 'cancelled', 'rerun'],
+      ['election', 'result'],
+      ['court', 'supreme', 'high', 'judge', 'petition'],
+    ],
+    words: ['president', 'presidential', 'new', 'fresh'],
+    entries: ['6/77(3)', '5/67(6)'],
+  },
+  {
+    name: 'Putting off an election',
+    keys: [['postpone', 'postponed', 'postponement', 'delay', 'delayed', 'defer', 'deferred', 'cancel', 'cancelled', 'suspend', 'suspended'], ['election']],
+    words: ['general', 'date', 'war', 'president', 'government', 'parliament'],
+    entries: ['5/56(3)', '6/78(4)'],
+  },
+  {
+    // Parliament's own term, before the rule it follows in the President's
+    name: "Extending Parliament's term",
+    keys: [['extend', 'extension', 'extended', 'prolong', 'prolonged', 'lengthen'], ['term'], ['parliament', 'house', 'chamber', 'senate']],
+    words: ['war', 'beyond', 'five', 'year'],
+    entries: ['7/100(3)', '6/78(4)'],
+  },
+  {
+    name: 'Extending a term of office',
+    keys: [['extend', 'extension', 'extended', 'prolong', 'prolonged', 'lengthen'], ['term']],
+    words: ['president', 'presidential', 'parliament', 'house', 'war', 'office', 'power', 'beyond', 'five', 'year'],
+    entries: ['6/78(4)', '7/100(3)'],
+  },
+  {
+    name: 'Forming a political party',
+    keys: [['party', 'parties'], ['start', 'starting', 'form', 'forming', 'create', 'found', 'requirement', 'need', 'set']],
+    words: ['political', 'member', 'many', 'new', 'own', 'province', 'up'],
+    entries: ['5/63(1)', '5/64(3)'],
+  },
+  {
+    name: 'The Electoral Commission',
+    keys: [['electoral'], ['commission', 'commissioner', 'member', 'chairperson', 'chair', 'chairman', 'body']],
+    words: ['appoint', 'appointed', 'choose', 'chosen', 'many', 'independent'],
+    entries: ['15/61(2)', '15/226(2)'],
+  },
+  {
+    // a member's seat, as the President's and the Speaker's offices are filled apart
+    name: 'Filling a vacant seat in Parliament',
+    keys: [[...VACATING, 'fill', 'filled', 'filling', 'replacement', 'empty'], ['seat', 'member', 'senator', 'deputy', 'deputies']],
+    words: ['parliament', 'nominated', 'party', 'list', 'next'],
+    entries: ['7/98(2)'],
+  },
+  {
+    name: "When the Speaker's office falls vacant",
+    keys: [[...VACATING, ...REMOVING, 'removal'], ['speaker']],
+    words: ['deputy', 'house', 'chamber', 'senate', 'parliament', 'office', 'many', 'vote', 'new'],
+    entries: ['7/101(4)'],
+  },
+  {
+    name: "When the Deputy President's office falls vacant",
+    keys: [[...VACATING, 'succeed', 'successor', 'fill', 'filled'], ['deputy', 'vice'], PRESIDENT],
+    words: ['office', 'new', 'appoint', 'nominate', 'next', 'take', 'over'],
+    entries: ['6/84(1)', '6/84(2)'],
+  },
+  {
+    name: 'Removing the Deputy President',
+    keys: [REMOVING, ['deputy', 'vice'], PRESIDENT],
+    words: ['parliament', 'chamber', 'senate', ...OFFICE],
+    entries: ['6/83(3)'],
+  },
+  {
+    name: 'Choosing the Deputy President',
+    keys: [['deputy', 'vice'], PRESIDENT, ['choose', 'chosen', 'chooses', 'elect', 'elected', 'pick', 'picks', 'select', 'selected', 'running', 'mate', 'nominate', 'appoint', 'appointed']],
+    words: ['candidate'],
+    entries: ['6/76(3)', '6/83(2)'],
+  },
+  {
+    name: 'When the President is away',
+    keys: [['absent', 'absence', 'away', 'travel', 'travels', 'travelling', 'trip', 'abroad', 'visit'], PRESIDENT],
+    words: ['run', 'runs', 'country', 'charge', 'deputy', 'acting', 'act', 'deputise', 'government'],
+    entries: ['6/83(1)'],
+  },
+  {
+    name: "The President's powers",
+    keys: [['power', 'function', 'duty', 'role', 'job', 'responsibility', 'responsibilities'], PRESIDENT],
+    words: ['executive', 'main'],
+    entries: ['6/73', '6/72(2)'],
+  },
+  {
+    // the President and the Ministers make no law: Parliament alone does
+    name: 'Laws made only by Parliament',
+    keys: [
+      ['make', 'made', 'makes', 'making', 'pass', 'passes', 'enact', 'decree', 'decrees'],
+      ['law', 'legislation', 'decree', 'decrees'],
+      [...PRESIDENT, 'minister', 'government', 'executive', 'cabinet'],
+    ],
+    words: ['own', 'alone', 'without', 'parliament', 'rule'],
+    entries: ['7/92(3)'],
+  },
+  {
+    name: 'Parliament rejecting a nominee',
+    keys: [
+      ['reject', 'rejects', 'rejected', 'veto', 'block', 'refuse', 'refuses', 'turn'],
+      ['nominee', 'nomination', 'appointment', 'minister', 'ambassador', 'cabinet', 'secretary', 'appointee'],
+    ],
+    words: ['parliament', 'chamber', 'deputies', 'deputy', 'president', 'down'],
+    entries: ['7/119(4)', '6/73(2)'],
+  },
+  {
+    name: 'Suspending a provincial government',
+    keys: [['suspend', 'suspended', 'suspension', 'dissolve', 'dissolved', 'takeover'], ['province', 'provincial', 'governor', 'assembly']],
+    words: ['government', 'national', 'president', 'senate', 'long'],
+    entries: ['9/157(1)', '9/157(2)'],
+  },
+  {
+    name: 'Money for the courts',
+    keys: [['fund', 'funding', 'funded', 'money', 'budget', 'finance', 'pay', 'pays', 'expense'], ['court', 'judiciary']],
+    words: ['cut', 'government', 'parliament', 'reduce', 'much'],
+    entries: ['8/140(2)', '8/140(3)'],
+  },
+  {
+    name: 'Independence of the commissions',
+    keys: [['independent', 'independence'], ['commission', 'commissions', 'commissioner']],
+    words: ['control', 'direct', 'government', 'president', 'free'],
+    entries: ['15/225(2)'],
+  },
+  {
+    name: 'Spending in an emergency',
+    keys: [['emergency', 'urgent', 'unforeseen', 'unexpected', 'unplanned'], ['spending', 'spend', 'money', 'fund', 'expenditure']],
+    words: ['public', 'government', 'minister', 'contingency', 'need', 'approve', 'approval'],
+    entries: ['11/179(1)', '11/181(1)'],
+  },
+  {
+    name: 'Rights in a state of emergency',
+    keys: [['emergency'], ['right', 'freedom', 'suspend', 'suspended', 'suspension', 'limit', 'limited', 'restrict', 'restricted']],
+    words: ['state', 'during', 'bill', 'law', 'legislation', 'taken', 'away'],
+    entries: ['14/222(5)', '3/17(2)'],
+  },
+  {
+    // no curfew is named: it limits moving freely, as a state of emergency may
+    name: 'Curfews',
+    keys: [['curfew', 'curfews', 'lockdown', 'lockdowns']],
+    words: ['government', 'state', 'emergency', 'police', 'impose', 'declare', 'president', 'during', 'order', 'allowed'],
+    entries: ['3/17(2)', '14/222(1)', '3/16(1)'],
+  },
+  {
+    name: 'Limits on moving freely',
+    keys: [['movement', 'move', 'moving', 'travel', 'travelling'], ['restrict', 'restricted', 'restriction', 'restrictions', 'limit', 'limited', 'ban', 'banned', 'stop', 'stopped']],
+    words: ['government', 'state', 'emergency', 'police', 'free', 'freely', 'freedom', 'within'],
+    entries: ['3/31(1)', '3/16(1)', '3/17(2)'],
+  },
+  {
+    name: 'The national colours',
+    keys: [['colour', 'colours', 'color', 'colors'], ['national', 'flag', 'country', 'veloria', 'velorian']],
+    words: [],
+    entries: ['21/A(1)'],
+  },
+  {
+    name: 'Calling a referendum',
+    keys: [['call', 'calls', 'called', 'hold', 'holds', 'order', 'trigger'], ['referendum']],
+    words: ['president', 'commission'],
+    entries: ['18/258(2)', '18/260(7)'],
+  },
+  {
+    name: 'Proposing an amendment',
+    keys: [['propose', 'proposes', 'proposal', 'initiate', 'initiated', 'suggest', 'introduce'], ['amendment', 'amend', 'constitution']],
+    words: ['change', 'bill'],
+    entries: ['18/257(2)'],
+  },
+  {
+    name: 'The Clerks of Parliament',
+    keys: [['clerk', 'clerks'], ['parliament', 'house', 'senate', 'chamber', 'deputies', 'appoint', 'appointed']],
+    words: [],
+    entries: ['7/121(1)'],
+  },
+  {
+    name: 'When the Houses disagree on a Bill',
+    keys: [
+      ['block', 'blocks', 'reject', 'rejects', 'rejected', 'disagree', 'disagrees', 'disagreement', 'deadlock', 'amend', 'amends', 'amended'],
+      ['senate', 'house', 'houses', 'chamber', 'senators'],
+    ],
+    words: ['bill', 'law', 'two', 'both', 'other', 'passed'],
+    entries: ['7/108(4)', '7/109(1)'],
+  },
+  {
+    // a Bill left unsigned becomes law all the same
+    name: 'A Bill the President does not sign',
+    keys: [['not', 'fail', 'fails', 'failed', 'ignore', 'ignores', 'ignored', 'never', 'delay', 'delays', 'delayed'], ['sign', 'signs', 'signed', 'assent'], [...PRESIDENT, 'bill', 'law']],
+    words: ['day', 'within', 'time', 'long'],
+    entries: ['7/110(6)'],
+  },
+  {
+    name: 'Asking Parliament for a law',
+    keys: [['propose', 'proposes', 'proposal', 'suggest', 'suggestion', 'petition', 'initiate', 'request', 'ask'], ['law', 'bill', 'legislation']],
+    words: ['citizen', 'ordinary', 'person', 'people', 'public', 'new', 'anyone', 'parliament', 'change', 'repeal'],
+    entries: ['7/113(1)'],
+  },
+  {
+    // after the punishment under a later law, which "retroactive laws" asks after first
+    name: 'Backdated laws',
+    keys: [['backdate', 'backdated', 'backdating', 'retroactive', 'retroactively', 'retrospective', 'retrospectively'], ['law', 'act', 'legislation']],
+    words: ['take', 'effect', 'parliament', 'pass', 'new'],
+    entries: ['7/111(3)', '3/46(2)(l)'],
+  },
+  {
+    name: 'Parliament holding the government to account',
+    keys: [
+      ['check', 'checks', 'oversight', 'oversee', 'oversees', 'scrutinise', 'scrutinize', 'scrutiny', 'accountable', 'account', 'watchdog'],
+      ['parliament', 'house', 'chamber', 'senate', 'deputies', 'mp'],
+    ],
+    words: ['government', 'executive', 'president', 'minister', 'hold', 'power'],
+    entries: ['7/92(4)', '7/93(2)(d)', '6/86(2)'],
+  },
+  {
+    name: 'Seats for youth, workers and persons with disabilities',
+    keys: [
+      ['youth', 'young', 'worker', 'workers', 'disability', 'disabilities', 'disabled'],
+      ['seat', 'seats', 'represented', 'representation', 'represent', 'reserved', 'nominated', 'parliament', 'chamber', 'senate', 'deputy', 'deputies', 'senator'],
+    ],
+    words: ['people', 'person', 'persons', 'many', 'member', 'special', 'group'],
+    entries: ['7/95(1)(b)', '7/96(1)(b)', '5/68(2)'],
+  },
+  {
+    name: 'The former regions',
+    keys: [['region', 'regions'], ['former', 'old', 'happened', 'replaced', 'became', 'previous', 'twelve']],
+    words: ['province', 'provinces'],
+    entries: ['21/C(7)', '9/146(1)'],
+  },
+  {
+    name: 'Appointing relatives',
+    keys: [
+      ['nepotism', 'relative', 'relatives', 'family', 'wife', 'husband', 'son', 'daughter', 'brother', 'sister', 'cousin', 'friend', 'friends', 'kinship', 'spouse'],
+      ['nepotism', 'appoint', 'appoints', 'appointed', 'appointment', 'hire', 'hires', 'hired', 'employ', 'favour'],
+    ],
+    words: [...LEADERS, 'president', 'minister', 'governor', 'allowed', 'state', 'office', 'government', 'public'],
+    entries: ['17/247(2)(b)', '17/249(1)'],
   },
 ];
 
