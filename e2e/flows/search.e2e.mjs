@@ -354,8 +354,9 @@ test('words that never stand together find the entries holding them all, which o
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
   await searchBox(page).fill("women's rights");
   await page.getByText('4 articles with all the words', { exact: true }).filter({ visible: true }).waitFor();
-  assert.equal((await resultLabels(page))[1], 'Article: 18, Equality and freedom from discrimination');
-  await resultCards(page).nth(1).click();
+  // (the subject of women's equality lists its clause first)
+  assert.equal((await resultLabels(page))[0], 'Article: 18, Equality and freedom from discrimination');
+  await resultCards(page).first().click();
   await page.getByText('ARTICLE 18', { exact: true }).waitFor();
   // ("rights" names what kind of thing is asked after, and is not lit)
   assert.deepEqual(await litWords(page), ['women']);
