@@ -606,6 +606,8 @@ describe('the index of subjects', () => {
     ['who can call a referendum', 'Article: 258, Amendments requiring a referendum'],
     ['when did the new constitution start', 'Section: 1, Short title and commencement'],
     ['what happened to the regions', 'Section: C, Transitional schedule of the 2016 amendment'],
+    ['vice president', 'Article: 83, The Deputy President'],
+    ['what are the powers of the vice president', 'Article: 83, The Deputy President'],
   ])('answers %p with %p first', (question, answer) => {
     expect(first(question)).toBe(answer);
   });
@@ -1043,6 +1045,8 @@ describe('the index of subjects', () => {
     ['police investigation', 'Deployment and civilian oversight'],
     // Parliament making laws, with no President or Minister named
     ['who makes laws', 'Establishment and role of Parliament'],
+    // the Supreme Court's vice-president, asked after with its court
+    ['vice president of the supreme court', 'The Deputy President'],
   ])('leaves %p to the search: %p is not brought first', (question, name) => {
     const { items } = searchOrWords(question, 5).entries;
     expect(items.filter((item) => item.byTopic).map((item) => item.entry.name)).not.toContain(name);

@@ -1637,6 +1637,14 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['6/75(1)', '3/18(2)'],
   },
   {
+    // The text's Deputy President is what most readers call a vice president; the one vice-president
+    // it names is the Supreme Court's, asked after with its court.
+    name: 'The vice president, called the Deputy President',
+    keys: [['vice'], PRESIDENT],
+    words: ['role', 'duty', 'duties', 'function', 'functions', 'power', 'powers', 'work'],
+    entries: ['6/83(1)', '6/84'],
+  },
+  {
     name: 'A woman as Deputy President',
     keys: [
       ['woman', 'women', 'female', 'lady', 'girl', 'gender', 'sex'],
