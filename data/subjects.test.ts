@@ -607,6 +607,7 @@ describe('the index of subjects', () => {
     ['when did the new constitution start', 'Section: 1, Short title and commencement'],
     ['what happened to the regions', 'Section: C, Transitional schedule of the 2016 amendment'],
     ['vice president', 'Article: 83, The Deputy President'],
+    ['can the senate amend a bill', 'Article: 108, Bills concerning provinces'],
     ['what are the powers of the vice president', 'Article: 83, The Deputy President'],
   ])('answers %p with %p first', (question, answer) => {
     expect(first(question)).toBe(answer);
@@ -1047,6 +1048,8 @@ describe('the index of subjects', () => {
     ['who makes laws', 'Establishment and role of Parliament'],
     // the Supreme Court's vice-president, asked after with its court
     ['vice president of the supreme court', 'The Deputy President'],
+    // a Bill amended is an ordinary Bill, not the Constitution amended
+    ['can the senate amend a bill', 'Amendment by parliamentary initiative'],
   ])('leaves %p to the search: %p is not brought first', (question, name) => {
     const { items } = searchOrWords(question, 5).entries;
     expect(items.filter((item) => item.byTopic).map((item) => item.entry.name)).not.toContain(name);

@@ -1448,7 +1448,8 @@ export const SUBJECTS: readonly Subject[] = [
   {
     name: 'Changing the Constitution in Parliament',
     keys: [['parliament', 'parliamentary', 'member', 'mp', 'deputy', 'deputies', 'senator', 'senate', 'house', 'thirds', 'majority'], AMENDING],
-    words: ['many', 'need', 'needed', 'vote', 'support', 'agree', 'pass', 'passed', 'much', 'bill', 'alone', 'own', 'itself'],
+    // (not "bill": "can the senate amend a bill" asks after an ordinary Bill)
+    words: ['many', 'need', 'needed', 'vote', 'support', 'agree', 'pass', 'passed', 'much', 'alone', 'own', 'itself'],
     entries: ['18/259(3)', '18/258(1)'],
   },
   {
