@@ -34,4 +34,26 @@ describe('SubjectsPage', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Article: 2(1), Supremacy of the Constitution' }));
     expect(navigate).toHaveBeenLastCalledWith('Article', { part: 1, entry: '2' });
   });
+
+  it('keeps the subjects a text in its box names, under their parts, and says so where none is', async () => {
+    await renderWithPreferences(<SubjectsPage navigation={navigation} route={route} />, memoryStore());
+    const box = screen.getByLabelText('Find a subject');
+    // "jail" is a word of the questions "Voting in prison" answers, not of its name
+    await fireEvent.changeText(box, 'jail vote');
+    const headings = screen.getAllByRole('header').map((heading) => heading.props.children as string);
+    expect(headings).toContain('Voting in prison');
+    expect(headings[1]).toMatch(/^\d+ subjects?$/);
+    expect(headings).not.toContain('Laws against the Constitution');
+    await fireEvent.press(screen.getByRole('button', { name: 'Article: 47(3), Rights of arrested and detained persons' }));
+    expect(navigate).toHaveBeenLastCalledWith('Article', expect.objectContaining({ part: 3, entry: '47' }));
+
+    await fireEvent.changeText(box, 'zzqq');
+    expect(screen.getByRole('header', { name: 'No subject found' })).toBeOnTheScreen();
+    expect(screen.getByText(/looked for in every article/)).toBeOnTheScreen();
+
+    // emptied, the box leaves the whole index under its introduction
+    await fireEvent.press(screen.getByRole('button', { name: 'Clear find' }));
+    expect(screen.queryByRole('header', { name: 'No subject found' })).toBeNull();
+    expect(screen.getByText(/The questions most asked of the Constitution/)).toBeOnTheScreen();
+  });
 });

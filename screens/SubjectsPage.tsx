@@ -1,8 +1,10 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, SectionList, type SectionListData, type SectionListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { usePreferences } from '../app/PreferencesContext';
 import type { ArticleParams, ScreenProps } from '../app/routes';
+import { ClearableInput } from '../components/ClearableInput';
 import { PageFrame } from '../components/PageFrame';
 import { entryKey } from '../data';
 import { blockOfClause, clauseBlocks } from '../data/clauses';
@@ -10,7 +12,8 @@ import type { Entry } from '../data/types';
 import { clauseName } from '../data/labels';
 import { cardLabel, placeLabel } from '../data/search';
 import { type ListedSubject, subjectsByPart } from '../data/subjects';
-import { accentCard, type ColorScheme, fonts, pageTextOf, textSizer, useSizedStyles } from '../theme';
+import { accentCard, type ColorScheme, fieldTextSize, fonts, pageTextOf, textSizer, useColors, useSizedStyles } from '../theme';
+import { findSubjects, subjectCount } from './subjectsList';
 
 type Styles = ReturnType<typeof makeStyles>;
 
@@ -26,7 +29,13 @@ type Section = { part: number; data: readonly ListedSubject[] };
 export function SubjectsPage({ navigation }: ScreenProps<'SubjectsPage'>) {
   const insets = useSafeAreaInsets();
   const styles = useSizedStyles(makeStyles);
-  const sections = useMemo<Section[]>(() => subjectsByPart().map(({ part, subjects }) => ({ part, data: subjects })), []);
+  const colors = useColors();
+  const { textSize } = usePreferences().preferences;
+  const [find, setFind] = useState('');
+  const groups = useMemo(() => subjectsByPart(), []);
+  const found = useMemo(() => findSubjects(groups, find), [groups, find]);
+  const sections = useMemo<Section[]>(() => found.map(({ part, subjects }) => ({ part, data: subjects })), [found]);
+  const isFinding = found !== groups;
 
   const openEntry = useCallback((params: ArticleParams) => navigation.navigate('Article', params), [navigation]);
   const renderSubject = useCallback<SectionListRenderItem<ListedSubject, Section>>(
@@ -39,6 +48,12 @@ export function SubjectsPage({ navigation }: ScreenProps<'SubjectsPage'>) {
   // moment its scroll ends hears that end while hidden, as its top, and would build its first
   // rows only, leaving the page blank at the place it comes back to.
   const listRef = useRef<SectionList<ListedSubject, Section>>(null);
+
+  // What the box keeps is shown from its top, wherever the list stood.
+  function changeFind(text: string) {
+    setFind(text);
+    listRef.current?.getScrollResponder()?.scrollTo({ y: 0, animated: false });
+  }
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     let frame = 0;
@@ -58,6 +73,19 @@ export function SubjectsPage({ navigation }: ScreenProps<'SubjectsPage'>) {
 
   return (
     <PageFrame title="SUBJECTS" onBack={() => navigation.goBack()}>
+      <ClearableInput
+        accessibilityLabel="Find a subject"
+        placeholder="Find a subject"
+        placeholderTextColor={colors.placeholder}
+        value={find}
+        onChangeText={changeFind}
+        clearLabel="Clear find"
+        iconColor={colors.placeholder}
+        autoCorrect={false}
+        returnKeyType="search"
+        containerStyle={styles.findPlace}
+        style={[styles.find, { fontSize: fieldTextSize(textSize) }]}
+      />
       <SectionList
         ref={listRef}
         sections={sections}
@@ -66,11 +94,19 @@ export function SubjectsPage({ navigation }: ScreenProps<'SubjectsPage'>) {
         renderSectionHeader={renderPart}
         stickySectionHeadersEnabled={false}
         initialNumToRender={FIRST_CARDS}
+        keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
-          <Text style={styles.intro}>
-            The questions most asked of the Constitution, under the part that answers them, each with the articles that do. A question on one of these subjects, typed in the search box, lists its articles first.
-          </Text>
+          isFinding ? (
+            <Text accessibilityRole="header" accessibilityLiveRegion="polite" style={styles.count}>
+              {sections.length === 0 ? 'No subject found' : subjectCount(found)}
+            </Text>
+          ) : (
+            <Text style={styles.intro}>
+              The questions most asked of the Constitution, under the part that answers them, each with the articles that do. A question on one of these subjects, typed in the search box, lists its articles first.
+            </Text>
+          )
         }
+        ListEmptyComponent={<Text style={styles.intro}>A question typed in the search box on the home screen is looked for in every article.</Text>}
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
       />
     </PageFrame>
@@ -144,6 +180,18 @@ const makeStyles = (c: ColorScheme, textSize: number) => {
   return StyleSheet.create({
     content: { padding: 20, gap: 12 },
     intro: { ...pageTextOf(c, textSize).paragraph, marginBottom: 4 },
+    findPlace: { marginHorizontal: 20, marginTop: 16 },
+    find: {
+      minHeight: 48,
+      paddingHorizontal: 14,
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: c.divider,
+      backgroundColor: c.card,
+      color: c.text,
+      fontFamily: fonts.regular,
+    },
+    count: { fontFamily: fonts.bold, fontSize: size(17), lineHeight: line(17, 24), color: c.accentText },
     part: { fontFamily: fonts.bold, fontSize: size(14), lineHeight: line(14, 20), color: c.accentText, marginTop: 12 },
     card: accentCard(c),
     name: { fontFamily: fonts.bold, fontSize: size(17), lineHeight: line(17, 24), color: c.text, marginBottom: 2 },

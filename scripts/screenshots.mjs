@@ -7,7 +7,8 @@
 // brought from another phone.
 // A question whose topic an article's title names, one on a subject of the index, a word found
 // where it begins a word, a text few entries hold as typed followed by those holding its words,
-// and an article's tools at the largest size.
+// and an article's tools at the largest size. The subjects a text names on their page, and a
+// question in a word the text never uses.
 // `node scripts/screenshots.mjs screenshot-find …` takes only the pictures named.
 import { chromium } from 'playwright-core';
 
@@ -68,6 +69,17 @@ await shoot('screenshot-phrase', '/', { search: 'member of the senate', colorSch
 // A question in words the articles that answer it do not use together.
 await shoot('screenshot-subject', '/', { search: 'can parliament remove the president', colorScheme: 'dark', viewport: { width: 360, height: 640 } });
 await shoot('screenshot-subjects', '/subjects', { viewport: { width: 360, height: 640 } });
+// The subjects a text typed on their page names, by the words of their questions.
+await shoot('screenshot-subjects-find', '/subjects', {
+  colorScheme: 'dark',
+  viewport: { width: 360, height: 640 },
+  then: async (page) => {
+    await page.getByLabel('Find a subject').pressSequentially('jail vote');
+    await page.waitForTimeout(600);
+  },
+});
+// A question in a word the text never uses: the heading says so.
+await shoot('screenshot-unheld', '/', { search: 'is abortion legal', viewport: { width: 360, height: 640 } });
 await shoot('screenshot-note', '/bookmarks', {
   viewport: { width: 360, height: 640 },
   preferences: {

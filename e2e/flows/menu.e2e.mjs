@@ -72,6 +72,31 @@ test('the subjects page opens an entry it lists, whose back returns to the page 
   await page.getByText('Constitution Parts', { exact: true }).waitFor();
 });
 
+test('the subjects page keeps the subjects a text in its box names, and keeps the text when an entry opened from them is left', async () => {
+  const page = await browser.newPage();
+  await reachHome(page);
+  await openFromMenu(page, 'Subjects');
+  await page.getByRole('heading', { name: 'SUBJECTS', exact: true }).waitFor();
+  const box = page.getByLabel('Find a subject');
+  // ("jail" is a word of the questions it answers, not of its name)
+  await box.fill('jail vote');
+  await page.getByRole('heading', { name: 'Voting in prison', exact: true }).waitFor();
+  await page.getByRole('heading', { name: /^\d+ subjects?$/ }).waitFor();
+  assert.equal(await page.getByRole('heading', { name: 'Part 1 · Sovereignty and Supremacy of the Constitution', exact: true }).count(), 0);
+  await page.getByRole('button', { name: 'Article: 47(3), Rights of arrested and detained persons', exact: true }).click();
+  await page.getByText('ARTICLE 47', { exact: true }).filter({ visible: true }).waitFor();
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('heading', { name: 'Voting in prison', exact: true }).waitFor();
+  assert.equal(await box.inputValue(), 'jail vote');
+  // none found: where else to look is said
+  await box.fill('zzqq');
+  await page.getByRole('heading', { name: 'No subject found', exact: true }).waitFor();
+  await page.getByText('A question typed in the search box on the home screen is looked for in every article.').waitFor();
+  await page.getByRole('button', { name: 'Clear find', exact: true }).click();
+  await page.getByText(/^The questions most asked of the Constitution/).waitFor();
+  assert.equal(await box.inputValue(), '');
+});
+
 test('copying a link puts its full address on the clipboard', async () => {
   const page = await browser.newPage({ permissions: ['clipboard-read', 'clipboard-write'] });
   const dialogs = recordDialogs(page);
