@@ -1094,6 +1094,14 @@ export function queryWords(text: string): string[] {
 }
 
 /**
+ * Every word a text names, each without its ending, each once: those a search by words looks for
+ * (`queryWords`) and the general words typed with them ("right").
+ */
+export function namedStems(text: string): string[] {
+  return wordsOf(text).stems;
+}
+
+/**
  * The words a search by words looks for (`queryWords`) and the general words typed with them
  * (`GENERAL_WORDS`), those its heading names: one for each, as typed in the singular; and what
  * the text asks after, for a text of two words or more (`topicOfWords`), or "".

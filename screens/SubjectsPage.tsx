@@ -6,6 +6,7 @@ import { usePreferences } from '../app/PreferencesContext';
 import type { ArticleParams, ScreenProps } from '../app/routes';
 import { ClearableInput } from '../components/ClearableInput';
 import { PageFrame } from '../components/PageFrame';
+import { whenIdle } from '../components/whenIdle';
 import { entryKey } from '../data';
 import { blockOfClause, clauseBlocks } from '../data/clauses';
 import type { Entry } from '../data/types';
@@ -13,7 +14,7 @@ import { clauseName } from '../data/labels';
 import { cardLabel, placeLabel } from '../data/search';
 import { type ListedSubject, subjectsByPart } from '../data/subjects';
 import { accentCard, type ColorScheme, fieldTextSize, fonts, pageTextOf, textSizer, useColors, useSizedStyles } from '../theme';
-import { findSubjects, subjectCount } from './subjectsList';
+import { findSubjects, prepareSubjectTerms, subjectCount } from './subjectsList';
 
 type Styles = ReturnType<typeof makeStyles>;
 
@@ -36,6 +37,9 @@ export function SubjectsPage({ navigation }: ScreenProps<'SubjectsPage'>) {
   const found = useMemo(() => findSubjects(groups, find), [groups, find]);
   const sections = useMemo<Section[]>(() => found.map(({ part, subjects }) => ({ part, data: subjects })), [found]);
   const isFinding = found !== groups;
+  // The words each subject is found by are read while the reader looks at the page, not on their
+  // first keystroke.
+  useEffect(() => whenIdle(() => prepareSubjectTerms()), []);
 
   const openEntry = useCallback((params: ArticleParams) => navigation.navigate('Article', params), [navigation]);
   const renderSubject = useCallback<SectionListRenderItem<ListedSubject, Section>>(

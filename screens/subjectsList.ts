@@ -1,26 +1,45 @@
 // What the page of subjects shows for a text typed in its box: the subjects it names, under
 // their parts, in the page's own order.
 import { fold } from '../data/fold';
-import { queryWords } from '../data/search';
+import { namedStems, queryWords } from '../data/search';
 import { type PartSubjects, type Subject, SUBJECTS } from '../data/subjects';
 
 /**
  * The words a subject is found by: those of its name, and those of the questions it answers (its
  * keys and words), each read as the search reads a word typed.
  */
-function termsOf(subject: Subject): readonly string[] {
+function termsOf(subject: Subject, stemsOf: (word: string) => readonly string[]): readonly string[] {
   const terms = new Set(fold(subject.name).split(/[^a-z0-9'-]+/));
-  for (const word of [...subject.keys.flat(), ...subject.words]) for (const term of queryWords(word)) terms.add(term);
+  for (const word of [...subject.keys.flat(), ...subject.words]) for (const stem of stemsOf(word)) terms.add(stem);
   terms.delete('');
   return [...terms];
+}
+
+// The index's subjects share many of their words ("president", the words for removing): each is
+// read once.
+function readOnce(): (word: string) => readonly string[] {
+  const read = new Map<string, readonly string[]>();
+  return (word) => {
+    let stems = read.get(word);
+    if (stems === undefined) read.set(word, (stems = namedStems(word)));
+    return stems;
+  };
 }
 
 let termsByName: Map<string, readonly string[]> | null = null;
 
 function termsFor(name: string, subjects: readonly Subject[]): readonly string[] {
-  if (subjects !== SUBJECTS) return termsOf(subjects.find((subject) => subject.name === name)!);
-  termsByName ??= new Map(SUBJECTS.map((subject) => [subject.name, termsOf(subject)]));
-  return termsByName.get(name) ?? [];
+  if (subjects !== SUBJECTS) return termsOf(subjects.find((subject) => subject.name === name)!, namedStems);
+  return (termsByName ?? prepareSubjectTerms()).get(name) ?? [];
+}
+
+/** Reads the words every subject is found by, once, ahead of the first text typed on its page. */
+export function prepareSubjectTerms(): Map<string, readonly string[]> {
+  if (termsByName === null) {
+    const stemsOf = readOnce();
+    termsByName = new Map(SUBJECTS.map((subject) => [subject.name, termsOf(subject, stemsOf)]));
+  }
+  return termsByName;
 }
 
 /**
