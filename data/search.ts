@@ -628,6 +628,28 @@ function subjectNamed(index: SearchIndex, stems: readonly string[]): SubjectsNam
 }
 
 /**
+ * The entries of every subject that a word is a key of (`subjectNamed` for one word, which it
+ * takes too few): for a word that no entry holds, where a subject's entries are all there is to
+ * list ("curfew", a key of the limits on rights in an emergency). In the subjects' order, each
+ * entry once.
+ */
+function subjectsOfWord(index: SearchIndex, stem: string): SubjectsNamed {
+  const slots: number[] = [];
+  const paths = new Map<number, readonly string[]>();
+  // Those whose keys hold the word, what they are about: a word of their questions besides ("much",
+  // "someone") says too little alone.
+  const naming = (subjectsOf(index).get(stem) ?? []).filter((subject) => subject.keys.some((set) => set.has(stem)));
+  for (const subject of naming) {
+    for (const { slot, path } of subject.entries) {
+      if (slots.includes(slot)) continue;
+      slots.push(slot);
+      if (path.length > 0) paths.set(slot, path);
+    }
+  }
+  return slots.length === 0 ? NO_SUBJECTS : { slots, paths };
+}
+
+/**
  * Whether a text asks after a subject of the index (`subjectNamed`): its words are then taken as
  * meant, none of them a slip ("can police tap my phone" is no slip for "gap").
  */
@@ -1094,14 +1116,6 @@ export function queryWords(text: string): string[] {
 }
 
 /**
- * Every word a text names, each without its ending, each once: those a search by words looks for
- * (`queryWords`) and the general words typed with them ("right").
- */
-export function namedStems(text: string): string[] {
-  return wordsOf(text).stems;
-}
-
-/**
  * The words a search by words looks for (`queryWords`) and the general words typed with them
  * (`GENERAL_WORDS`), those its heading names: one for each, as typed in the singular; and what
  * the text asks after, for a text of two words or more (`topicOfWords`), or "".
@@ -1405,10 +1419,23 @@ export function searchOrWords(text: string, limit = Infinity, parts: readonly Pa
   if (byWords.total > 0) return { parts: found.parts, entries: byWords, words: named };
   // (where no entry holds them all, a general word counts as any other)
   const every = [...apart, ...general];
-  if (every.length < 2) return { ...found, words: AS_TYPED };
+  if (every.length < 2) return subjectsOfOneWord(parts, found, [...sought, ...general], named, limit) ?? { ...found, words: AS_TYPED };
   const { entries, most, unheld } = entriesHoldingMost(every, limit, parts, subjectsAsked(indexFor(parts), apart, general, text));
   if (entries.total === 0) return { ...found, words: AS_TYPED };
   return { parts: found.parts, entries, words: named, held: most, unheld: named.filter((_, n) => unheld.includes(stems[n]!)) };
+}
+
+/**
+ * For one word that no entry holds, the entries of the subjects whose questions name it
+ * (`subjectsOfWord`), under a heading that says the word stands nowhere; null where no subject's
+ * question names it, or the text names more words or none.
+ */
+function subjectsOfOneWord(parts: readonly Part[], found: SearchResults, stems: readonly string[], named: readonly string[], limit: number): ListedResults | null {
+  if (stems.length !== 1 || found.entries.total > 0) return null;
+  const subjects = subjectsOfWord(indexFor(parts), stems[0]!);
+  if (subjects.slots.length === 0) return null;
+  const { entries } = entriesHoldingMost(stems, limit, parts, subjects);
+  return { parts: found.parts, entries, words: named, unheld: named };
 }
 
 // Fewer entries than this holding a text of words as typed are followed by those holding its words,
@@ -1504,8 +1531,10 @@ function topicFirst(parts: readonly Part[], text: string, entries: EntryResults,
  */
 export function countLabel(total: number, words: readonly string[] = [], held?: number, others = 0, unheld: readonly string[] = []): string {
   const count = total === 1 ? '1 article' : `${total} articles`;
-  // (a subject's entries that do not hold the words are counted, and the words not named)
-  if (words.length === 0 || others > 0) return count;
+  if (words.length === 0) return count;
+  // A subject's entries that do not hold the words are counted, and the words not named; where
+  // no entry holds any of them, the heading says so.
+  if (others > 0) return unheld.length === words.length ? `No article holds ${quotedList(unheld, 'or')}: ${count} from the subjects` : count;
   if (held === undefined || held >= words.length) return words.length === 1 ? `${count} with “${words[0]}”` : `${count} with all the words`;
   if (unheld.length === 0) return `No article holds all the words: ${count} with ${held} of the ${words.length}`;
   const rest = words.filter((word) => !unheld.includes(word));

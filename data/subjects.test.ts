@@ -1055,11 +1055,26 @@ describe('the index of subjects', () => {
     expect(items.filter((item) => item.byTopic).map((item) => item.entry.name)).not.toContain(name);
   });
 
-  it('lists a subject where no entry holds any of its words, counted alone', () => {
+  it('lists a subject where no entry holds any of its words, under a heading that says so', () => {
     // neither "husband" nor "beat" stands in the text
     const found = searchOrWords('can my husband beat me');
     expect(found.entries.items.map((item) => [cardLabel(item.part, item.entry), item.clause?.label])).toEqual([['Article: 21, Freedom and security of the person', '(3)']]);
-    expect(countLabel(found.entries.total, found.words, found.held, found.entries.others)).toBe('1 article');
+    expect(countLabel(found.entries.total, found.words, found.held, found.entries.others, found.unheld)).toBe('No article holds “husband” or “beat”: 1 article from the subjects');
+  });
+
+  it.each([
+    // one word no entry holds, which a subject's questions name: that subject's entries, a key's first
+    ['curfew', 'No article holds “curfew”: 3 articles from the subjects', 'Article: 17, Rights that may not be limited', '(2)'],
+    ['Landlords?', 'No article holds “landlord”: 1 article from the subjects', 'Article: 18, Equality and freedom from discrimination', '(4)'],
+    // one that no subject names either finds nothing; one the text holds is found as typed
+    ['polygamy', null, undefined, undefined],
+    ['bribe', '2 articles', 'Article: 59, Electoral legislation', undefined],
+  ])('lists for the one word %p %p, first %p at %p', (text, heading, first, clause) => {
+    const found = searchOrWords(text);
+    const [item] = found.entries.items;
+    expect(found.entries.total === 0 ? null : countLabel(found.entries.total, found.words, found.held, found.entries.others, found.unheld)).toBe(heading);
+    expect(item === undefined ? undefined : cardLabel(item.part, item.entry)).toBe(first);
+    expect(item?.clause?.label).toBe(clause);
   });
 
   it('lists a subject entry that does not hold the words, counted with those that do', () => {

@@ -1,12 +1,12 @@
 // What the page of subjects shows for a text typed in its box: the subjects it names, under
 // their parts, in the page's own order.
 import { fold } from '../data/fold';
-import { namedStems, queryWords } from '../data/search';
+import { queryWords, subjectStems } from '../data/search';
 import { type PartSubjects, type Subject, SUBJECTS } from '../data/subjects';
 
 /**
  * The words a subject is found by: those of its name, and those of the questions it answers (its
- * keys and words), each read as the search reads a word typed.
+ * keys and words), each read as the search reads them.
  */
 function termsOf(subject: Subject, stemsOf: (word: string) => readonly string[]): readonly string[] {
   const terms = new Set(fold(subject.name).split(/[^a-z0-9'-]+/));
@@ -21,7 +21,7 @@ function readOnce(): (word: string) => readonly string[] {
   const read = new Map<string, readonly string[]>();
   return (word) => {
     let stems = read.get(word);
-    if (stems === undefined) read.set(word, (stems = namedStems(word)));
+    if (stems === undefined) read.set(word, (stems = subjectStems(word)));
     return stems;
   };
 }
@@ -29,7 +29,7 @@ function readOnce(): (word: string) => readonly string[] {
 let termsByName: Map<string, readonly string[]> | null = null;
 
 function termsFor(name: string, subjects: readonly Subject[]): readonly string[] {
-  if (subjects !== SUBJECTS) return termsOf(subjects.find((subject) => subject.name === name)!, namedStems);
+  if (subjects !== SUBJECTS) return termsOf(subjects.find((subject) => subject.name === name)!, subjectStems);
   return (termsByName ?? prepareSubjectTerms()).get(name) ?? [];
 }
 

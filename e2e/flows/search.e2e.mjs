@@ -451,6 +451,11 @@ test('words that never stand together find the entries holding them all, which o
   // Constitution does not speak of it, rather than why the entries listed hold another word.
   await searchBox(page).fill('is abortion legal');
   await page.getByText('No article holds “abortion”: 9 articles with “legal”', { exact: true }).filter({ visible: true }).waitFor();
+  // One such word alone that a subject is about lists that subject's clauses, and says where from.
+  await searchBox(page).fill('curfew');
+  await page.getByText(/^No article holds “curfew”: \d+ articles? from the subjects$/).filter({ visible: true }).waitFor();
+  assert.equal((await resultLabels(page))[0], 'Article: 17, Rights that may not be limited');
+  assert.equal(await page.getByText('No articles found').count(), 0);
 
   // Words that stand nowhere in the text leave nothing found, and the subjects a press away.
   await searchBox(page).fill('zzqq qqzz');
@@ -501,9 +506,9 @@ test('a slip of the thumb that finds nothing is offered the text put right', asy
   assert.equal(await page.getByText('No articles found').count(), 0);
 
   // A short word with a letter far from the key of the word it would be is no slip: "rape" is
-  // not offered as "rate".
+  // not offered as "rate", and the subjects it is a key of are listed.
   await searchBox(page).fill('rape');
-  await page.getByText('No articles found', { exact: true }).filter({ visible: true }).waitFor();
+  await page.getByText(/^No article holds “rape”: \d+ articles? from the subjects$/).filter({ visible: true }).waitFor();
   await page.waitForTimeout(300);
   assert.equal(await page.getByRole('button', { name: /^Search for “/ }).count(), 0);
 });
