@@ -609,6 +609,39 @@ describe('the index of subjects', () => {
     ['vice president', 'Article: 83, The Deputy President'],
     ['can the senate amend a bill', 'Article: 108, Bills concerning provinces'],
     ['what are the powers of the vice president', 'Article: 83, The Deputy President'],
+    // what a word of civics means, where an article sets it out or the definitions hold it
+    ['what is separation of powers', 'Article: 1, Sovereignty of the people'],
+    ['what are the arms of government', 'Article: 1, Sovereignty of the people'],
+    ['who has executive power', 'Article: 70, Principles of executive authority'],
+    ['who is a state officer', 'Article: 274, Definitions'],
+    ['what is a state organ', 'Article: 274, Definitions'],
+    ['what is a state corporation', 'Article: 274, Definitions'],
+    ['what is a public entity', 'Article: 274, Definitions'],
+    ['what is a civil servant', 'Article: 274, Definitions'],
+    ['what is the national government', 'Article: 274, Definitions'],
+    ['what is nomination day', 'Article: 274, Definitions'],
+    ['what does devolution mean', 'Article: 274, Definitions'],
+    ['meaning of public officer', 'Article: 274, Definitions'],
+    ['define public debt', 'Article: 274, Definitions'],
+    ['what is an independent office', 'Article: 224, Application of this Part'],
+    ['can an independent run for office', 'Article: 60, Independent candidates'],
+    ['who is the registrar of political parties', 'Article: 64, Registration of political parties'],
+    ['who is the chief of the defence forces', 'Article: 217, Velorian Defence Forces'],
+    ['who is the commander in chief of the defence forces', 'Article: 72, The President'],
+    ['is veloria a secular state', 'Article: 9, State and religion'],
+    ['what kind of state is veloria', 'Article: 5, The Republic'],
+    ['what is the house of chiefs', 'Article: 243, National Council of Traditional Leaders'],
+    ['what is electoral fraud', 'Article: 56, Principles of the electoral system'],
+    ['what is a committee of parliament', 'Article: 117, Committees'],
+    ['what is cooperative government', 'Article: 156, Cooperation and the Intergovernmental Council'],
+    ['what are entrenched provisions', 'Article: 258, Amendments requiring a referendum'],
+    // the role of an office or a body
+    ['what is the role of an mp', 'Article: 93, Role of the Chamber of Deputies'],
+    ['what is the role of a senator', 'Article: 94, Role of the Senate'],
+    ['what is the role of the governor', 'Article: 151, Governor and Deputy Governor'],
+    ['what is the role of the judiciary', 'Article: 122, Judicial authority'],
+    ['what is the role of citizens', 'Article: 54, Responsibilities of citizens'],
+    ['what is the role of the deputy president', 'Article: 83, The Deputy President'],
   ])('answers %p with %p first', (question, answer) => {
     expect(first(question)).toBe(answer);
   });
@@ -932,6 +965,41 @@ describe('the index of subjects', () => {
     ['who can propose an amendment', '(2)'],
     ['who can call a referendum', '(2)'],
     ['when did the new constitution start', '(3)'],
+    ['what is separation of powers', '(3)'],
+    ['who has executive power', '(2)'],
+    ['what is an independent office', '(2)'],
+    ['who is the registrar of political parties', '(2)'],
+    ['what is the role of the registrar of political parties', '(3)'],
+    ['who is the chief of the defence forces', '(4)'],
+    ['who is the head of state', '(1)'],
+    ['what is the role of the deputy governor', '(4)'],
+    ['what is the role of the army', '(2)'],
+    ['who is the accounting officer', '(3)'],
+    ['what is affirmative action', '(5)'],
+    ['what is judicial review', '(1)(f)'],
+    ['what is the rule of law', '(2)(a)'],
+    ['what does sovereignty mean', '(1)'],
+    ['what does the gender rule mean', '(6)'],
+    ['what is universal suffrage', '(1)(d)'],
+    ['what is a general election', '(2)'],
+    ['what is electoral fraud', '(1)(e)'],
+    ['what is a special seat', '(1)'],
+    ['who is the leader of the opposition', '(2)'],
+    ['what is parliamentary privilege', '(2)'],
+    ['what is the journal of parliament', '(2)'],
+    ['what is cooperative government', '(1)'],
+    ['does veloria have a state religion', '(1)'],
+    ['is veloria a federal state', '(2)'],
+    ['what is the capital of veloria', '(3)'],
+    ['what is the 2016 act', '(1)'],
+    ['what is the deputy chief justice', '(3)'],
+    ['what is security of tenure', '(3)'],
+    ['what is a class action', '(2)(c)'],
+    ['what is public interest litigation', '(2)(d)'],
+    ['what is locus standi', '(2)'],
+    ['what are the duties of a citizen', '(1)'],
+    ['what is the mandate of the reserve bank', '(1)'],
+    ['what is a state of war', '(1)'],
   ])('shows and opens %p at clause %p', (question, label) => {
     const [item] = searchOrWords(question, 1).entries.items;
     expect(item!.byTopic).toBe(true);
@@ -1050,6 +1118,17 @@ describe('the index of subjects', () => {
     ['vice president of the supreme court', 'The Deputy President'],
     // a Bill amended is an ordinary Bill, not the Constitution amended
     ['can the senate amend a bill', 'Amendment by parliamentary initiative'],
+    // a word's meaning is asked with a word of meaning: a public officer alone is the officers' articles
+    ['what is a public officer', 'Definitions'],
+    ['interpretation of the constitution', 'Definitions'],
+    // the public service, with no servant named, is its own articles
+    ['public service', 'Definitions'],
+    // the chief of a council is no council of chiefs
+    ['chief of the council', 'National Council of Traditional Leaders'],
+    // the Reserve Bank's Governor is no province's
+    ['what is the role of the governor of the reserve bank', 'Governor and Deputy Governor'],
+    // forces under arms are no arm of government
+    ['armed forces', 'Sovereignty of the people'],
   ])('leaves %p to the search: %p is not brought first', (question, name) => {
     const { items } = searchOrWords(question, 5).entries;
     expect(items.filter((item) => item.byTopic).map((item) => item.entry.name)).not.toContain(name);

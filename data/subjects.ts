@@ -55,6 +55,10 @@ const ARMY = ['army', 'defence', 'military', 'troop', 'navy'];
 const AMENDING = ['amend', 'amendment', 'change', 'changed', 'changing', 'alter', 'constitution'];
 // The President, and what is the President's: "presidential term limits", "presidential pardon".
 const PRESIDENT = ['president', 'presidential'];
+// What a reader asks after an office's or a body's work with: "what is the role of the senate".
+const ROLE = ['role', 'job', 'function', 'functions', 'duty', 'duties', 'work', 'responsibility', 'purpose'];
+// What a reader asks the meaning of a word with: "what does devolution mean", "define state officer".
+const DEFINING = ['mean', 'meaning', 'define', 'defined', 'definition'];
 // An office left empty, and the one who fills it: "what if the speaker dies", "who replaces the deputy president".
 const VACATING = ['die', 'dies', 'died', 'death', 'dead', 'resign', 'resigns', 'resigned', 'resignation', 'vacancy', 'vacant', 'replace', 'replaces', 'replaced'];
 
@@ -228,7 +232,7 @@ export const SUBJECTS: readonly Subject[] = [
     name: 'Rigged elections',
     keys: [
       ['rig', 'rigging', 'rigged', 'fraud', 'cheat', 'cheating', 'manipulate', 'manipulation', 'malpractice', 'stuffing', 'steal', 'stolen'],
-      ['election', 'vote', 'ballot', 'poll', 'result'],
+      ['election', 'electoral', 'vote', 'ballot', 'poll', 'result'],
     ],
     words: ['fair', 'free', 'box', 'illegal', 'crime', 'offence', 'report', 'challenge'],
     entries: ['5/56(1)(e)', '5/59(1)(d)', '5/67(1)'],
@@ -244,6 +248,13 @@ export const SUBJECTS: readonly Subject[] = [
     keys: [['abroad', 'diaspora', 'overseas', 'outside', 'foreign'], ['vote', 'voting', 'voter', 'register', 'registration', 'ballot', 'election']],
     words: ['citizen', 'living', 'live', 'veloria', 'country', 'embassy'],
     entries: ['5/57(3)'],
+  },
+  {
+    // before the candidates, who run for an office: the offices themselves are those of Part 15
+    name: 'The independent offices',
+    keys: [['independent'], ['office', 'offices']],
+    words: ['holder', 'list', ...DEFINING],
+    entries: ['15/224(2)', '20/274'],
   },
   {
     name: 'Independent candidates',
@@ -265,6 +276,19 @@ export const SUBJECTS: readonly Subject[] = [
     ],
     words: ['political', 'registrar', 'registration', 'government', 'president', 'court', 'appeal', 'allowed', 'opposition'],
     entries: ['5/64(4)', '5/64(5)'],
+  },
+  {
+    // the office, before the officers barred from parties, the Registrar among them
+    name: 'What the Registrar of Political Parties does',
+    keys: [['registrar'], ['party', 'parties', 'political'], ['role', 'job', 'function', 'duty', 'work', 'power', 'powers', 'responsibility']],
+    words: [],
+    entries: ['5/64(3)'],
+  },
+  {
+    name: 'The Registrar of Political Parties',
+    keys: [['registrar'], ['party', 'parties', 'political']],
+    words: ['office', 'appoint', 'appoints', 'appointed', 'term', 'long', 'serve'],
+    entries: ['5/64(2)', '5/64(1)'],
   },
   {
     name: 'Money for political parties',
@@ -353,7 +377,8 @@ export const SUBJECTS: readonly Subject[] = [
   },
   {
     name: 'Who holds power in Veloria',
-    keys: [['power', 'sovereignty', 'sovereign', 'authority'], ['people', 'veloria', 'come', 'source', 'belong', 'derive', 'rest', 'hold', 'held', 'lie', 'ultimate']],
+    // and what sovereignty is: "what does sovereignty mean"
+    keys: [['power', 'sovereignty', 'sovereign', 'authority'], ['people', 'veloria', 'come', 'source', 'belong', 'derive', 'rest', 'hold', 'held', 'lie', 'ultimate', ...DEFINING]],
     words: ['government', 'country', 'state', 'real'],
     entries: ['1/1(1)', '1/1(2)'],
   },
@@ -846,7 +871,7 @@ export const SUBJECTS: readonly Subject[] = [
   {
     name: 'The gender rule',
     keys: [['gender'], ['balance', 'rule', 'third', 'thirds', 'parity', 'imbalance']],
-    words: ['two', 'public', 'body', 'board', 'appointment', 'same', 'more', 'than', 'elective'],
+    words: ['two', 'public', 'body', 'board', 'appointment', 'same', 'more', 'than', 'elective', ...DEFINING],
     entries: ['3/18(6)'],
   },
   {
@@ -1211,15 +1236,23 @@ export const SUBJECTS: readonly Subject[] = [
   },
   {
     name: 'What the Reserve Bank does',
-    keys: [['object', 'objective', 'purpose', 'job', 'function', 'role', 'duty', 'work', 'responsibility', 'task'], BANK, RESERVE],
+    keys: [['object', 'objective', 'purpose', 'job', 'function', 'role', 'duty', 'work', 'responsibility', 'task', 'mandate'], BANK, RESERVE],
     words: ['main', 'primary'],
     entries: ['12/195(1)', '12/195(2)'],
   },
   {
     name: 'Declaring war',
-    keys: [['war'], ['declare', 'declaration', 'start', 'go', 'wage', 'begin']],
+    // or a state of war, which only a declaration brings about
+    keys: [['war'], ['declare', 'declaration', 'start', 'go', 'wage', 'begin', 'state']],
     words: ['president', 'parliament', 'approve', 'approval', 'country', 'veloria', 'another', 'against', 'without'],
     entries: ['14/221(1)'],
+  },
+  {
+    // the office of that name, asked after with the forces: the President commands them all
+    name: 'The Chief of the Defence Forces',
+    keys: [['chief'], ['defence'], ['force', 'forces']],
+    words: ['appoint', 'appoints', 'appointed', 'office'],
+    entries: ['14/217(4)', '14/217(3)'],
   },
   {
     name: 'Who heads the Defence Forces',
@@ -1754,7 +1787,7 @@ export const SUBJECTS: readonly Subject[] = [
     name: 'Freedom of speech in Parliament',
     keys: [
       // a member is sued for nothing said in the House, which is all the text holds of suing one
-      ['say', 'said', 'speech', 'immunity', 'immune', 'sue', 'sued', 'suing', 'lawsuit', 'prosecute', 'prosecuted'],
+      ['say', 'said', 'speech', 'immunity', 'immune', 'privilege', 'sue', 'sued', 'suing', 'lawsuit', 'prosecute', 'prosecuted'],
       ['member', 'deputy', 'deputies', 'senator', 'parliament', 'parliamentary', 'parliamentarian', 'house'],
     ],
     words: ['speak', 'sue', 'sued', 'lawsuit', 'arrest', 'prosecute', 'prosecuted', 'free', 'freely', 'freedom', 'debate', 'anything', 'liable', 'court', 'outside'],
@@ -2789,6 +2822,274 @@ export const SUBJECTS: readonly Subject[] = [
     ],
     words: [...LEADERS, 'president', 'minister', 'governor', 'allowed', 'state', 'office', 'government', 'public'],
     entries: ['17/247(2)(b)', '17/249(1)'],
+  },
+  {
+    // Parliament, the executive and the courts, each given its share of the people's power
+    name: 'The arms of government',
+    keys: [['arm', 'arms', 'branch', 'branches', 'separation', 'separate'], ['government', 'power', 'powers']],
+    words: ['three', 'state', 'doctrine', 'principle', 'executive', 'legislature', 'judiciary', ...DEFINING],
+    entries: ['1/1(3)', '9/145(1)'],
+  },
+  {
+    name: 'Executive authority',
+    keys: [['executive'], ['power', 'powers', 'authority']],
+    words: ['hold', 'holds', 'exercise', 'exercised', 'national', 'republic', ...DEFINING],
+    entries: ['6/70(2)', '6/71(1)'],
+  },
+  {
+    name: 'Who is a State officer',
+    keys: [['state'], ['officer', 'officers']],
+    words: ['office', 'holder', 'list', ...DEFINING],
+    entries: ['20/274'],
+  },
+  {
+    name: 'What a State organ is',
+    keys: [['state'], ['organ', 'organs']],
+    words: DEFINING,
+    entries: ['20/274'],
+  },
+  {
+    name: 'State corporations',
+    keys: [['state', 'parastatal'], ['corporation', 'corporations', 'parastatal', 'company']],
+    words: DEFINING,
+    entries: ['20/274'],
+  },
+  {
+    name: 'What a public entity is',
+    keys: [['public'], ['entity', 'entities']],
+    words: DEFINING,
+    entries: ['20/274', '11/189(1)'],
+  },
+  {
+    // the text's word is the public service; "civil service" is the everyday one
+    name: 'Public servants',
+    keys: [['civil', 'servant', 'servants'], ['servant', 'servants', 'service']],
+    words: ['public', ...DEFINING],
+    entries: ['20/274', '10/164'],
+  },
+  {
+    name: 'What the national government is',
+    keys: [['national'], ['government']],
+    words: DEFINING,
+    entries: ['20/274', '6/71(1)'],
+  },
+  {
+    name: 'Accounting officers',
+    keys: [['accounting'], ['officer', 'officers']],
+    words: ['department', 'liable', 'personally', ...DEFINING],
+    entries: ['10/167(3)', '8/142(2)', '11/189(3)'],
+  },
+  {
+    name: 'Affirmative action',
+    keys: [['affirmative'], ['action', 'programme', 'programmes', 'policy', 'policies', 'measure', 'measures']],
+    words: ['allowed', 'discrimination', 'legal', 'lawful', ...DEFINING],
+    entries: ['3/18(5)', '20/274'],
+  },
+  {
+    name: 'Judicial review',
+    keys: [['judicial'], ['review']],
+    words: ['order', 'decision', 'court', ...DEFINING],
+    entries: ['3/14(1)(f)'],
+  },
+  {
+    name: 'The rule of law',
+    keys: [['rule'], ['law']],
+    words: ['principle', ...DEFINING],
+    entries: ['2/7(2)(a)', '20/275(1)'],
+  },
+  {
+    name: 'Universal suffrage',
+    keys: [['universal', 'suffrage'], ['suffrage', 'vote', 'voting', 'franchise']],
+    words: ['adult', 'equal', ...DEFINING],
+    entries: ['5/56(1)(d)', '3/30(3)'],
+  },
+  {
+    name: 'General elections',
+    keys: [['general'], ['election', 'elections']],
+    words: DEFINING,
+    entries: ['5/56(2)'],
+  },
+  {
+    name: 'Nomination day',
+    keys: [['nomination'], ['day', 'date']],
+    words: ['last', 'candidate', ...DEFINING],
+    entries: ['20/274'],
+  },
+  {
+    // the seats the parties fill from their lists, beside those the voters elect
+    name: 'Special seats',
+    keys: [['special', 'special-seat', 'top-up', 'nominated'], ['seat', 'seats', 'member', 'members']],
+    words: ['parliament', 'gender', 'assembly', 'provincial', 'chamber', 'deputies', 'senate', 'filled', ...DEFINING],
+    entries: ['7/95(1)', '5/68(1)', '9/148(1)(b)'],
+  },
+  {
+    // the largest party but one, whose leader the Houses call the Leader of the Minority
+    name: 'The opposition in Parliament',
+    keys: [['opposition'], ['leader', 'official', 'main', 'party', 'parties', 'head']],
+    words: ['parliament', 'house', 'chamber', 'senate', 'chosen', 'choose'],
+    entries: ['7/103(2)'],
+  },
+  {
+    name: 'The Journal of Parliament',
+    keys: [['journal', 'hansard', 'record', 'records', 'transcript'], ['parliament', 'parliamentary', 'debate', 'debates', 'house']],
+    words: ['official', 'kept', 'published', 'proceedings', ...DEFINING],
+    entries: ['7/121(2)'],
+  },
+  {
+    name: 'Cooperation between governments',
+    keys: [['cooperative', 'cooperation', 'cooperate', 'relations', 'relationship'], ['government', 'governments', 'intergovernmental', 'national', 'provincial', 'province']],
+    words: ['between', 'two', 'level', 'levels', ...DEFINING],
+    entries: ['9/156(1)', '9/156(2)'],
+  },
+  {
+    name: 'A State religion',
+    keys: [['secular', 'religion', 'religious', 'faith'], ['state', 'veloria', 'country', 'official', 'national']],
+    words: DEFINING,
+    entries: ['2/9(1)'],
+  },
+  {
+    name: 'A unitary State',
+    keys: [['federal', 'federation', 'unitary'], ['state', 'veloria', 'country', 'republic', 'system']],
+    words: DEFINING,
+    entries: ['2/5(2)'],
+  },
+  {
+    name: 'What kind of State Veloria is',
+    keys: [['kind', 'type', 'system', 'form'], ['state', 'veloria', 'country', 'republic', 'government']],
+    words: ['democracy', 'democratic'],
+    entries: ['2/5(1)'],
+  },
+  {
+    name: 'The capital',
+    keys: [['capital'], ['veloria', 'country', 'republic', 'nation', 'national']],
+    words: [],
+    entries: ['2/6(3)', '9/162'],
+  },
+  {
+    name: 'The 2016 Act',
+    keys: [['2016'], ['act']],
+    words: DEFINING,
+    entries: ['0/1(1)'],
+  },
+  {
+    name: 'Entrenched provisions',
+    keys: [['entrenched', 'entrenchment', 'entrench']],
+    words: ['provision', 'provisions', 'clause', 'clauses', 'article', 'articles', 'constitution', 'part', 'matter', 'matters', ...DEFINING],
+    entries: ['18/258(1)'],
+  },
+  {
+    name: 'The Deputy Chief Justice',
+    keys: [['deputy'], ['chief'], ['justice']],
+    words: ['role', 'job', 'function', 'duty', 'office', ...DEFINING],
+    entries: ['8/125(3)'],
+  },
+  {
+    // a council of the chiefs, not the chief of a council
+    name: 'The councils of traditional leaders',
+    keys: [['chief', 'chiefs', 'traditional'], ['council', 'councils', 'house'], ['national', 'provincial', 'house']],
+    words: ['leader', 'leaders'],
+    entries: ['16/243', '16/244'],
+  },
+  {
+    name: 'The head of State',
+    keys: [['head'], ['state', 'government', 'nation', 'country']],
+    words: ['veloria', 'republic'],
+    entries: ['6/72(1)'],
+  },
+  {
+    name: 'What the Deputy President does',
+    keys: [['deputy'], PRESIDENT, [...ROLE, 'power', 'powers']],
+    words: [],
+    entries: ['6/83(1)'],
+  },
+  {
+    name: 'What the Deputy Governor does',
+    keys: [['deputy'], ['governor'], [...ROLE, 'power', 'powers']],
+    words: ['province', 'provincial'],
+    entries: ['9/151(4)'],
+  },
+  {
+    name: 'What a Governor does',
+    keys: [['governor'], [...ROLE, 'power', 'powers']],
+    words: ['province', 'provincial'],
+    entries: ['9/151(1)', '9/153'],
+  },
+  {
+    name: 'What the Defence Forces do',
+    keys: [[...ARMY, 'force', 'forces'], ROLE],
+    words: ['velorian'],
+    entries: ['14/217(2)'],
+  },
+  {
+    // before the members of either House, the Senators' own
+    name: 'What Senators do',
+    keys: [['senator', 'senators'], ROLE],
+    words: [],
+    entries: ['7/94'],
+  },
+  {
+    name: 'What members of Parliament do',
+    keys: [['member', 'members', 'deputy', 'deputies', 'parliamentarian'], ROLE],
+    words: ['parliament', 'chamber', 'house'],
+    entries: ['7/93', '7/94'],
+  },
+  {
+    name: 'What the courts do',
+    keys: [['judiciary', 'court', 'courts', 'judicial'], ROLE],
+    words: [],
+    entries: ['8/122(1)', '8/122(2)'],
+  },
+  {
+    name: 'What is asked of citizens',
+    keys: [['citizen', 'citizens'], ['role', 'duty', 'duties', 'responsibility', 'responsibilities', 'obligation', 'obligations']],
+    words: ['velorian', 'every'],
+    entries: ['4/54(1)'],
+  },
+  {
+    name: 'Committees of Parliament',
+    keys: [['committee', 'committees'], ['parliament', 'parliamentary', 'house', 'select', 'standing', 'joint']],
+    words: DEFINING,
+    entries: ['7/117(1)'],
+  },
+  {
+    name: 'Security of tenure',
+    keys: [['tenure'], ['security', 'secure']],
+    words: ['judge', 'judges', 'commissioner', 'commissioners', 'office', ...DEFINING],
+    entries: ['8/136(3)', '15/227(1)'],
+  },
+  {
+    name: 'Class actions',
+    keys: [['class'], ['action', 'suit', 'case', 'lawsuit']],
+    words: DEFINING,
+    entries: ['3/13(2)(c)'],
+  },
+  {
+    name: 'Cases in the public interest',
+    keys: [['public'], ['interest'], ['litigation', 'case', 'cases', 'suit', 'sue', 'court', 'proceeding', 'proceedings']],
+    words: DEFINING,
+    entries: ['3/13(2)(d)'],
+  },
+  {
+    name: 'Standing to go to court',
+    keys: [['locus', 'standi']],
+    words: ['court', ...DEFINING],
+    entries: ['3/13(2)'],
+  },
+  {
+    // last, after every subject that answers a word's meaning with an article of its own
+    name: 'The meaning of words in the Constitution',
+    keys: [DEFINING],
+    words: [
+      ...['act', 'parliament', 'adult', 'affirmative', 'action', 'annex', 'cabinet', 'chief', 'justice', 'child', 'citizen', 'commission', 'commissioner'],
+      ...['community', 'consolidated', 'fund', 'constituency', 'court', 'customary', 'law', 'deputy', 'devolution', 'disability', 'disabled', 'person'],
+      ...['district', 'effective', 'date', 'equitable', 'share', 'financial', 'year', 'gender', 'rule', 'general', 'election', 'governor', 'independent'],
+      ...['office', 'intergovernmental', 'council', 'journal', 'judge', 'leader', 'majority', 'minority', 'local', 'marginalised', 'group', 'member'],
+      ...['minister', 'state', 'national', 'government', 'security', 'organ', 'natural', 'resource', 'nomination', 'day', 'official', 'language'],
+      ...['older', 'society', 'political', 'party', 'principal', 'secretary', 'province', 'provincial', 'assembly', 'public', 'debt', 'entity'],
+      ...['land', 'officer', 'service', 'referendum', 'registered', 'voter', 'senator', 'sovel', 'speaker', 'corporation', 'subordinate', 'superior'],
+      ...['traditional', 'gazette', 'ward', 'written', 'youth'],
+    ],
+    entries: ['20/274'],
   },
 ];
 
