@@ -15,24 +15,25 @@ describe('SubjectsPage', () => {
     await renderWithPreferences(<SubjectsPage navigation={navigation} route={route} />, memoryStore());
     const headings = screen.getAllByRole('header').map((heading) => heading.props.children as string);
     // the page, then the parts that answer any in the text's order, each over its subjects from A
-    // to Z ("The former Constitution" under F, "The supreme law" under S)
+    // to Z ("The 2016 Act" under its number, "The former Constitution" under F, "The arms of
+    // government" under A)
     expect(headings.slice(0, 9)).toEqual([
       'SUBJECTS',
       'Introduction',
+      'The 2016 Act',
       'The former Constitution',
       'Laws made before the Constitution',
       'When the Constitution took effect',
       'Part 1 · Sovereignty and Supremacy of the Constitution',
+      'The arms of government',
       'Laws against the Constitution',
-      'Seizing power',
-      'The supreme law',
     ]);
     // at the clause that answers, where one does
     await fireEvent.press(screen.getByRole('button', { name: 'Article: 3(2), Defence of the Constitution' }));
     expect(navigate).toHaveBeenLastCalledWith('Article', { part: 1, entry: '3', clause: 1 });
     // and at the top where the first clause answers
-    await fireEvent.press(screen.getByRole('button', { name: 'Article: 2(1), Supremacy of the Constitution' }));
-    expect(navigate).toHaveBeenLastCalledWith('Article', { part: 1, entry: '2' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Section: 1(1), Short title and commencement' }));
+    expect(navigate).toHaveBeenLastCalledWith('Article', { part: 0, entry: '1' });
   });
 
   it('keeps the subjects a text in its box names, under their parts, and says so where none is', async () => {
