@@ -77,7 +77,7 @@ export const SUBJECTS: readonly Subject[] = [
   {
     name: 'The President signing a law',
     keys: [['sign', 'assent', 'veto', 'refuse', 'reject'], ['president', 'bill', 'law']],
-    words: ['parliament', 'return'],
+    words: ['parliament', 'return', 'day', 'many', 'long', 'time', 'within', 'deadline'],
     entries: ['7/110(1)'],
   },
   {
@@ -87,10 +87,30 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['7/110(3)', '7/110(4)'],
   },
   {
+    name: 'Starting an impeachment',
+    keys: [['impeach', 'impeachment'], ['start', 'begin', 'move', 'initiate', 'table', 'bring', 'motion'], ['many', 'number', 'support', 'need', 'needed', 'majority', 'vote', 'votes', 'third']],
+    words: [...PRESIDENT, 'deputy', 'deputies', 'chamber', 'parliament', 'writing'],
+    entries: ['6/80(2)'],
+  },
+  {
+    // the share of each House an impeachment needs, before the removal itself
+    name: 'The votes to impeach the President',
+    keys: [REMOVING, ['majority', 'vote', 'votes', 'many', 'number', 'thirds', 'two-thirds', 'support', 'need', 'needed', 'required'], [...PRESIDENT, 'impeach', 'impeachment']],
+    words: ['deputy', 'deputies', 'senator', 'senators', 'senate', 'chamber', 'parliament', 'motion', 'start', 'pass', 'uphold'],
+    entries: ['6/80(3)', '6/80(5)', '6/80(2)'],
+  },
+  {
     name: 'Removing the President',
     keys: [REMOVING, PRESIDENT],
     words: ['parliament', 'chamber', 'senate', ...OFFICE],
     entries: ['6/80', '6/81'],
+  },
+  {
+    // both offices empty: the Speaker acts, and an election follows
+    name: 'When the President and the Deputy President are both gone',
+    keys: [[...VACATING, 'succeed', 'succession'], PRESIDENT, ['both']],
+    words: ['deputy', 'election', 'held', 'soon', 'long', 'day', 'days', 'within', 'speaker', 'acting', 'act', 'take', 'takes', 'over', 'new', 'office'],
+    entries: ['6/82(3)'],
   },
   {
     name: 'When the President dies or resigns',
@@ -107,6 +127,12 @@ export const SUBJECTS: readonly Subject[] = [
     // who finds the President unfit, and the removal that follows: "can the president be removed for illness"
     words: ['mental', 'physical', 'decide', 'determine', 'medical', 'tribunal', ...REMOVING, ...OFFICE],
     entries: ['6/81', '6/82'],
+  },
+  {
+    name: 'Suspending a judge',
+    keys: [['suspend', 'suspended', 'suspension'], ['judge', 'judges', 'justice', 'magistrate']],
+    words: ['president', 'soon', 'long', 'day', 'days', 'within', 'tribunal', 'petition', 'removal', 'remove', 'chief', 'court', 'office'],
+    entries: ['8/137(4)'],
   },
   {
     name: 'Removing a judge',
@@ -134,6 +160,12 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['8/123(4)'],
   },
   {
+    name: 'The votes to remove a Governor',
+    keys: [[...REMOVING, 'recall'], ['governor'], ['majority', 'vote', 'votes', 'many', 'number', 'thirds', 'two-thirds', 'support', 'need', 'needed', 'required']],
+    words: ['deputy', 'province', 'provincial', 'assembly', 'senate', 'senator', 'senators', 'member', 'motion', ...OFFICE],
+    entries: ['9/152(2)', '9/152(4)'],
+  },
+  {
     name: 'Removing a Governor',
     // no recall of a Governor: the removal is the answer
     keys: [[...REMOVING, 'recall'], ['governor']],
@@ -143,7 +175,7 @@ export const SUBJECTS: readonly Subject[] = [
   {
     name: 'The Governor signing a provincial law',
     keys: [['sign', 'assent', 'veto', 'refuse', 'reject'], ['governor']],
-    words: ['provincial', 'province', 'law', 'bill', 'assembly', 'return'],
+    words: ['provincial', 'province', 'law', 'bill', 'assembly', 'return', 'day', 'many', 'long', 'time', 'within', 'deadline'],
     entries: ['9/149(3)'],
   },
   {
@@ -155,7 +187,7 @@ export const SUBJECTS: readonly Subject[] = [
   {
     name: "The President's limit of two terms",
     keys: [['two', 'three', 'second', 'third', 'again', 'limit', 'twice', 'many', 'reelect', 'reelection'], ['term', 'serve', 'reelect', 'reelection', 'elected'], PRESIDENT],
-    words: ['more', 'than', 'office', 'run'],
+    words: ['more', 'than', 'office', 'run', 'time', 'times'],
     entries: ['6/78(3)'],
   },
   {
@@ -165,9 +197,15 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['6/78(2)'],
   },
   {
+    name: 'The state of the nation address',
+    keys: [['address', 'addresses', 'speech', 'nation'], [...PRESIDENT, 'parliament', 'state']],
+    words: ['often', 'year', 'every', 'annual', 'annually', 'give', 'deliver', 'opening', 'sitting', 'house', 'houses'],
+    entries: ['6/73(1)(b)', '7/118(4)'],
+  },
+  {
     name: 'The President taking office',
     keys: [['oath', 'swear', 'sworn', 'inauguration', 'inaugurate', 'assume', 'assumption', 'take', 'takes', 'start', 'starts', 'begin', 'begins'], PRESIDENT],
-    words: ['office', 'new', 'elect', 'term'],
+    words: ['office', 'new', 'elect', 'term', 'election', 'after', 'soon', 'long', 'day', 'days', 'date', 'result'],
     entries: ['6/78', '21/B'],
   },
   {
@@ -195,8 +233,20 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['7/100(1)', '5/56(2)'],
   },
   {
+    name: 'Changing election rules before an election',
+    keys: [['law', 'act', 'rule', 'rules', 'legislation'], ['election', 'electoral', 'elections'], ['change', 'changed', 'amend', 'amended', 'amendment', 'alter']],
+    words: ['before', 'month', 'months', 'long', 'soon', 'general', 'close', 'near', 'parliament', 'new', 'time'],
+    entries: ['5/59(3)'],
+  },
+  {
+    name: 'The first election under the Constitution',
+    keys: [['first'], ['election', 'elections']],
+    words: ['general', 'new', 'constitution', 'after', 'held', 'year', 'date', 'under', '2016'],
+    entries: ['5/56(3)', '21/C(3)'],
+  },
+  {
     name: 'When elections are held',
-    keys: [['election'], ['held', 'hold', 'date', 'day', 'often', 'next', 'year', 'every']],
+    keys: [['election'], ['held', 'hold', 'date', 'day', 'often', 'next', 'year', 'every', 'month', 'week', 'september', 'tuesday']],
     words: ['general'],
     entries: ['5/56(2)', '6/76'],
   },
@@ -257,6 +307,18 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['15/224(2)', '20/274'],
   },
   {
+    name: 'Leaving a party to stand as an independent',
+    keys: [['independent'], ['party', 'parties', 'member', 'membership'], ['long', 'month', 'months', 'before', 'quit', 'leave', 'left', 'out', 'resign', 'resigned', 'former', 'time']],
+    words: ['candidate', 'stand', 'run', 'election', 'registered', 'ago'],
+    entries: ['5/60(1)(a)'],
+  },
+  {
+    name: 'Independent candidates for President',
+    keys: [['independent'], PRESIDENT, ['signature', 'signatures', 'support', 'supporter', 'supporters', 'nomination', 'nominated', 'voter', 'voters', 'many', 'need', 'needed', 'requirement']],
+    words: ['candidate', 'registered', 'province', 'provinces', 'stand', 'run', 'election', 'collect'],
+    entries: ['6/76(2)'],
+  },
+  {
     name: 'Independent candidates',
     keys: [['independent'], ['candidate', 'stand', 'run', 'contest', 'office', 'election']],
     words: ['without', 'party', 'seat', 'parliament', ...PRESIDENT],
@@ -289,6 +351,25 @@ export const SUBJECTS: readonly Subject[] = [
     keys: [['registrar'], ['party', 'parties', 'political']],
     words: ['office', 'appoint', 'appoints', 'appointed', 'term', 'long', 'serve'],
     entries: ['5/64(2)', '5/64(1)'],
+  },
+  {
+    name: "The Registrar of Political Parties' term",
+    keys: [['registrar'], ['term', 'serve', 'long', 'year', 'years', 'appoint', 'appointed', 'appoints', 'reappoint', 'reappointed']],
+    words: ['political', 'party', 'parties', 'office', 'single', 'again', 'many', 'chamber', 'president'],
+    entries: ['5/64(2)'],
+  },
+  {
+    name: 'Appealing against the Registrar',
+    keys: [['registrar'], ['appeal', 'appealed', 'challenge', 'challenged', 'court', 'aggrieved']],
+    words: ['against', 'decision', 'political', 'party', 'parties', 'long', 'day', 'days', 'within', 'high', 'time', 'file', 'deregistration', 'cancel', 'cancelled'],
+    entries: ['5/64(5)'],
+  },
+  {
+    // the Fund's size, before how it is shared
+    name: 'The size of the Political Parties Fund',
+    keys: [['party', 'parties'], ['fund'], ['much', 'size', 'big', 'sum', 'amount', 'total', 'goes', 'paid', 'pay', 'put', 'percent', 'revenue']],
+    words: ['political', 'money', 'year', 'parliament', 'national', 'each', 'every', 'into'],
+    entries: ['5/65(1)'],
   },
   {
     name: 'Money for political parties',
@@ -343,6 +424,12 @@ export const SUBJECTS: readonly Subject[] = [
     ],
     words: ['stand', 'become', 'elected', 'candidate', 'run', 'allowed', 'seat', 'lose', 'serving'],
     entries: ['7/97(2)(f)', '7/98(1)(f)'],
+  },
+  {
+    name: 'How many judges the Court of Appeal has',
+    keys: [['appeal'], ['judge', 'judges', 'justice', 'court'], ['many', 'number', 'size', 'total']],
+    words: ['bench', 'sit'],
+    entries: ['8/128(1)', '8/128(4)'],
   },
   {
     name: 'How many judges the courts have',
@@ -639,6 +726,16 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['11/173(3)', '11/173(4)'],
   },
   {
+    name: 'How long a registered citizenship may be revoked',
+    keys: [
+      ['revoke', 'revoked', 'revocation', 'strip', 'stripped', 'lose', 'lost', 'take', 'taken', 'cancel', 'cancelled'],
+      ['citizenship', 'citizen', 'nationality'],
+      ['long', 'year', 'years', 'within', 'after', 'later', 'limit', 'time', 'sentence', 'sentenced', 'prison', 'imprisonment', 'convicted', 'crime'],
+    ],
+    words: ['registered', 'registration', 'naturalised', 'naturalized', 'away', 'many', 'ever'],
+    entries: ['4/52(2)'],
+  },
+  {
     name: 'Losing citizenship',
     keys: [['lose', 'lost', 'revoke', 'revocation', 'strip', 'stripped', 'take', 'taken'], ['citizenship', 'citizen', 'nationality']],
     words: ['away', 'naturalised', 'naturalized', 'registration', 'registered'],
@@ -655,6 +752,12 @@ export const SUBJECTS: readonly Subject[] = [
     keys: [['back', 'regain', 'restore', 'restored', 'restoration', 'again', 'recover'], ['citizenship', 'citizen', 'nationality']],
     words: ['lost', 'lose', 'renounced', 'gave', 'up', 'apply', 'after', 'dual', 'former', 'velorian'],
     entries: ['4/51(2)', '4/55(1)(b)'],
+  },
+  {
+    name: 'How old one must be to apply for citizenship',
+    keys: [['citizen', 'citizenship', 'naturalise', 'naturalisation', 'naturalised'], ['age', 'minimum', 'adult', 'eighteen']],
+    words: ['apply', 'application', 'register', 'registration', 'become', 'need', 'year', 'years', 'resident', 'residence'],
+    entries: ['4/50(2)'],
   },
   {
     name: 'Becoming a citizen',
@@ -714,6 +817,18 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['12/195(1)'],
   },
   {
+    name: 'Minutes of the Monetary Policy Board',
+    keys: [['minute', 'minutes'], ['monetary', 'policy', 'board', 'bank', 'meeting', 'meetings']],
+    words: ['reserve', 'publish', 'published', 'soon', 'long', 'week', 'weeks', 'public', 'secret'],
+    entries: ['12/199(5)'],
+  },
+  {
+    name: "Tabling a commission of inquiry's report",
+    keys: [['inquiry'], ['report', 'reports', 'tabled', 'table', 'publish', 'published', 'public']],
+    words: ['commission', 'soon', 'long', 'day', 'days', 'within', 'president', 'parliament', 'action', 'house', 'houses'],
+    entries: ['19/270(3)'],
+  },
+  {
     name: 'Interest rates',
     keys: [['interest'], ['rate', 'policy', 'monetary', 'set', 'decide', 'lending', 'borrowing']],
     words: ['bank', 'reserve', 'central', 'board'],
@@ -732,6 +847,18 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['15/233(3)', '11/189'],
   },
   {
+    name: 'Provincial budgets',
+    keys: [['budget', 'budgets', 'estimate', 'estimates', 'appropriation'], ['province', 'provinces', 'provincial', 'governor']],
+    words: ['present', 'presented', 'submit', 'submitted', 'table', 'tabled', 'assembly', 'approve', 'pass', 'passed', 'month', 'months', 'deadline', 'executive', 'committee'],
+    entries: ['11/183(1)'],
+  },
+  {
+    name: 'Presenting the budget',
+    keys: [['budget', 'estimate', 'estimates'], ['present', 'presented', 'table', 'tabled', 'submit', 'submitted', 'laid', 'lay', 'read']],
+    words: ['national', 'parliament', 'chamber', 'minister', 'finance', 'month', 'months', 'before', 'year', 'deadline', 'end'],
+    entries: ['11/180(1)'],
+  },
+  {
     name: 'Approving the budget',
     keys: [['budget', 'appropriation', 'estimate']],
     words: ['approve', 'pass', 'parliament', 'national', 'annual'],
@@ -744,10 +871,22 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['7/107(4)'],
   },
   {
+    name: 'Spending before the budget passes',
+    keys: [['budget', 'appropriation'], ['before', 'until', 'late', 'waiting'], ['spend', 'spending', 'spent', 'withdraw', 'withdrawal', 'much', 'limit', 'half']],
+    words: ['government', 'pass', 'passed', 'approve', 'approved', 'money', 'parliament', 'year'],
+    entries: ['11/182(2)', '11/182(1)'],
+  },
+  {
     name: 'When the budget is late',
     keys: [['budget', 'appropriation'], ['late', 'delay', 'delayed', 'not', 'fail', 'fails', 'failed', 'reject', 'rejected', 'block', 'blocked', 'stop', 'stopped', 'shutdown']],
     words: ['pass', 'passed', 'approve', 'approved', 'time', 'parliament', 'year', 'start', 'government', 'run', 'running', 'money', 'service'],
     entries: ['11/182(1)'],
+  },
+  {
+    name: 'Reporting an advance from the Contingencies Fund',
+    keys: [['contingencies', 'contingency'], ['report', 'reported', 'approval', 'approve', 'approved', 'long', 'day', 'days', 'within']],
+    words: ['fund', 'advance', 'advances', 'chamber', 'deputies', 'parliament', 'soon', 'later', 'money', 'spend', 'spending'],
+    entries: ['11/179(2)'],
   },
   {
     name: 'Spending without Parliament',
@@ -764,7 +903,7 @@ export const SUBJECTS: readonly Subject[] = [
   {
     name: 'A ceiling on public debt',
     keys: [['limit', 'ceiling', 'cap', 'maximum', 'much'], ['debt', 'borrow', 'borrowing', 'loan', 'loans']],
-    words: ['government', 'public', 'national', 'total', 'raise', 'increase', 'percentage', 'gdp', 'set'],
+    words: ['government', 'public', 'national', 'total', 'raise', 'increase', 'percentage', 'gdp', 'set', 'majority', 'vote', 'thirds', 'deputies', 'parliament', 'need', 'needed', 'support'],
     entries: ['11/184(2)'],
   },
   {
@@ -802,6 +941,16 @@ export const SUBJECTS: readonly Subject[] = [
     keys: [['conduct', 'code', 'ethic', 'integrity', 'behaviour'], [...LEADERS, 'leadership']],
     words: ['state', 'public'],
     entries: ['17/249', '17/247'],
+  },
+  {
+    name: 'When leaders declare their wealth',
+    keys: [
+      ['declare', 'declaration', 'disclose', 'disclosure'],
+      ['wealth', 'asset', 'assets', 'income', 'liability', 'liabilities', 'property'],
+      ['often', 'every', 'year', 'years', 'day', 'days', 'long', 'soon', 'after', 'within', 'frequently'],
+    ],
+    words: [...LEADERS, 'state', 'public', 'office', 'leave', 'leaving', 'take', 'taking', 'minister', 'member', 'spouse', 'children'],
+    entries: ['17/252(1)'],
   },
   {
     name: "Leaders' wealth",
@@ -890,7 +1039,7 @@ export const SUBJECTS: readonly Subject[] = [
     // the Chamber's censure, before the dismissing it asks of the President
     name: 'A vote of no confidence',
     keys: [['confidence', 'censure', 'censured']],
-    words: ['vote', 'no', 'motion', 'minister', 'government', 'cabinet', 'parliament', 'chamber', 'deputies'],
+    words: ['vote', 'no', 'motion', 'minister', 'government', 'cabinet', 'parliament', 'chamber', 'deputies', 'majority', 'many', 'number', 'need', 'needed', 'support'],
     entries: ['6/86(4)'],
   },
   {
@@ -930,6 +1079,12 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['3/29(2)'],
   },
   {
+    name: 'Who sits on the Clemency Advisory Council',
+    keys: [['clemency', 'mercy', 'pardon', 'pardons'], ['council', 'committee', 'board'], ['member', 'members', 'many', 'number', 'sit', 'sits', 'composition', 'consist', 'consists', 'made']],
+    words: ['advisory'],
+    entries: ['6/90(2)'],
+  },
+  {
     name: 'Advice on pardons',
     keys: [['pardon', 'pardons', 'mercy', 'clemency'], ['advise', 'advice', 'adviser', 'council', 'committee', 'recommend', 'decide', 'board']],
     words: ['president', 'prisoner', 'victim'],
@@ -940,6 +1095,12 @@ export const SUBJECTS: readonly Subject[] = [
     keys: [['pardon', 'mercy', 'clemency', 'commute']],
     words: ['prisoner', 'detained', 'convict', 'sentence', ...PRESIDENT],
     entries: ['6/90(1)'],
+  },
+  {
+    name: 'Reports on rights',
+    keys: [['report', 'reports', 'reporting'], ['right', 'rights'], ['often', 'year', 'annual', 'annually', 'every', 'once', 'yearly']],
+    words: ['state', 'organ', 'organs', 'implement', 'implementation', 'measure', 'measures', 'progress'],
+    entries: ['3/15(4)'],
   },
   {
     name: 'Who protects rights',
@@ -1022,6 +1183,25 @@ export const SUBJECTS: readonly Subject[] = [
     keys: [['state', 'public', 'government', 'national'], ['broadcaster', 'broadcasting', 'media', 'station', 'channel']],
     words: ['bias', 'biased', 'impartial', 'impartiality', 'opposition', 'ignore', 'fair', 'coverage', 'owned', 'funded', 'editorial', 'propaganda', 'independent'],
     entries: ['3/26(3)'],
+  },
+  {
+    // how long the court takes, the President's petition apart
+    name: 'How long a presidential petition takes',
+    keys: [['petition', 'challenge', 'dispute', 'case'], PRESIDENT, ['decide', 'decided', 'decision', 'hear', 'heard', 'determine', 'ruling', 'judgment', 'verdict', 'resolve', 'take', 'takes']],
+    words: ['supreme', 'court', 'long', 'day', 'days', 'many', 'within', 'election', 'take', 'result'],
+    entries: ['6/77(2)'],
+  },
+  {
+    name: 'How long an election petition takes',
+    keys: [['petition', 'challenge', 'dispute', 'case'], ['election', 'electoral'], ['decide', 'decided', 'decision', 'hear', 'heard', 'determine', 'ruling', 'judgment', 'verdict', 'resolve', 'take', 'takes']],
+    words: ['high', 'court', 'long', 'month', 'months', 'many', 'within', 'take', 'result', 'appeal'],
+    entries: ['5/67(2)'],
+  },
+  {
+    name: 'Declaring the presidential result',
+    keys: [['result', 'results', 'winner', 'outcome'], PRESIDENT],
+    words: ['declare', 'declared', 'declaration', 'announce', 'announced', 'announcement', 'election', 'day', 'days', 'soon', 'long', 'within', 'official', 'published', 'publish', 'commission'],
+    entries: ['6/76(6)'],
   },
   {
     name: 'Disputed elections',
@@ -1113,7 +1293,7 @@ export const SUBJECTS: readonly Subject[] = [
   {
     name: 'Protecting forests',
     keys: [['forest', 'tree', 'wetland', 'woodland', 'deforestation'], ['protect', 'protection', 'conserve', 'conservation', 'save', 'cut', 'cutting', 'destroy', 'destruction', 'logging', 'preserve', 'plant', 'planting', 'cover']],
-    words: ['environment', 'national', 'state', 'duty', 'government'],
+    words: ['environment', 'national', 'state', 'duty', 'government', 'required', 'require', 'much', 'percent', 'percentage', 'target', 'area', 'land', 'minimum', 'least', 'need', 'needed'],
     entries: ['13/209(1)(b)', '13/200(1)(e)'],
   },
   {
@@ -1188,6 +1368,12 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['21/A(1)'],
   },
   {
+    name: 'When the Republic was proclaimed',
+    keys: [['republic'], ['proclaimed', 'proclamation', 'proclaim', 'founded', 'founding', 'born', 'birthday', 'established', 'declared']],
+    words: ['year', 'date', 'day', 'veloria', 'velorian'],
+    entries: ['2/10(2)(a)'],
+  },
+  {
     name: 'The national anthem',
     // its words: "national anthem" alone is Article 10's, which names it
     keys: [['anthem', 'song'], ['word', 'words', 'lyrics', 'lyric', 'sing', 'verse', 'verses', 'text', 'english']],
@@ -1217,9 +1403,15 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['12/198(1)'],
   },
   {
+    name: 'Experience needed to be Governor of the Reserve Bank',
+    keys: [['governor'], BANK, ['experience', 'experienced', 'qualification', 'qualify', 'qualified', 'requirement', 'expertise']],
+    words: [...RESERVE, 'many', 'much', 'year', 'years', 'need', 'needed', 'become'],
+    entries: ['12/197(4)'],
+  },
+  {
     name: 'The Governor of the Reserve Bank',
     keys: [['governor', 'head', 'chief', 'boss', 'run', 'lead'], BANK, RESERVE],
-    words: ['appoint', 'appointment', 'choose', 'chosen', 'pick', 'term', 'year', 'qualification', 'qualify', 'velorian'],
+    words: ['appoint', 'appointment', 'choose', 'chosen', 'pick', 'term', 'year', 'qualification', 'qualify', 'velorian', 'serve', 'long', 'reappoint', 'reappointed', 'again', 'many'],
     entries: ['12/197(1)'],
   },
   {
@@ -1239,6 +1431,12 @@ export const SUBJECTS: readonly Subject[] = [
     keys: [['object', 'objective', 'purpose', 'job', 'function', 'role', 'duty', 'work', 'responsibility', 'task', 'mandate'], BANK, RESERVE],
     words: ['main', 'primary'],
     entries: ['12/195(1)', '12/195(2)'],
+  },
+  {
+    name: 'Who sits on the National Security Council',
+    keys: [['security'], ['council'], ['member', 'members', 'many', 'number', 'composition', 'sit', 'sits', 'consist', 'consists', 'made']],
+    words: ['national'],
+    entries: ['14/216(2)'],
   },
   {
     name: 'Declaring war',
@@ -1267,6 +1465,13 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['14/215(3)'],
   },
   {
+    // the share of the Deputies each extension needs, before how long each lasts
+    name: 'The votes to extend a state of emergency',
+    keys: [['emergency'], ['majority', 'vote', 'votes', 'thirds', 'two-thirds', 'quarters', 'resolution', 'support', 'many', 'number', 'need', 'needed']],
+    words: ['state', 'extend', 'extended', 'extension', 'renew', 'renewed', 'chamber', 'deputy', 'deputies', 'parliament', 'member', 'first', 'later', 'again', 'each'],
+    entries: ['14/222(3)'],
+  },
+  {
     name: 'How long a state of emergency lasts',
     keys: [['emergency'], ['long', 'last', 'extend', 'extended', 'extension', 'day', 'duration', 'renew', 'renewed', 'end', 'month', 'limit', 'approve', 'approval']],
     words: ['state', 'declare', 'declared', 'parliament', 'chamber', 'deputy'],
@@ -1281,7 +1486,7 @@ export const SUBJECTS: readonly Subject[] = [
   {
     name: 'Sending the army abroad',
     keys: [ARMY, ['abroad', 'outside', 'overseas']],
-    words: ['foreign', 'another', 'force', 'send', 'sent', 'deploy', 'deployed', 'deployment', 'use', 'used', 'war', 'fight', 'president', 'parliament', 'approve', 'approval', 'country', 'veloria', 'peacekeeping', 'mission', 'go'],
+    words: ['foreign', 'another', 'force', 'send', 'sent', 'deploy', 'deployed', 'deployment', 'use', 'used', 'war', 'fight', 'president', 'parliament', 'approve', 'approval', 'country', 'veloria', 'peacekeeping', 'mission', 'go', 'report', 'reported', 'inform', 'soon', 'long', 'day', 'days', 'hour', 'hours', 'within', 'attack', 'defensive'],
     entries: ['14/221(2)'],
   },
   {
@@ -1331,6 +1536,12 @@ export const SUBJECTS: readonly Subject[] = [
     keys: [['auditor', 'ombudsman', 'comptroller'], ['term', 'serve', 'reappoint', 'reappointed', 'reappointment', 'again', 'year', 'tenure', 'long']],
     words: ['general', 'office', 'holder', 'independent', 'many', 'single', 'spending', 'public'],
     entries: ['15/226(5)'],
+  },
+  {
+    name: 'The tribunal on removing a commissioner',
+    keys: [['tribunal'], ['commissioner', 'commission', 'commissions', 'independent', 'ombudsman', 'auditor', 'comptroller']],
+    words: ['report', 'recommendation', 'findings', 'long', 'day', 'days', 'within', 'soon', 'remove', 'removal', 'removing', 'president', 'act', 'suspend', 'suspended', 'member', 'office', 'holder', 'general'],
+    entries: ['15/227(5)', '15/227(4)'],
   },
   {
     name: 'Removing a commissioner',
@@ -1390,6 +1601,12 @@ export const SUBJECTS: readonly Subject[] = [
     ],
     words: ['pay', 'income', 'exempt', 'free'],
     entries: ['11/191(3)'],
+  },
+  {
+    name: 'Reviewing public pay',
+    keys: [['pay', 'salary', 'salaries', 'remuneration', 'wage', 'wages'], ['review', 'reviewed', 'reviews']],
+    words: ['public', 'often', 'year', 'years', 'every', 'board', 'state', 'officer', 'officers', 'servant', 'servants', 'leader', 'leaders'],
+    entries: ['15/232(2)'],
   },
   {
     name: "Leaders' pay",
@@ -1511,6 +1728,12 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['18/261(1)', '18/261(2)'],
   },
   {
+    name: 'Approving a popular initiative',
+    keys: [['initiative'], ['assembly', 'assemblies', 'provincial', 'province', 'provinces', 'parliament', 'house', 'houses']],
+    words: ['popular', 'vote', 'day', 'days', 'long', 'within', 'approve', 'approved', 'approval', 'many', 'number', 'need', 'needed', 'support', 'amendment', 'citizen', 'pass'],
+    entries: ['18/260(5)', '18/260(4)'],
+  },
+  {
     name: "A citizens' initiative",
     keys: [['initiative'], ['citizen', 'people', 'popular', 'voter', 'public']],
     words: ['amendment', 'propose', 'proposal', 'law'],
@@ -1593,6 +1816,12 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['19/265(2)(a)'],
   },
   {
+    name: 'When a law takes effect',
+    keys: [['act', 'law', 'bill', 'legislation'], ['force', 'effect', 'commence', 'commencement', 'start', 'starts', 'begin', 'begins'], ['come', 'comes', 'came', 'take', 'takes', 'day', 'days', 'long', 'soon', 'date', 'after']],
+    words: ['into', 'new', 'assent', 'publication', 'published', 'gazette'],
+    entries: ['7/111(2)', '7/111(1)'],
+  },
+  {
     name: 'Where laws are published',
     keys: [['publish', 'published', 'publication', 'gazette', 'announce'], ['law', 'act', 'notice', 'appointment', 'proclamation']],
     words: ['official', 'government', 'free', 'online', 'copy', 'read', 'find', 'new'],
@@ -1638,12 +1867,22 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['5/58(2)', '5/58(3)'],
   },
   {
+    name: 'The votes needed to win the presidency',
+    keys: [
+      ['win', 'wins', 'won', 'winning', 'elected', 'elect', 'need', 'needed'],
+      PRESIDENT,
+      ['vote', 'votes', 'majority', 'half', 'percent', 'many', 'need', 'needed', 'threshold', 'percentage', 'enough', 'much', 'province', 'provinces'],
+    ],
+    words: ['candidate', 'election', 'cast', 'valid', 'support', 'first', 'round', 'presidency'],
+    entries: ['6/76(4)'],
+  },
+  {
     name: 'A second round for President',
     keys: [
       ['runoff', 'run-off', 'round', 'no', 'nobody', 'none'],
       ['candidate', 'candidates', 'president', 'presidential', 'winner', 'win', 'wins', 'election'],
     ],
-    words: ['vote', 'votes', 'second', 'half', 'majority', 'enough', 'elected', 'elect', 'one', 'two', 'leading', 'top', 'fifty', 'percent'],
+    words: ['vote', 'votes', 'second', 'half', 'majority', 'enough', 'elected', 'elect', 'one', 'two', 'leading', 'top', 'fifty', 'percent', 'held', 'hold', 'soon', 'long', 'day', 'days', 'within', 'date'],
     entries: ['6/76(5)'],
   },
   {
@@ -1713,6 +1952,12 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['6/79'],
   },
   {
+    name: "The Director of Public Prosecutions' term",
+    keys: [['director', 'dpp'], ['term', 'serve', 'long', 'year', 'years', 'reappoint', 'reappointed', 'again', 'appoint', 'appointed', 'appoints']],
+    words: ['public', 'prosecution', 'prosecutions', 'prosecutor', 'office', 'single', 'many', 'chamber', 'president'],
+    entries: ['6/89(2)'],
+  },
+  {
     name: 'Prosecuting crimes',
     keys: [['prosecute', 'prosecuted', 'prosecution', 'prosecutor']],
     words: ['crime', 'criminal', 'offence', 'case', 'charge', 'public', 'director', 'decide', 'court', 'people', 'person'],
@@ -1771,11 +2016,29 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['7/98(1)(b)'],
   },
   {
+    name: 'When a member may be recalled',
+    keys: [['recall', 'recalled', 'recalling'], ['soon', 'month', 'months', 'after', 'last', 'first', 'once', 'twice', 'times', 'often', 'early']],
+    words: ['member', 'deputy', 'election', 'elected', 'term', 'petition', 'file', 'filed', 'many', 'time', 'ward', 'assembly', 'year', 'years', 'more', 'than', 'one'],
+    entries: ['5/69(3)'],
+  },
+  {
+    name: 'The recall vote',
+    keys: [['recall', 'recalled'], ['vote', 'voting', 'ballot', 'poll'], ['held', 'hold', 'soon', 'long', 'day', 'days', 'within', 'majority', 'win', 'many', 'need', 'needed', 'pass']],
+    words: ['member', 'deputy', 'seat', 'after', 'petition', 'verified', 'commission'],
+    entries: ['5/69(4)'],
+  },
+  {
     name: 'Recalling a member',
     // Senators are named too, for the text to say that only Deputies are recalled
     keys: [[...REMOVING, 'recall'], ['member', 'deputy', 'deputies', 'senator', 'senate']],
     words: ['parliament', 'voter', 'constituency', 'people', 'citizen', 'ward', 'assembly', 'provincial', 'before', 'end', 'term', 'petition', ...OFFICE],
     entries: ['5/69(1)', '7/98(1)'],
+  },
+  {
+    name: 'Filling a vacant ward seat',
+    keys: [['ward'], ['by-election', 'byelection', 'vacant', 'vacancy', 'fill', 'filled']],
+    words: ['seat', 'held', 'hold', 'soon', 'long', 'day', 'days', 'within', 'assembly', 'provincial', 'member', 'special'],
+    entries: ['9/148(4)'],
   },
   {
     name: 'By-elections',
@@ -1800,10 +2063,35 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['7/95(1)', '7/96(2)'],
   },
   {
+    name: 'Challenging constituency boundaries',
+    keys: [['boundary', 'boundaries', 'delimitation'], ['challenge', 'challenged', 'court', 'appeal', 'contest', 'dispute', 'disputed', 'object']],
+    words: ['constituency', 'constituencies', 'ward', 'wards', 'long', 'day', 'days', 'within', 'high', 'decision', 'apply', 'file', 'review', 'time', 'month', 'months'],
+    entries: ['5/62(4)'],
+  },
+  {
     name: 'How many constituencies there are',
     keys: [['constituency', 'constituencies'], ['many', 'number', 'total']],
     words: ['veloria', 'country', 'electoral'],
     entries: ['5/62(2)'],
+  },
+  {
+    // the elected Senators, five a province, and the nominated, before the whole Senate
+    name: 'Senators for each province',
+    keys: [['senator', 'senators', 'senate'], ['province', 'provinces', 'elected', 'elect', 'directly'], ['many', 'number', 'per', 'each', 'every']],
+    words: ['seat', 'member', 'total'],
+    entries: ['7/96(1)(a)', '7/96(3)'],
+  },
+  {
+    name: 'Nominated Senators',
+    keys: [['senator', 'senators', 'senate'], ['nominated', 'nominate', 'nomination', 'appointed', 'special', 'unelected']],
+    words: ['many', 'number', 'party', 'parties', 'seat', 'member', 'women', 'woman', 'young', 'youth', 'disability', 'allocated'],
+    entries: ['7/96(1)(b)'],
+  },
+  {
+    name: 'Senators of one gender',
+    keys: [['senator', 'senators', 'senate'], ['gender', 'sex', 'women', 'men'], ['same', 'more', 'most', 'maximum', 'limit', 'three']],
+    words: ['many', 'province', 'elected', 'one', 'than'],
+    entries: ['7/96(4)'],
   },
   {
     name: 'How many Senators there are',
@@ -1825,6 +2113,36 @@ export const SUBJECTS: readonly Subject[] = [
     keys: [['pay', 'paid', 'salary', 'salaries', 'remuneration', 'allowance', 'earn', 'wage', 'pension', 'benefit'], ['president']],
     words: ['deputy', 'much', 'set', 'decide', 'cut', 'reduce', 'tax', 'taxed', 'office', 'while', 'retirement'],
     entries: ['11/191(2)', '11/191(3)'],
+  },
+  {
+    name: 'Experience needed to be a High Court judge',
+    keys: [['judge', 'judges', 'justice'], ['experience', 'experienced', 'qualification', 'qualify', 'qualified', 'requirement', 'year', 'years'], ['high', 'specialised']],
+    words: ['court', 'many', 'need', 'needed', 'become', 'lawyer', 'advocate', 'long', 'appointed', 'minimum'],
+    entries: ['8/134(3)'],
+  },
+  {
+    name: 'Experience needed to be a judge of the Court of Appeal',
+    keys: [['judge', 'judges', 'justice'], ['experience', 'experienced', 'qualification', 'qualify', 'qualified', 'requirement', 'year', 'years'], ['appeal']],
+    words: ['court', 'many', 'need', 'needed', 'become', 'lawyer', 'advocate', 'long', 'appointed', 'minimum'],
+    entries: ['8/134(2)'],
+  },
+  {
+    name: 'Experience needed to be a judge',
+    keys: [['judge', 'judges', 'justice'], ['experience', 'experienced', 'qualification', 'qualify', 'qualified', 'requirement', 'practise', 'practised', 'practice']],
+    words: ['court', 'supreme', 'many', 'year', 'years', 'need', 'needed', 'become', 'lawyer', 'advocate', 'long', 'appointed', 'minimum'],
+    entries: ['8/134(1)', '8/134(2)', '8/134(3)'],
+  },
+  {
+    name: "Terms of the Judicial Service Council's members",
+    keys: [['judicial'], ['council'], ['term', 'serve', 'long', 'year', 'years']],
+    words: ['service', 'member', 'members', 'many', 'single', 'again'],
+    entries: ['8/138(3)'],
+  },
+  {
+    name: 'Who sits on the Judicial Service Council',
+    keys: [['judicial'], ['council'], ['member', 'members', 'many', 'number', 'composition', 'sit', 'sits', 'consist', 'consists', 'made']],
+    words: ['service'],
+    entries: ['8/138(2)'],
   },
   {
     name: 'How long judges serve',
@@ -1858,6 +2176,12 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['8/123(1)'],
   },
   {
+    name: 'How many times a Governor may be elected',
+    keys: [['time', 'times', 'twice', 'again'], ['elected', 'elect', 'reelected', 'serve'], ['governor']],
+    words: ['many', 'office', 'province', 'more', 'than', 'limit'],
+    entries: ['9/151(3)'],
+  },
+  {
     name: "A Governor's term",
     keys: [['term', 'serve', 'reelect', 'reelection'], ['governor']],
     words: ['long', 'year', 'two', 'second', 'third', 'limit', 'many', 'again', 'office', 'province'],
@@ -1869,8 +2193,19 @@ export const SUBJECTS: readonly Subject[] = [
       ['qualification', 'qualify', 'qualified', 'eligible', 'requirement', 'age', 'stand', 'run', 'running', 'candidate', 'become'],
       ['governor'],
     ],
-    words: ['election', 'elect', 'year', 'minimum', 'province', 'provincial', 'old'],
+    words: ['election', 'elect', 'year', 'minimum', 'province', 'provincial', 'old', 'deputy'],
     entries: ['9/151(2)'],
+  },
+  {
+    name: "Changing a province's boundaries",
+    // what the boundaries are is left to the article that sets them
+    keys: [
+      ['boundary', 'boundaries', 'border', 'borders'],
+      ['province', 'provinces', 'provincial'],
+      ['change', 'changed', 'alter', 'altered', 'alteration', 'move', 'moved', 'redraw', 'redrawn', 'majority', 'vote', 'votes', 'thirds'],
+    ],
+    words: ['many', 'need', 'needed', 'parliament', 'deputies', 'senators', 'senate', 'approve', 'new'],
+    entries: ['9/146(2)', '9/146(4)'],
   },
   {
     name: 'How many provinces there are',
@@ -1887,7 +2222,7 @@ export const SUBJECTS: readonly Subject[] = [
   },
   {
     name: 'How many Ministers there are',
-    keys: [['minister', 'ministers', 'cabinet'], ['many', 'number', 'size', 'total']],
+    keys: [['minister', 'ministers', 'cabinet'], ['many', 'number', 'size', 'total', 'minimum', 'maximum', 'fewest', 'least', 'most', 'limit', 'cap']],
     words: ['state', 'president', 'appoint', 'appointed', 'member', 'people', 'person'],
     entries: ['6/85(1)'],
   },
@@ -1935,10 +2270,23 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['9/159(1)', '9/154(2)(h)'],
   },
   {
+    // the share itself: a provincial revenue fund is no question of it
+    name: "The provinces' share of revenue",
+    keys: [['revenue'], ['province', 'provinces', 'provincial'], ['much', 'share', 'percent', 'percentage', 'goes', 'minimum', 'least', 'receive', 'receives', 'equitable']],
+    words: ['national', 'government', 'cent', 'collected', 'year'],
+    entries: ['11/174(2)'],
+  },
+  {
     name: 'Money for the provinces',
     keys: [['money', 'share', 'fund', 'funding'], ['province', 'provincial']],
-    words: ['much', 'receive', 'national', 'equitable', 'government'],
+    words: ['much', 'receive', 'national', 'equitable', 'government', 'goes', 'percent', 'cent', 'minimum', 'least'],
     entries: ['11/174(2)', '9/161(1)'],
+  },
+  {
+    name: 'When the Fund for Balanced Development ends',
+    keys: [['balanced'], ['end', 'ends', 'lapse', 'lapses', 'expire', 'expires', 'last', 'lasts', 'until', 'long', 'extend', 'extended']],
+    words: ['fund', 'development', 'year', 'years', 'many', 'parliament'],
+    entries: ['11/176(3)'],
   },
   {
     name: 'Dividing revenue among the provinces',
@@ -1969,6 +2317,12 @@ export const SUBJECTS: readonly Subject[] = [
     keys: [['refuse', 'refusal', 'disobey'], ['order', 'instruction', 'command', 'unlawful', 'illegal']],
     words: ['public', 'servant', 'civil', 'officer', 'official', 'police', 'boss', 'superior', 'carry', 'follow', 'obey', 'punish', 'punished', 'discipline', 'disciplined', 'allowed', 'worker', 'employee', 'wrong'],
     entries: ['10/169(3)'],
+  },
+  {
+    name: 'When a public servant must resign to stand',
+    keys: [['servant', 'civil', 'officer'], ['resign', 'resignation', 'quit', 'leave'], ['election', 'elections', 'stand', 'run', 'contest', 'candidate', 'by-election']],
+    words: ['public', 'before', 'long', 'month', 'months', 'soon', 'general', 'day', 'days', 'first', 'parliament', 'service', 'intend'],
+    entries: ['7/97(3)', '10/170(4)'],
   },
   {
     name: 'Public servants standing for election',
@@ -2351,6 +2705,16 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['3/24(4)'],
   },
   {
+    name: 'Review of detention in an emergency',
+    keys: [
+      ['detention', 'detained', 'detain', 'detainee', 'detainees'],
+      ['review', 'reviewed', 'publish', 'published', 'name', 'named', 'gazette'],
+      ['emergency', 'without', 'trial'],
+    ],
+    words: ['state', 'court', 'soon', 'long', 'day', 'days', 'within', 'often', 'person', 'place', 'relative', 'family'],
+    entries: ['3/17(4)'],
+  },
+  {
     name: 'Detention without trial',
     keys: [['detain', 'detained', 'detention', 'hold', 'held', 'keep', 'kept', 'lock', 'locked', 'jail', 'imprison', 'imprisoned', 'prison'], ['trial'], ['without']],
     words: ['emergency', 'court', 'state', 'police', 'long', 'indefinitely'],
@@ -2520,9 +2884,15 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['4/51(1)'],
   },
   {
+    name: 'How many articles the Constitution has',
+    keys: [['article', 'articles'], ['many', 'number', 'total']],
+    words: ['constitution'],
+    entries: ['0/2(2)'],
+  },
+  {
     name: 'When the Constitution took effect',
-    keys: [['adopted', 'adopt', 'commence', 'start', 'began', 'begin', 'effective'], ['constitution', 'amendment']],
-    words: ['date', 'force', 'effect', 'year', 'new'],
+    keys: [['adopted', 'adopt', 'commence', 'start', 'began', 'begin', 'effective', 'force', 'come'], ['constitution', 'amendment', '2016']],
+    words: ['date', 'force', 'effect', 'year', 'new', 'act', 'into'],
     entries: ['0/1(3)', '0/1(2)'],
   },
   {
@@ -2537,6 +2907,12 @@ export const SUBJECTS: readonly Subject[] = [
     keys: [['speaker'], ['vote', 'voting', 'casting', 'tie', 'equal']],
     words: ['deliberative', 'house', 'chamber', 'senate', 'parliament'],
     entries: ['7/116(3)'],
+  },
+  {
+    name: 'The votes to pass a Bill',
+    keys: [['majority', 'vote', 'votes'], ['law', 'bill', 'bills', 'motion', 'question']],
+    words: ['pass', 'passed', 'many', 'need', 'needed', 'simple', 'parliament', 'house', 'chamber', 'senate', 'present', 'decide', 'ordinary'],
+    entries: ['7/116(1)'],
   },
   {
     name: 'Quorum',
@@ -2560,6 +2936,12 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['7/114(1)', '7/114(2)'],
   },
   {
+    name: 'The first sitting of a new Parliament',
+    keys: [['first', 'new', 'newly'], ['sitting', 'sit', 'sits', 'meet', 'meets', 'convene', 'convenes']],
+    words: ['parliament', 'house', 'chamber', 'senate', 'election', 'after', 'soon', 'long', 'day', 'days', 'date', 'elected'],
+    entries: ['7/104(1)', '7/104(2)'],
+  },
+  {
     name: 'Where Parliament sits',
     keys: [['parliament', 'house', 'chamber', 'senate'], ['outside', 'capital', 'castrelle', 'elsewhere', 'town', 'city', 'located', 'building']],
     words: ['meet', 'meeting', 'sit', 'sitting', 'based', 'hold', 'held', 'another', 'province', 'provincial', 'move', 'place'],
@@ -2570,6 +2952,18 @@ export const SUBJECTS: readonly Subject[] = [
     keys: [['committee', 'committees'], ['summon', 'summons', 'summoned', 'call', 'called', 'testify', 'appear', 'evidence', 'witness', 'compel', 'compelled', 'force', 'forced']],
     words: ['refuse', 'ignore', 'someone', 'anyone', 'person', 'document', 'parliament', 'parliamentary', 'house', 'senate', 'fail', 'offence', 'punished', 'allowed', 'give'],
     entries: ['7/117(2)', '7/117(3)'],
+  },
+  {
+    name: 'Electing a new Governor',
+    keys: [['new', 'another'], ['governor'], ['soon', 'long', 'day', 'days', 'within', 'quickly']],
+    words: ['elect', 'elected', 'election', 'chosen', 'vacant', 'vacancy', 'province', 'provincial', 'deputy', 'held'],
+    entries: ['9/151(5)'],
+  },
+  {
+    name: 'Naming a new Deputy Governor',
+    keys: [['new', 'another', 'replacement'], ['deputy'], ['governor']],
+    words: ['name', 'nominate', 'appoint', 'vacant', 'vacancy', 'long', 'soon', 'day', 'days', 'within', 'assembly', 'approve', 'approval', 'vote', 'provincial'],
+    entries: ['9/151(5)'],
   },
   {
     name: 'When a Governor leaves office',
@@ -2621,8 +3015,8 @@ export const SUBJECTS: readonly Subject[] = [
   },
   {
     name: 'Forming a political party',
-    keys: [['party', 'parties'], ['start', 'starting', 'form', 'forming', 'create', 'found', 'requirement', 'need', 'set']],
-    words: ['political', 'member', 'many', 'new', 'own', 'province', 'up'],
+    keys: [['party', 'parties'], ['start', 'starting', 'form', 'forming', 'create', 'found', 'requirement', 'need', 'set', 'province', 'provinces']],
+    words: ['political', 'member', 'many', 'new', 'own', 'province', 'up', 'each'],
     entries: ['5/63(1)', '5/64(3)'],
   },
   {
@@ -2641,8 +3035,14 @@ export const SUBJECTS: readonly Subject[] = [
   {
     name: "When the Speaker's office falls vacant",
     keys: [[...VACATING, ...REMOVING, 'removal'], ['speaker']],
-    words: ['deputy', 'house', 'chamber', 'senate', 'parliament', 'office', 'many', 'vote', 'new'],
+    words: ['deputy', 'house', 'chamber', 'senate', 'parliament', 'office', 'many', 'vote', 'votes', 'new', 'majority', 'thirds', 'need', 'needed', 'support'],
     entries: ['7/101(4)'],
+  },
+  {
+    name: 'Naming a new Deputy President',
+    keys: [['new', 'another', 'replacement'], ['deputy', 'vice'], PRESIDENT],
+    words: ['name', 'nominate', 'nomination', 'appoint', 'choose', 'pick', 'long', 'soon', 'day', 'days', 'within', 'many', 'time', 'chamber', 'approve', 'approval', 'vote'],
+    entries: ['6/84(1)', '6/84(2)'],
   },
   {
     name: "When the Deputy President's office falls vacant",
@@ -2686,6 +3086,18 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['7/92(3)'],
   },
   {
+    name: 'The vote on a nominee',
+    keys: [['nominee', 'nominees', 'nomination', 'appointment'], ['vote', 'votes', 'voting'], ['long', 'day', 'days', 'within', 'soon', 'deadline', 'time']],
+    words: ['chamber', 'deputies', 'parliament', 'approve', 'approval', 'report', 'president'],
+    entries: ['7/119(3)'],
+  },
+  {
+    name: 'Vetting a nominee',
+    keys: [['nominee', 'nominees', 'vet', 'vetting', 'vets', 'vetted'], ['long', 'day', 'days', 'within', 'soon', 'deadline', 'time', 'report']],
+    words: ['chamber', 'deputies', 'parliament', 'committee', 'hearing', 'public', 'nomination', 'appointment', 'president'],
+    entries: ['7/119(2)'],
+  },
+  {
     name: 'Parliament rejecting a nominee',
     keys: [
       ['reject', 'rejects', 'rejected', 'veto', 'block', 'refuse', 'refuses', 'turn'],
@@ -2693,6 +3105,12 @@ export const SUBJECTS: readonly Subject[] = [
     ],
     words: ['parliament', 'chamber', 'deputies', 'deputy', 'president', 'down'],
     entries: ['7/119(4)', '6/73(2)'],
+  },
+  {
+    name: 'How long a province may be suspended',
+    keys: [['suspend', 'suspended', 'suspension'], ['province', 'provincial', 'governor', 'assembly'], ['long', 'last', 'lasts', 'day', 'days', 'month', 'months', 'limit', 'end', 'ends']],
+    words: ['government', 'national', 'president', 'election', 'interim'],
+    entries: ['9/157(3)', '9/157(4)'],
   },
   {
     name: 'Suspending a provincial government',
@@ -2744,10 +3162,28 @@ export const SUBJECTS: readonly Subject[] = [
     entries: ['21/A(1)'],
   },
   {
+    name: 'How soon a referendum is held',
+    keys: [['referendum'], ['held', 'hold'], ['soon', 'long', 'day', 'days', 'within', 'quickly', 'deadline']],
+    words: ['amendment', 'bill', 'commission', 'president', 'after'],
+    entries: ['18/258(2)'],
+  },
+  {
     name: 'Calling a referendum',
     keys: [['call', 'calls', 'called', 'hold', 'holds', 'order', 'trigger'], ['referendum']],
     words: ['president', 'commission'],
     entries: ['18/258(2)', '18/260(7)'],
+  },
+  {
+    name: 'Time between the readings of an amendment',
+    keys: [['reading', 'readings'], ['amendment', 'amendments', 'amend', 'amending'], ['between', 'long', 'day', 'days', 'wait', 'gap', 'interval', 'time', 'soon', 'period']],
+    words: ['constitution', 'constitutional', 'first', 'second', 'third', 'bill', 'parliament', 'public', 'views', 'many'],
+    entries: ['18/259(2)'],
+  },
+  {
+    name: 'Assent to an amendment of the Constitution',
+    keys: [['sign', 'signs', 'assent', 'veto'], ['amendment', 'amendments', 'amend', 'amending']],
+    words: [...PRESIDENT, 'constitution', 'constitutional', 'long', 'day', 'days', 'within', 'time', 'many', 'refuse', 'passed', 'after'],
+    entries: ['18/259(4)', '18/261(3)'],
   },
   {
     name: 'Proposing an amendment',
@@ -2760,6 +3196,15 @@ export const SUBJECTS: readonly Subject[] = [
     keys: [['clerk', 'clerks'], ['parliament', 'house', 'senate', 'chamber', 'deputies', 'appoint', 'appointed']],
     words: [],
     entries: ['7/121(1)'],
+  },
+  {
+    name: 'How long a mediation committee has',
+    keys: [
+      ['mediation', 'agree', 'agreement', 'disagree', 'disagreement', 'deadlock'],
+      ['long', 'day', 'days', 'time', 'within', 'deadline', 'thirty'],
+    ],
+    words: ['committee', 'house', 'houses', 'bill', 'senate', 'chamber', 'both', 'version'],
+    entries: ['7/109(2)', '7/109(4)'],
   },
   {
     name: 'When the Houses disagree on a Bill',
@@ -2810,7 +3255,7 @@ export const SUBJECTS: readonly Subject[] = [
   },
   {
     name: 'The former regions',
-    keys: [['region', 'regions'], ['former', 'old', 'happened', 'replaced', 'became', 'previous', 'twelve']],
+    keys: [['region', 'regions'], ['former', 'old', 'happened', 'replaced', 'became', 'previous', 'twelve', 'many', 'number', 'before', 'replace']],
     words: ['province', 'provinces'],
     entries: ['21/C(7)', '9/146(1)'],
   },

@@ -22,15 +22,15 @@ describe('SubjectsPage', () => {
       'Introduction',
       'The 2016 Act',
       'The former Constitution',
+      'How many articles the Constitution has',
       'Laws made before the Constitution',
       'When the Constitution took effect',
       'Part 1 · Sovereignty and Supremacy of the Constitution',
       'The arms of government',
-      'Laws against the Constitution',
     ]);
     // at the clause that answers, where one does
-    await fireEvent.press(screen.getByRole('button', { name: 'Article: 3(2), Defence of the Constitution' }));
-    expect(navigate).toHaveBeenLastCalledWith('Article', { part: 1, entry: '3', clause: 1 });
+    await fireEvent.press(screen.getByRole('button', { name: 'Article: 1(3), Sovereignty of the people' }));
+    expect(navigate).toHaveBeenLastCalledWith('Article', { part: 1, entry: '1', clause: 2 });
     // and at the top where the first clause answers
     await fireEvent.press(screen.getByRole('button', { name: 'Section: 1(1), Short title and commencement' }));
     expect(navigate).toHaveBeenLastCalledWith('Article', { part: 0, entry: '1' });
