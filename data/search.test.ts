@@ -348,6 +348,41 @@ describe('words that do not stand together', () => {
     expect(found.unheld).toEqual(unheld);
   });
 
+  describe('the definitions, one to a line', () => {
+    const parts: Part[] = [
+      {
+        part: 1,
+        name: 'GENERAL',
+        content: {
+          articles: [
+            entry(1, 'Voters', 'Every adult may vote in the ward where the adult lives.'),
+            entry(9, 'Definitions', '“ward” means an area that elects one councillor;\n “adult” means a person of eighteen years or more;\n “councillor” means a member of a ward council.'),
+          ],
+        },
+      },
+    ];
+    const found = (text: string) => searchOrWords(text, Infinity, parts);
+    const names = (text: string) => found(text).entries.items.map((item) => item.entry.name);
+
+    it.each([
+      // each word in a definition of its own: the definitions do not hold them all
+      ['adult ward', ['Voters']],
+      ['vote adult', ['Voters']],
+      // one definition holding them both: they do
+      ['ward councillor', ['Definitions']],
+      ['ward elects', ['Definitions']],
+    ])('holds the words of %p only as one definition holds them: %j', (text, expected) => {
+      expect(names(text)).toEqual(expected);
+    });
+
+    it('counts, where no entry holds all the words, the most that one definition holds', () => {
+      // "Voters" holds "adult" and "lives"; the definitions "adult" and "councillor", each in a
+      // definition of its own
+      expect(found('adult lives councillor')).toMatchObject({ held: 2, entries: { total: 1 } });
+      expect(names('adult lives councillor')).toEqual(['Voters']);
+    });
+  });
+
   describe('a text of words that few entries hold as typed', () => {
     const held = (n: number) => Array.from({ length: n }, (_, k) => entry(10 + k, `Rule ${k}`, `Each member of the Senate keeps rule ${k}.`));
     const tree = (phrases: number): Part[] => [

@@ -726,8 +726,79 @@ function namedBoth(first: SubjectsNamed, then: SubjectsNamed): SubjectsNamed {
 }
 
 /**
+ * Whether an entry is the text's definitions, one to a line (its title is "Definitions"): together
+ * they hold nearly every word of the text, so it holds a text's words, for a search by words, only
+ * as one definition holds them.
+ */
+function isDefinitions(slot: Slot): boolean {
+  return slot.entry.name === 'Definitions';
+}
+
+const lineStartsOf = new WeakMap<Slot, Int32Array>();
+
+/** Where each line of an entry's folded body begins, read once. */
+function lineStarts(index: SearchIndex, slot: Slot): Int32Array {
+  let starts = lineStartsOf.get(slot);
+  if (starts === undefined) {
+    const body = index.text.slice(index.starts[slot.name + 1]!, index.ends[slot.name + 1]!);
+    const found = [0];
+    for (let at = body.indexOf('\n'); at !== -1; at = body.indexOf('\n', at + 1)) found.push(at + 1);
+    starts = Int32Array.from(found);
+    lineStartsOf.set(slot, starts);
+  }
+  return starts;
+}
+
+/**
+ * The most of the words that one line of an entry's body holds, each beginning a word there, in
+ * either of its forms; a word its title holds counts for every line.
+ */
+function mostInOneLine(index: SearchIndex, slot: Slot, words: readonly string[]): number {
+  const { text } = index;
+  const start = index.starts[slot.name + 1]!;
+  const end = index.ends[slot.name + 1]!;
+  const starts = lineStarts(index, slot);
+  const counts = new Int32Array(starts.length);
+  let everywhere = 0;
+  for (const word of words) {
+    if (firstHitInSegment(index, word, slot.name) !== -1) {
+      everywhere += 1;
+      continue;
+    }
+    const lines = new Set<number>();
+    for (const form of [word, otherForm(word)]) {
+      if (form === undefined) continue;
+      const whole = WHOLE_WORDS.get(form);
+      for (let at = text.indexOf(form, start); at !== -1 && at + form.length <= end; at = text.indexOf(form, at + 1)) {
+        const before = at === start ? 32 : text.charCodeAt(at - 1);
+        if (before > 127 || WORD_UNITS[before] === 1) continue;
+        if (whole !== undefined && !isWholeForm(text, at, end, whole)) continue;
+        lines.add(lineOf(starts, at - start));
+      }
+    }
+    for (const line of lines) counts[line] = counts[line]! + 1;
+  }
+  let most = 0;
+  for (let line = 0; line < counts.length; line += 1) most = Math.max(most, counts[line]!);
+  return most + everywhere;
+}
+
+/** The line of `starts` that an offset lies in. */
+function lineOf(starts: Int32Array, offset: number): number {
+  let low = 0;
+  let high = starts.length - 1;
+  while (low < high) {
+    const mid = (low + high + 1) >> 1;
+    if (starts[mid]! <= offset) low = mid;
+    else high = mid - 1;
+  }
+  return low;
+}
+
+/**
  * The entries holding every word, in reading order, and each word's first hit in each; null
- * where none holds them all. The longest word is likely the rarest: its entries are found by a
+ * where none holds them all. The definitions hold them only where one of them does
+ * (`isDefinitions`). The longest word is likely the rarest: its entries are found by a
  * scan of the whole text, then each other word is looked for in those entries only, in one sweep
  * forward. The first word that leaves no entry ends it.
  */
@@ -741,6 +812,10 @@ function holdingEvery(index: SearchIndex, words: readonly string[]): { slots: re
     const firsts = sweepForms(index, words[n]!, slots);
     firstHits[n] = firsts;
     slots = slots.filter((slot) => firsts.has(slot));
+    if (slots.length === 0) return null;
+  }
+  if (words.length > 1) {
+    slots = slots.filter((slot) => !isDefinitions(index.slots[slot]!) || mostInOneLine(index, index.slots[slot]!, words) === words.length);
     if (slots.length === 0) return null;
   }
   return { slots, firstHits };
@@ -1374,6 +1449,8 @@ function entriesHoldingMost(words: readonly string[], limit: number, parts: read
   const unheld = words.filter((_, n) => firstHits[n]!.size === 0);
   const held = new Map<number, number>();
   for (const firsts of firstHits) for (const slot of firsts.keys()) held.set(slot, (held.get(slot) ?? 0) + 1);
+  // (the definitions, by the most that one of them holds)
+  for (const [slot, count] of held) if (count > 1 && isDefinitions(index.slots[slot]!)) held.set(slot, mostInOneLine(index, index.slots[slot]!, words));
   let most = 0;
   for (const count of held.values()) most = Math.max(most, count);
   // (a subject's entries are listed even where no entry holds any of the words)
