@@ -734,65 +734,97 @@ function isDefinitions(slot: Slot): boolean {
   return slot.entry.name === 'Definitions';
 }
 
-const lineStartsOf = new WeakMap<Slot, Int32Array>();
+/** The words of an entry's body, sorted, each once, with the lines that hold it: a set of line numbers, 32 to a unit. */
+type LineIndex = { readonly words: readonly string[]; readonly lines: readonly Uint32Array[]; readonly units: number; readonly count: number };
 
-/** Where each line of an entry's folded body begins, read once. */
-function lineStarts(index: SearchIndex, slot: Slot): Int32Array {
-  let starts = lineStartsOf.get(slot);
-  if (starts === undefined) {
-    const body = index.text.slice(index.starts[slot.name + 1]!, index.ends[slot.name + 1]!);
-    const found = [0];
-    for (let at = body.indexOf('\n'); at !== -1; at = body.indexOf('\n', at + 1)) found.push(at + 1);
-    starts = Int32Array.from(found);
-    lineStartsOf.set(slot, starts);
+const lineIndexOf = new WeakMap<Slot, LineIndex>();
+
+/** The words of each line of an entry's folded body (`LineIndex`), read once. */
+function lineIndex(index: SearchIndex, slot: Slot): LineIndex {
+  let known = lineIndexOf.get(slot);
+  if (known === undefined) {
+    const lines = index.text.slice(index.starts[slot.name + 1]!, index.ends[slot.name + 1]!).split('\n');
+    const units = Math.ceil(lines.length / 32);
+    const byWord = new Map<string, Uint32Array>();
+    lines.forEach((line, n) => {
+      for (const word of line.match(/[a-z0-9]+/g) ?? []) {
+        let set = byWord.get(word);
+        if (set === undefined) byWord.set(word, (set = new Uint32Array(units)));
+        set[n >> 5] = set[n >> 5]! | (1 << (n & 31));
+      }
+    });
+    const words = [...byWord.keys()].sort();
+    known = { words, lines: words.map((word) => byWord.get(word)!), units, count: lines.length };
+    lineIndexOf.set(slot, known);
   }
-  return starts;
+  return known;
 }
 
+/** Adds to `into` the lines holding a word that a form of letters and digits begins (and is, for a word looked for whole). */
+function addLinesOf(lines: LineIndex, form: string, into: Uint32Array): void {
+  const { words } = lines;
+  let low = 0;
+  let high = words.length;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if (words[mid]! < form) low = mid + 1;
+    else high = mid;
+  }
+  const whole = WHOLE_WORDS.get(form);
+  for (let n = low; n < words.length && words[n]!.startsWith(form); n += 1) {
+    if (whole !== undefined && !whole.has(words[n]!)) continue;
+    const set = lines.lines[n]!;
+    for (let unit = 0; unit < into.length; unit += 1) into[unit] = into[unit]! | set[unit]!;
+  }
+}
+
+// Words of letters and digits alone: those a line's words can be told by.
+const PLAIN_WORD = /^[a-z0-9]+$/;
+
 /**
- * The most of the words that one line of an entry's body holds, each beginning a word there, in
- * either of its forms; a word its title holds counts for every line.
+ * The lines of an entry's body that hold a word, beginning a word there in either of its forms;
+ * null where every line is taken to: its title holds it, or it is not of letters and digits
+ * alone ("non-citizen"), which the words of a line cannot tell.
  */
+function linesHolding(index: SearchIndex, slot: Slot, lines: LineIndex, word: string): Uint32Array | null {
+  if (!PLAIN_WORD.test(word) || firstHitInSegment(index, word, slot.name) !== -1) return null;
+  const held = new Uint32Array(lines.units);
+  addLinesOf(lines, word, held);
+  const other = otherForm(word);
+  if (other !== undefined) addLinesOf(lines, other, held);
+  return held;
+}
+
+/** Whether one line of an entry's body holds every word, each beginning a word there in either of its forms. */
+function oneLineHoldsAll(index: SearchIndex, slot: Slot, words: readonly string[]): boolean {
+  const lines = lineIndex(index, slot);
+  const left = new Uint32Array(lines.units).fill(0xffffffff);
+  for (let n = 0; n < words.length; n += 1) {
+    const held = linesHolding(index, slot, lines, words[n]!);
+    if (held === null) continue;
+    let any = 0;
+    for (let unit = 0; unit < left.length; unit += 1) any |= left[unit] = left[unit]! & held[unit]!;
+    if (any === 0) return false;
+  }
+  return true;
+}
+
+/** The most of the words that one line of an entry's body holds, each beginning a word there in either of its forms. */
 function mostInOneLine(index: SearchIndex, slot: Slot, words: readonly string[]): number {
-  const { text } = index;
-  const start = index.starts[slot.name + 1]!;
-  const end = index.ends[slot.name + 1]!;
-  const starts = lineStarts(index, slot);
-  const counts = new Int32Array(starts.length);
+  const lines = lineIndex(index, slot);
+  const counts = new Int32Array(lines.count);
   let everywhere = 0;
-  for (const word of words) {
-    if (firstHitInSegment(index, word, slot.name) !== -1) {
+  for (let n = 0; n < words.length; n += 1) {
+    const held = linesHolding(index, slot, lines, words[n]!);
+    if (held === null) {
       everywhere += 1;
       continue;
     }
-    const lines = new Set<number>();
-    for (const form of [word, otherForm(word)]) {
-      if (form === undefined) continue;
-      const whole = WHOLE_WORDS.get(form);
-      for (let at = text.indexOf(form, start); at !== -1 && at + form.length <= end; at = text.indexOf(form, at + 1)) {
-        const before = at === start ? 32 : text.charCodeAt(at - 1);
-        if (before > 127 || WORD_UNITS[before] === 1) continue;
-        if (whole !== undefined && !isWholeForm(text, at, end, whole)) continue;
-        lines.add(lineOf(starts, at - start));
-      }
-    }
-    for (const line of lines) counts[line] = counts[line]! + 1;
+    for (let line = 0; line < counts.length; line += 1) if ((held[line >> 5]! & (1 << (line & 31))) !== 0) counts[line] = counts[line]! + 1;
   }
   let most = 0;
   for (let line = 0; line < counts.length; line += 1) most = Math.max(most, counts[line]!);
   return most + everywhere;
-}
-
-/** The line of `starts` that an offset lies in. */
-function lineOf(starts: Int32Array, offset: number): number {
-  let low = 0;
-  let high = starts.length - 1;
-  while (low < high) {
-    const mid = (low + high + 1) >> 1;
-    if (starts[mid]! <= offset) low = mid;
-    else high = mid - 1;
-  }
-  return low;
 }
 
 /**
@@ -815,7 +847,7 @@ function holdingEvery(index: SearchIndex, words: readonly string[]): { slots: re
     if (slots.length === 0) return null;
   }
   if (words.length > 1) {
-    slots = slots.filter((slot) => !isDefinitions(index.slots[slot]!) || mostInOneLine(index, index.slots[slot]!, words) === words.length);
+    slots = slots.filter((slot) => !isDefinitions(index.slots[slot]!) || oneLineHoldsAll(index, index.slots[slot]!, words));
     if (slots.length === 0) return null;
   }
   return { slots, firstHits };
