@@ -285,7 +285,9 @@ test('a question on a subject lists first the articles that answer it, whether o
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
   await homeTitle(page).waitFor();
   // where one clause answers, the card names it and the entry opens there, the clause marked
-  await searchFor(page, 'who prints money');
+  // (no other entry holds both words: those holding the most of them follow)
+  await searchBox(page).fill('who prints money');
+  await page.getByText(/^No article holds all the words: \d+ articles with 1 of the 2$/).filter({ visible: true }).waitFor();
   const currency = resultCards(page).first();
   assert.equal(await currency.getAttribute('aria-label'), 'Article: 198, The currency');
   assert.match(await currency.innerText(), /Article 198\(2\)[\s\S]*The Reserve Bank alone may issue notes and coins/);
@@ -378,6 +380,13 @@ test('words that never stand together find the entries holding them all, which o
   await page.getByText('9 articles with “women”', { exact: true }).filter({ visible: true }).waitFor();
   assert.equal((await resultLabels(page))[1], 'Article: 18, Equality and freedom from discrimination');
 
+  // The definitions hold words found apart only where one definition holds them all: "senator"
+  // and "minister" are defined each on its own line.
+  await searchBox(page).fill('can a senator be a minister');
+  await page.getByText(/^\d+ articles?/).filter({ visible: true }).first().waitFor();
+  assert.equal((await resultLabels(page))[0], 'Article: 85, The Cabinet');
+  assert.ok(!(await resultLabels(page)).includes('Article: 274, Definitions'), 'the definitions are not listed');
+
   // A question's own words carry no meaning, and are neither looked for nor lit; "removed" is
   // looked for without its ending, so the articles titled "Removal of the President" come first.
   await searchBox(page).fill('can the president be removed?');
@@ -393,7 +402,7 @@ test('words that never stand together find the entries holding them all, which o
 
   // "How old" asks an age: the article that sets the President's comes first, and lights it.
   await searchBox(page).fill('how old must the president be?');
-  await page.getByText('3 articles with all the words', { exact: true }).filter({ visible: true }).waitFor();
+  await page.getByText('2 articles with all the words', { exact: true }).filter({ visible: true }).waitFor();
   assert.equal((await resultLabels(page))[0], 'Article: 75, Qualifications for election as President');
   // The card shows the word its title does not hold, at the clause that sets the age.
   await resultCards(page).first().getByText('Article 75(1)(b)').waitFor();
@@ -406,7 +415,7 @@ test('words that never stand together find the entries holding them all, which o
 
   // A question's words as typed, small words and all, rank ahead of a title holding one of them.
   await searchBox(page).fill('who is the head of state?');
-  await page.getByText('7 articles with all the words', { exact: true }).filter({ visible: true }).waitFor();
+  await page.getByText('6 articles with all the words', { exact: true }).filter({ visible: true }).waitFor();
   assert.equal((await resultLabels(page))[0], 'Article: 72, The President');
   await resultCards(page).first().getByText('Article 72(1)').waitFor();
 
