@@ -1535,9 +1535,9 @@ export function searchOrWords(text: string, limit = Infinity, parts: readonly Pa
 }
 
 /**
- * For one word that no entry holds, the entries of the subjects whose questions name it
- * (`subjectsOfWord`), under a heading that says the word stands nowhere; null where no subject's
- * question names it, or the text names more words or none.
+ * For one word that no entry holds, the entries of the subjects it is a key of
+ * (`subjectsOfWord`), under a heading that says the word stands nowhere; null where it is a key
+ * of none, or the text names more words or none.
  */
 function subjectsOfOneWord(parts: readonly Part[], found: SearchResults, stems: readonly string[], named: readonly string[], limit: number): ListedResults | null {
   if (stems.length !== 1 || found.entries.total > 0) return null;
