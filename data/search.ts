@@ -734,6 +734,18 @@ function isDefinitions(slot: Slot): boolean {
   return slot.entry.name === 'Definitions';
 }
 
+const definitionsOf = new WeakMap<SearchIndex, number>();
+
+/** The slot of the definitions (`isDefinitions`), or -1 where the parts have none; found once. */
+function definitionsSlot(index: SearchIndex): number {
+  let slot = definitionsOf.get(index);
+  if (slot === undefined) {
+    slot = index.slots.findIndex(isDefinitions);
+    definitionsOf.set(index, slot);
+  }
+  return slot;
+}
+
 /** The words of an entry's body, sorted, each once, with the lines that hold it: a set of line numbers, 32 to a unit. */
 type LineIndex = { readonly words: readonly string[]; readonly lines: readonly Uint32Array[]; readonly units: number; readonly count: number };
 
@@ -846,8 +858,9 @@ function holdingEvery(index: SearchIndex, words: readonly string[]): { slots: re
     slots = slots.filter((slot) => firsts.has(slot));
     if (slots.length === 0) return null;
   }
-  if (words.length > 1) {
-    slots = slots.filter((slot) => !isDefinitions(index.slots[slot]!) || oneLineHoldsAll(index, index.slots[slot]!, words));
+  const definitions = definitionsSlot(index);
+  if (words.length > 1 && definitions !== -1 && slots.includes(definitions) && !oneLineHoldsAll(index, index.slots[definitions]!, words)) {
+    slots = slots.filter((slot) => slot !== definitions);
     if (slots.length === 0) return null;
   }
   return { slots, firstHits };
@@ -1482,7 +1495,9 @@ function entriesHoldingMost(words: readonly string[], limit: number, parts: read
   const held = new Map<number, number>();
   for (const firsts of firstHits) for (const slot of firsts.keys()) held.set(slot, (held.get(slot) ?? 0) + 1);
   // (the definitions, by the most that one of them holds)
-  for (const [slot, count] of held) if (count > 1 && isDefinitions(index.slots[slot]!)) held.set(slot, mostInOneLine(index, index.slots[slot]!, words));
+  const definitions = definitionsSlot(index);
+  const spread = held.get(definitions);
+  if (spread !== undefined && spread > 1) held.set(definitions, mostInOneLine(index, index.slots[definitions]!, words));
   let most = 0;
   for (const count of held.values()) most = Math.max(most, count);
   // (a subject's entries are listed even where no entry holds any of the words)
