@@ -58,6 +58,8 @@ const SCREENS = [
   }, 'Add 1 bookmark'],
   ['recently read', async (page) => page.goto(`${BASE_URL}/history`), 'Article: 48, Citizenship', 500],
   ['subjects', async (page) => page.goto(`${BASE_URL}/subjects`), 'Seizing power'],
+  ['subjects, found by the box', async (page) => page.getByLabel('Find a subject', { exact: true }).fill('jail vote'), 'Voting in prison'],
+  ['subjects, none found', async (page) => page.getByLabel('Find a subject', { exact: true }).fill('zzqq'), 'No subject found'],
   ['licences', async (page) => page.goto(`${BASE_URL}/licences`), 'SIL Open Font License 1.1'],
 ];
 
