@@ -1667,6 +1667,18 @@ export function countLabel(total: number, words: readonly string[] = [], held?: 
   return `${lacking}: ${count} with ${quotedList(rest, 'and')}`;
 }
 
+// Longer than this, a text found nowhere is a passage, not a word or two to name.
+const NAMED_NOWHERE = 40;
+
+/**
+ * Under "No articles found", what the reader learns from it: "“abortion” stands nowhere in the
+ * Constitution." The text as typed, its blanks gathered; null for a passage.
+ */
+export function nowhereLabel(text: string): string | null {
+  const shown = text.trim().replace(/\s+/g, ' ');
+  return shown === '' || shown.length > NAMED_NOWHERE ? null : `“${shown}” stands nowhere in the Constitution.`;
+}
+
 /** “gun”, “gun” or “rifle”, “gun”, “rifle” or “bow”. */
 function quotedList(words: readonly string[], last: 'and' | 'or'): string {
   const quoted = words.map((word) => `“${word}”`);

@@ -7,7 +7,7 @@ import { navigationRef } from '../app/navigation';
 import { PreferencesProvider, type PreferencesStore } from '../app/PreferencesContext';
 import { defaultPreferences, type LastRead, parsePreferences, type Preferences, serializePreferences } from '../app/preferences';
 import type { RootStackParamList } from '../app/routes';
-import { countLabel } from '../data/search';
+import { countLabel, nowhereLabel } from '../data/search';
 import { partCard, partNameOf } from '../test/partCards';
 import { Home } from './Home';
 import { PartSheet, partSheetOptions } from './PartSheet';
@@ -162,10 +162,21 @@ describe('entry results', () => {
     expect(screen.getByRole('header', { name: 'No article holds “zzqq”: 1 article with “deprived”' })).toBeOnTheScreen();
     expect(resultLabels()).toEqual(['Article: 14, Life']);
     expect(screen.queryByText('No articles found')).toBeNull();
-    // and where no entry holds any, nothing
-    await typeSearch('zzqq qqzz');
+    // and where no entry holds any, nothing, and the words are said to stand nowhere
+    await typeSearch('  zzqq   qqzz ');
     expect(resultLabels()).toEqual([]);
     expect(screen.getByText('No articles found')).toBeOnTheScreen();
+    expect(screen.getByText('“zzqq qqzz” stands nowhere in the Constitution.')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['abortion', '“abortion” stands nowhere in the Constitution.'],
+    ['  can i be\u00a0evicted ', '“can i be evicted” stands nowhere in the Constitution.'],
+    // a passage pasted is not repeated
+    ['the rights of every person who lives in a ward of the province', null],
+    ['   ', null],
+  ])('says under nothing found for %p: %p', (text, label) => {
+    expect(nowhereLabel(text)).toBe(label);
   });
 
   it('offers a search put right when a slip finds nothing, and takes it as typed when pressed', async () => {

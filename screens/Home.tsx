@@ -34,7 +34,7 @@ import { prepareCitedIn } from '../data/citations';
 import { clausePlaceOf } from '../data/clauses';
 import { entryTitleAt, partContents } from '../data/labels';
 import { type NoteFound, notedPlaces, notesFound } from '../data/places';
-import { cardLabel, countLabel, type EntryResult, isBlankQuery, isSectionPart, placeLabel, prepareSearch, searchOrWords, snippet, textToLight, usualWord } from '../data/search';
+import { cardLabel, countLabel, type EntryResult, isBlankQuery, isSectionPart, nowhereLabel, placeLabel, prepareSearch, searchOrWords, snippet, textToLight, usualWord } from '../data/search';
 import { searchSuggestion } from '../data/suggest';
 import { accentCard, fieldTextSize, grownSize, shadows, textSizer, timing } from '../theme';
 import type { ColorScheme } from '../theme/colors';
@@ -560,9 +560,11 @@ type NothingFoundProps = { text: string; isFoundInNotes: boolean; onSuggest: (te
 // Weighing the text's words waits for a render of its own, after the keystroke's frame (the
 // first time, it reads the words of the whole text). The subjects of the index are a press away.
 function NothingFound({ text, isFoundInNotes, onSuggest, onBrowseSubjects, styles }: NothingFoundProps) {
+  const nowhere = nowhereLabel(text);
   return (
     <View style={styles.nothing}>
       <Text style={styles.empty}>No articles found</Text>
+      {nowhere === null ? null : <Text style={styles.nowhere}>{nowhere}</Text>}
       <Suggestion text={isFoundInNotes ? '' : text} onSuggest={onSuggest} />
       <OutlineButton label="Browse the subjects" icon="toc" onPress={onBrowseSubjects} />
     </View>
@@ -895,6 +897,7 @@ const makeStyles = (c: ColorScheme, textSize: number) => {
     waiting: slotWaiting,
     nothing: { alignItems: 'center', gap: 12, marginTop: 40 },
     empty: { textAlign: 'center', color: c.textMuted, fontSize: size(16) },
+    nowhere: { textAlign: 'center', color: c.textMuted, fontSize: size(14), lineHeight: line(14, 20), marginTop: -4 },
     pressed: { opacity: 0.85 },
     count: { color: c.accentText, fontSize: size(16), lineHeight: line(16, 22), fontWeight: 'bold', marginTop: 8 },
     seeResults: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 4, minHeight: 48, paddingLeft: 4, paddingRight: 8 },

@@ -466,9 +466,10 @@ test('words that never stand together find the entries holding them all, which o
   assert.equal((await resultLabels(page))[0], 'Article: 17, Rights that may not be limited');
   assert.equal(await page.getByText('No articles found').count(), 0);
 
-  // Words that stand nowhere in the text leave nothing found, and the subjects a press away.
+  // Words that stand nowhere in the text leave nothing found, said so, and the subjects a press away.
   await searchBox(page).fill('zzqq qqzz');
   await page.getByText('No articles found', { exact: true }).filter({ visible: true }).waitFor();
+  await page.getByText('“zzqq qqzz” stands nowhere in the Constitution.', { exact: true }).filter({ visible: true }).waitFor();
   await page.getByRole('button', { name: 'Browse the subjects', exact: true }).click();
   await page.getByRole('heading', { name: 'SUBJECTS', exact: true }).waitFor();
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
