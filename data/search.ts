@@ -613,11 +613,17 @@ function subjectsOf(index: SearchIndex): ReadonlyMap<string, readonly SubjectOfI
  */
 function subjectNamed(index: SearchIndex, stems: readonly string[]): SubjectsNamed {
   if (stems.length < 2) return NO_SUBJECTS;
+  const named = (subjectsOf(index).get(stems[0]!) ?? []).filter(
+    (subject) => stems.every((stem) => subject.words.has(stem)) && subject.keys.every((set) => stems.some((stem) => set.has(stem))),
+  );
+  return entriesOfSubjects(named);
+}
+
+/** The entries of some subjects, in their order, each once, at the clause its first subject names. */
+function entriesOfSubjects(subjects: readonly SubjectOfIndex[]): SubjectsNamed {
   const slots: number[] = [];
   const paths = new Map<number, readonly string[]>();
-  for (const subject of subjectsOf(index).get(stems[0]!) ?? []) {
-    if (!stems.every((stem) => subject.words.has(stem))) continue;
-    if (!subject.keys.every((set) => stems.some((stem) => set.has(stem)))) continue;
+  for (const subject of subjects) {
     for (const { slot, path } of subject.entries) {
       if (slots.includes(slot)) continue;
       slots.push(slot);
@@ -634,19 +640,9 @@ function subjectNamed(index: SearchIndex, stems: readonly string[]): SubjectsNam
  * entry once.
  */
 function subjectsOfWord(index: SearchIndex, stem: string): SubjectsNamed {
-  const slots: number[] = [];
-  const paths = new Map<number, readonly string[]>();
   // Those whose keys hold the word, what they are about: a word of their questions besides ("much",
   // "someone") says too little alone.
-  const naming = (subjectsOf(index).get(stem) ?? []).filter((subject) => subject.keys.some((set) => set.has(stem)));
-  for (const subject of naming) {
-    for (const { slot, path } of subject.entries) {
-      if (slots.includes(slot)) continue;
-      slots.push(slot);
-      if (path.length > 0) paths.set(slot, path);
-    }
-  }
-  return slots.length === 0 ? NO_SUBJECTS : { slots, paths };
+  return entriesOfSubjects((subjectsOf(index).get(stem) ?? []).filter((subject) => subject.keys.some((set) => set.has(stem))));
 }
 
 /**
